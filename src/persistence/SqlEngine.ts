@@ -1,0 +1,27 @@
+import type { Row, SqlValue } from './Database';
+
+export interface SqlStatement {
+  sql: string;
+  args: readonly SqlValue[];
+}
+
+export interface RunResult {
+  changes: number;
+  lastInsertRowid: number;
+}
+
+/**
+ * The raw driver behind a connection. Adapters implement only this; queueing,
+ * statement building and migrations are shared by `SqliteDatabase`.
+ */
+export interface SqlEngine {
+  run(sql: string, args: readonly SqlValue[]): Promise<RunResult>;
+  all(sql: string, args: readonly SqlValue[]): Promise<Row[]>;
+  /** Runs all statements in one transaction (a savepoint when one is already open); nothing stays on failure. */
+  runBatch(statements: readonly SqlStatement[]): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface SqlEngineOpener {
+  open(path: string): Promise<SqlEngine>;
+}

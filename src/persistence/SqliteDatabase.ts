@@ -1,0 +1,114 @@
+import {
+  assertIdentifier,
+  ConflictAlgorithm,
+  type Batch,
+  type Database,
+  type QueryOptions,
+  type Row,
+  type SqlValue,
+} from './Database';
+import type { SqlEngine, SqlStatement } from './SqlEngine';
+
+export function insertStatement(
+  table: string,
+  values: Row,
+  conflictAlgorithm?: ConflictAlgorithm,
+): SqlStatement {
+  const columns = Object.keys(values).map(assertIdentifier);
+  const conflict = conflictAlgorithm ? ` OR ${conflictAlgorithm}` : '';
+  const sql =
+    columns.length === 0
+      ? `INSERT${conflict} INTO ${assertIdentifier(table)} DEFAULT VALUES`
+      : `INSERT${conflict} INTO ${assertIdentifier(table)} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
+  return { sql, args: columns.map((c) => values[c]) };
+}
+
+/**
+ * A connection that runs its operations strictly one after another in the order issued,
+ * whatever the driver underneath does.
+ */
+export class SqliteDatabase implements Database {
+  private tail: Promise<unknown> = Promise.resolve();
+  private closed = false;
+
+  constructor(
+    readonly path: string,
+    private readonly engine: SqlEngine,
+  ) {}
+
+  private enqueue<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(() => {
+      if (this.closed) throw new Error(`Database ${this.path} is closed`);
+      return operation();
+    });
+    // A failed operation must not stop the ones queued after it.
+    this.tail = result.catch(() => undefined);
+    return result;
+  }
+
+  execute(sql: string, args: readonly SqlValue[] = []): Promise<void> {
+    return this.enqueue(async () => {
+      await this.engine.run(sql, args);
+    });
+  }
+
+  insert(table: string, values: Row, conflictAlgorithm?: ConflictAlgorithm): Promise<number> {
+    const statement = insertStatement(table, values, conflictAlgorithm);
+    return this.enqueue(
+      async () => (await this.engine.run(statement.sql, statement.args)).lastInsertRowid,
+    );
+  }
+
+  update(
+    table: string,
+    values: Row,
+    where?: string,
+    whereArgs: readonly SqlValue[] = [],
+  ): Promise<number> {
+    const columns = Object.keys(values).map(assertIdentifier);
+    if (columns.length === 0) return Promise.reject(new Error('update needs at least one column'));
+    const sql =
+      `UPDATE ${assertIdentifier(table)} SET ${columns.map((c) => `${c} = ?`).join(', ')}` +
+      (where ? ` WHERE ${where}` : '');
+    const args = [...columns.map((c) => values[c]), ...whereArgs];
+    return this.enqueue(async () => (await this.engine.run(sql, args)).changes);
+  }
+
+  query(table: string, options: QueryOptions = {}): Promise<Row[]> {
+    const columns = options.columns?.length
+      ? options.columns.map(assertIdentifier).join(', ')
+      : '*';
+    const sql =
+      `SELECT ${columns} FROM ${assertIdentifier(table)}` +
+      (options.where ? ` WHERE ${options.where}` : '');
+    const args = options.whereArgs ?? [];
+    return this.enqueue(() => this.engine.all(sql, args));
+  }
+
+  /** Reads one value with a raw statement; used by the opener for the schema version. */
+  queryRaw(sql: string, args: readonly SqlValue[] = []): Promise<Row[]> {
+    return this.enqueue(() => this.engine.all(sql, args));
+  }
+
+  batch(): Batch {
+    const statements: SqlStatement[] = [];
+    let committed = false;
+    return {
+      insert: (table, values, conflictAlgorithm) => {
+        if (committed) throw new Error('Batch already committed');
+        statements.push(insertStatement(table, values, conflictAlgorithm));
+      },
+      commit: () => {
+        committed = true;
+        return this.enqueue(() => this.engine.runBatch(statements));
+      },
+    };
+  }
+
+  close(): Promise<void> {
+    return this.enqueue(async () => {
+      this.closed = true;
+      await this.engine.close();
+    });
+  }
+}

@@ -1,0 +1,65 @@
+import type { Database, DatabaseFactory, OpenOptions } from './Database';
+import type { SqlEngineOpener } from './SqlEngine';
+import { SqliteDatabase } from './SqliteDatabase';
+
+/**
+ * Opens files through a driver, runs the schema callbacks with the new `user_version`
+ * in one transaction and hands the connection out only after that commit.
+ */
+export class SqliteDatabaseFactory implements DatabaseFactory {
+  private readonly opening = new Map<string, Promise<Database>>();
+
+  constructor(
+    private readonly opener: SqlEngineOpener,
+    private readonly databasesPath: string,
+    private readonly makeDirectory: (path: string) => Promise<void> = async () => undefined,
+  ) {}
+
+  getDatabasesPath(): Promise<string> {
+    return Promise.resolve(this.databasesPath);
+  }
+
+  createDirectory(path: string): Promise<void> {
+    return this.makeDirectory(path);
+  }
+
+  openDatabase(path: string, options: OpenOptions): Promise<Database> {
+    const existing = this.opening.get(path);
+    if (existing) return existing;
+    const pending = this.open(path, options);
+    this.opening.set(path, pending);
+    // A failed open is forgotten, so the next open tries again from the file's old version.
+    pending.catch(() => {
+      if (this.opening.get(path) === pending) this.opening.delete(path);
+    });
+    return pending;
+  }
+
+  private async open(path: string, options: OpenOptions): Promise<Database> {
+    if (!Number.isInteger(options.version) || options.version < 1) {
+      throw new Error(`Invalid schema version ${options.version}`);
+    }
+    const engine = await this.opener.open(path);
+    const db = new SqliteDatabase(path, engine);
+    try {
+      const [row] = await db.queryRaw('PRAGMA user_version');
+      const current = Number(row?.user_version ?? 0);
+      if (current !== options.version) {
+        await db.execute('BEGIN IMMEDIATE');
+        try {
+          if (current === 0) await options.onCreate(db, options.version);
+          else await options.onUpgrade(db, current, options.version);
+          await db.execute(`PRAGMA user_version = ${options.version}`);
+          await db.execute('COMMIT');
+        } catch (error) {
+          await db.execute('ROLLBACK').catch(() => undefined);
+          throw error;
+        }
+      }
+      return db;
+    } catch (error) {
+      await db.close().catch(() => undefined);
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,12 @@
+import { defineConfig } from 'vitest/config';
+
+export default defineConfig({
+  test: {
+    include: ['tests/**/*.test.ts', 'tests/**/*.test.tsx'],
+    environment: 'node',
+    // Czech wall-clock rules (17:00 reminders, Monday 00:00 weeks) are tested in the learners' zone.
+    env: { TZ: 'Europe/Prague' },
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
+  },
+});
