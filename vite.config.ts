@@ -13,5 +13,6 @@ export default defineConfig({
   },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { target: 'es2022' },
+  // public/assets holds the content, pictures and fonts; keep built chunks apart from them.
+  build: { target: 'es2022', assetsDir: 'build' },
 });
