@@ -2,16 +2,15 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { nodeDatabaseFactory } from '../../src/platform/node/NodeSqliteEngine';
+import { packageVersion } from '../../src/platform/node/packageVersion';
 import { setStoragePlatform } from '../../src/persistence/storagePlatform';
 
-export const testAppVersion = '1.0.0';
-
-/** Points storage at a fresh directory; returns it. Every test file gets its own databases. */
+/** Points storage at a fresh directory and returns it, so every test gets its own database file. */
 export function useTempStorage(): string {
   const directory = join(mkdtempSync(join(tmpdir(), 'lingvola-')), 'databases');
   setStoragePlatform({
     databaseFactory: nodeDatabaseFactory(directory),
-    getAppVersion: async () => testAppVersion,
+    getAppVersion: packageVersion,
   });
   return directory;
 }
