@@ -1,0 +1,223 @@
+import BetterSqlite3 from 'better-sqlite3';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { Database } from '../../src/persistence/Database';
+import { Persistence } from '../../src/persistence/Persistence';
+import { setStoragePlatform, storagePlatform } from '../../src/persistence/storagePlatform';
+import { nodeDatabaseFactory } from '../../src/platform/node/NodeSqliteEngine';
+import { packageVersion } from '../../src/platform/node/packageVersion';
+import { setLogSink } from '../../src/services/log';
+import { useTempStorage } from '../support/nodeStorage';
+
+let directory: string;
+let logLines: string[];
+
+beforeEach(() => {
+  directory = useTempStorage();
+  logLines = [];
+  setLogSink((line) => logLines.push(line));
+});
+
+const path = () => `${directory}/appData.db`;
+
+/** Builds a file at an old schema version by running the historical steps, as old app versions did. */
+async function fileAtVersion(
+  version: number,
+  seed: (db: Database) => Promise<void> = async () => {},
+) {
+  const persistence = new Persistence();
+  const steps = [
+    (db: Database) => persistence._v1(db),
+    (db: Database) => persistence._v2(db),
+    (db: Database) => persistence._v3(db),
+    (db: Database) => persistence._v4(db),
+    (db: Database) => persistence._v5(db),
+    (db: Database) => persistence._v6(db, true),
+  ];
+  const factory = storagePlatform().databaseFactory;
+  await factory.createDirectory(directory);
+  const db = await factory.openDatabase(path(), {
+    version,
+    onCreate: async (opened) => {
+      for (const step of steps.slice(0, version)) await step(opened);
+      await seed(opened);
+    },
+    onUpgrade: async () => {},
+  });
+  await db.close();
+  // The closed connection stays cached under its path; the app must open the file afresh.
+  setStoragePlatform({
+    databaseFactory: nodeDatabaseFactory(directory),
+    getAppVersion: packageVersion,
+  });
+}
+
+function inspect() {
+  const raw = new BetterSqlite3(path(), { readonly: true });
+  const tables = raw
+    .prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name")
+    .all()
+    .map((row) => (row as { name: string }).name);
+  const version = raw.pragma('user_version', { simple: true });
+  const columns = (table: string) =>
+    raw
+      .prepare(`PRAGMA table_info(${table})`)
+      .all()
+      .map((row) => (row as { name: string }).name);
+  const rows = (table: string) => raw.prepare(`SELECT * FROM ${table}`).all();
+  return { tables, version, columns, rows, close: () => raw.close() };
+}
+
+const allTables = [
+  'categories',
+  'favorited_categories',
+  'history',
+  'install',
+  'lekton',
+  'minigame_history',
+  'preferences',
+  'tasks',
+  'version',
+];
+
+describe('Persistence', () => {
+  it('creates the nine tables at version 7 with one install row of the app version', async () => {
+    const db = await new Persistence().getDb();
+    expect(db.path).toBe(path());
+    const file = inspect();
+    expect(file.tables).toEqual(allTables);
+    expect(file.version).toBe(7);
+    expect(file.rows('install')).toEqual([
+      expect.objectContaining({ id: 'install', version: await packageVersion() }),
+    ]);
+    for (const table of allTables.filter((t) => t !== 'install'))
+      expect(file.rows(table)).toEqual([]);
+    file.close();
+    expect(logLines).toEqual([
+      'Migration 1 completed',
+      'Migration 2 (minigame history) completed',
+      'Migration 3 (categories & version) completed',
+      'Migration 4 (favorites & preferences) completed',
+      'Migration 5 (preferences.remind) completed',
+      'Migration 6 (install) completed',
+      'Migration 7 (lekton) completed',
+    ]);
+  });
+
+  it('creates the schema once when two handles open a fresh file at the same moment', async () => {
+    const [a, b] = await Promise.all([new Persistence().getDb(), new Persistence().getDb()]);
+    expect(a).toBe(b);
+    expect(logLines.filter((line) => line === 'Migration 1 completed')).toHaveLength(1);
+  });
+
+  it('returns the same pending connection for every call on one handle', () => {
+    const persistence = new Persistence();
+    expect(persistence.getDb()).toBe(persistence.getDb());
+  });
+
+  it('upgrades a version 1 file: new tables, empty install, existing answers unsynced', async () => {
+    await fileAtVersion(1, async (db) => {
+      await db.insert('history', {
+        uuid: 'a1',
+        taskUuid: 't',
+        categoryUuid: 'c',
+        solution: '1',
+        isCorrect: 1,
+        timestamp: '2021-01-01T10:00:00.000',
+      });
+    });
+    logLines = [];
+    await new Persistence().getDb();
+    const file = inspect();
+    expect(file.version).toBe(7);
+    expect(file.tables).toEqual(allTables);
+    expect(file.rows('install')).toEqual([]);
+    expect(file.rows('history')).toEqual([expect.objectContaining({ uuid: 'a1', isSynced: 0 })]);
+    expect(file.columns('preferences')).toEqual([
+      'id',
+      'gradeMin',
+      'gradeMax',
+      'updatedAt',
+      'remind',
+      'remindOnHolidays',
+      'remindOnWeekends',
+    ]);
+    file.close();
+    expect(logLines[0]).toBe('Migration 2 (minigame history) completed');
+  });
+
+  it('upgrades a version 4 file: reminder columns default to 0 on the existing preferences row', async () => {
+    await fileAtVersion(4, async (db) => {
+      await db.insert('preferences', {
+        id: 'preferences',
+        gradeMin: 3,
+        gradeMax: 5,
+        updatedAt: '2021-01-01T10:00:00.000',
+      });
+    });
+    await new Persistence().getDb();
+    const file = inspect();
+    expect(file.rows('preferences')).toEqual([
+      expect.objectContaining({
+        gradeMin: 3,
+        gradeMax: 5,
+        remind: 0,
+        remindOnHolidays: 0,
+        remindOnWeekends: 0,
+      }),
+    ]);
+    expect(file.rows('install')).toEqual([]);
+    expect(file.tables).toContain('lekton');
+    expect(file.columns('history')).toContain('isSynced');
+    file.close();
+  });
+
+  it('upgrades a version 6 file by adding only lekton and history.isSynced, keeping install', async () => {
+    await fileAtVersion(6);
+    const before = inspect();
+    const installRows = before.rows('install');
+    before.close();
+    logLines = [];
+    await new Persistence().getDb();
+    const file = inspect();
+    expect(installRows).toHaveLength(1);
+    expect(file.rows('install')).toEqual(installRows);
+    expect(file.columns('history')).toContain('isSynced');
+    expect(file.tables).toEqual(allTables);
+    file.close();
+    expect(logLines).toEqual(['Migration 7 (lekton) completed']);
+  });
+
+  it('keeps the old version when a step fails, and a new handle tries again', async () => {
+    // A stray table makes the last step fail, after its first statement ran.
+    await fileAtVersion(6, async (db) => {
+      await db.execute('CREATE TABLE stray (id TEXT)');
+      await db.execute('ALTER TABLE history ADD COLUMN isSynced INT NOT NULL DEFAULT 0');
+    });
+    await expect(new Persistence().getDb()).rejects.toThrow(/isSynced/);
+    let file = inspect();
+    expect(file.version).toBe(6);
+    expect(file.tables).not.toContain('lekton');
+    file.close();
+
+    const raw = new BetterSqlite3(path());
+    raw.exec('ALTER TABLE history DROP COLUMN isSynced');
+    raw.close();
+    await new Persistence().getDb();
+    file = inspect();
+    expect(file.version).toBe(7);
+    expect(file.columns('lekton')).toEqual(['system', 'token', 'lastFullSync']);
+    file.close();
+  });
+
+  it('fails creation when the app version cannot be read, leaving the new file empty', async () => {
+    setStoragePlatform({
+      ...storagePlatform(),
+      getAppVersion: () => Promise.reject(new Error('no package info')),
+    });
+    await expect(new Persistence().getDb()).rejects.toThrow('no package info');
+    const file = inspect();
+    expect(file.version).toBe(0);
+    expect(file.tables).toEqual([]);
+    file.close();
+  });
+});
