@@ -1,0 +1,121 @@
+import {
+  DatabaseInUseError,
+  SqliteError,
+  type Row,
+  type SqlValue,
+} from '../../persistence/Database';
+import type {
+  RunResult,
+  SqlEngine,
+  SqlEngineOpener,
+  SqlStatement,
+} from '../../persistence/SqlEngine';
+import type {
+  BatchPayload,
+  ResultOf,
+  WorkerError,
+  WorkerRequestBody,
+  WorkerResponse,
+} from './workerProtocol';
+
+function toError(error: WorkerError): Error {
+  if (error.kind === 'sqlite') return new SqliteError(error.message, error.code ?? 'SQLITE_ERROR');
+  if (error.kind === 'in-use') return new DatabaseInUseError(error.message);
+  return new Error(error.message);
+}
+
+interface Pending {
+  resolve(result: unknown): void;
+  reject(error: Error): void;
+}
+
+/** Request/response over one dedicated worker; every reply is matched to its request by id. */
+export class DatabaseWorkerClient {
+  private readonly pending = new Map<number, Pending>();
+  private nextId = 1;
+  private failure: Error | null = null;
+
+  constructor(private readonly worker: Worker) {
+    worker.onmessage = (event: MessageEvent<WorkerResponse>) => {
+      const response = event.data;
+      const waiting = this.pending.get(response.id);
+      if (!waiting) return;
+      this.pending.delete(response.id);
+      if (response.ok) waiting.resolve(response.result);
+      else waiting.reject(toError(response.error));
+    };
+    // A worker that fails to load or dies would otherwise leave every caller waiting forever.
+    worker.onerror = (event: ErrorEvent) => {
+      event.preventDefault();
+      this.fail(new Error(`Database worker failed: ${event.message || 'could not be loaded'}`));
+    };
+    worker.onmessageerror = () => this.fail(new Error('Database worker sent an unreadable reply'));
+  }
+
+  private fail(error: Error): void {
+    this.failure = error;
+    for (const waiting of this.pending.values()) waiting.reject(error);
+    this.pending.clear();
+  }
+
+  request<T extends WorkerRequestBody>(body: T): Promise<ResultOf[T['type']]> {
+    if (this.failure) return Promise.reject(this.failure);
+    const id = this.nextId++;
+    return new Promise((resolve, reject) => {
+      this.pending.set(id, { resolve: resolve as (result: unknown) => void, reject });
+      this.worker.postMessage({ ...body, id });
+    });
+  }
+}
+
+function toPayload(statements: readonly SqlStatement[]): BatchPayload {
+  const index = new Map<string, number>();
+  const payload: BatchPayload = { texts: [], text: new Array(statements.length), args: [] };
+  statements.forEach(({ sql, args }, i) => {
+    let at = index.get(sql);
+    if (at === undefined) {
+      at = payload.texts.push(sql) - 1;
+      index.set(sql, at);
+    }
+    payload.text[i] = at;
+    payload.args.push(args as SqlValue[]);
+  });
+  return payload;
+}
+
+/** One connection held by the database worker; every call is one message there and back. */
+export class WebSqliteEngine implements SqlEngine {
+  constructor(
+    private readonly client: DatabaseWorkerClient,
+    private readonly db: number,
+  ) {}
+
+  run(sql: string, args: readonly SqlValue[]): Promise<RunResult> {
+    return this.client.request({ type: 'run', db: this.db, sql, args });
+  }
+
+  all(sql: string, args: readonly SqlValue[]): Promise<Row[]> {
+    return this.client.request({ type: 'all', db: this.db, sql, args });
+  }
+
+  async runBatch(statements: readonly SqlStatement[]): Promise<void> {
+    await this.client.request({ type: 'batch', db: this.db, batch: toPayload(statements) });
+  }
+
+  async close(): Promise<void> {
+    await this.client.request({ type: 'close', db: this.db });
+  }
+}
+
+/** Opens files of the worker's pool; the worker is started with the first open. */
+export class WebSqliteOpener implements SqlEngineOpener {
+  private client: DatabaseWorkerClient | null = null;
+
+  constructor(private readonly startWorker: () => Worker) {}
+
+  async open(path: string): Promise<SqlEngine> {
+    this.client ??= new DatabaseWorkerClient(this.startWorker());
+    const { db } = await this.client.request({ type: 'open', path });
+    return new WebSqliteEngine(this.client, db);
+  }
+}

@@ -1,0 +1,237 @@
+/// <reference lib="webworker" />
+import sqlite3InitModule, {
+  type Database as OoDatabase,
+  type PreparedStatement,
+  type SAHPoolUtil,
+  type Sqlite3Static,
+} from '@sqlite.org/sqlite-wasm';
+import type { Row, SqlValue } from '../../persistence/Database';
+import type { RunResult } from '../../persistence/SqlEngine';
+import {
+  databaseLockName,
+  poolFileName,
+  type BatchPayload,
+  type ResultOf,
+  type WorkerError,
+  type WorkerRequest,
+  type WorkerResponse,
+} from './workerProtocol';
+
+declare const self: DedicatedWorkerGlobalScope;
+
+class InUseError extends Error {}
+
+type PoolOptions = Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0];
+
+/**
+ * A failed install (another tab held the handles) keeps the pool's files and may be retried in
+ * this worker; the typings lag behind the library on the retry flag.
+ */
+const poolOptions: PoolOptions & { forceReinitIfPreviouslyFailed: boolean } = {
+  initialCapacity: 6,
+  preserveOnInitFailure: true,
+  forceReinitIfPreviouslyFailed: true,
+};
+
+interface Connection {
+  path: string;
+  db: OoDatabase;
+  statements: Map<string, PreparedStatement>;
+}
+
+/** Prepared statements kept per connection; the oldest is finalized beyond this many. */
+const statementCacheSize = 64;
+
+let sqlite3: Sqlite3Static | null = null;
+let pool: SAHPoolUtil | null = null;
+let releaseLock: (() => void) | null = null;
+const connections = new Map<number, Connection>();
+let nextConnection = 1;
+
+/** Resolves with the release function of the lock, or null when another tab holds it. */
+function tryLock(): Promise<(() => void) | null> {
+  return new Promise((resolve, reject) => {
+    navigator.locks
+      .request(databaseLockName, { ifAvailable: true }, (lock) => {
+        if (!lock) {
+          resolve(null);
+          return undefined;
+        }
+        // Held until the last connection closes or the page goes away.
+        return new Promise<void>((release) => resolve(release));
+      })
+      .catch(reject);
+  });
+}
+
+async function acquirePool(): Promise<SAHPoolUtil> {
+  if (pool && !pool.isPaused()) return pool;
+  const release = releaseLock ?? (await tryLock());
+  if (!release) throw new InUseError('The database is open in another window');
+  releaseLock = release;
+  try {
+    sqlite3 ??= await sqlite3InitModule();
+    if (pool) await pool.unpauseVfs();
+    else {
+      pool = await sqlite3.installOpfsSAHPoolVfs(poolOptions);
+    }
+    return pool;
+  } catch (error) {
+    releaseLock = null;
+    release();
+    // Another holder without the lock (an older build, a stale tab) still has the handles.
+    if (error instanceof DOMException && error.name === 'NoModificationAllowedError') {
+      throw new InUseError('The database is open in another window');
+    }
+    throw error;
+  }
+}
+
+function releasePoolWhenIdle(): void {
+  if (connections.size > 0 || !pool) return;
+  pool.pauseVfs();
+  releaseLock?.();
+  releaseLock = null;
+}
+
+function connection(id: number): Connection {
+  const found = connections.get(id);
+  if (!found) throw new Error(`Database connection ${id} is not open`);
+  return found;
+}
+
+function prepare(conn: Connection, sql: string): PreparedStatement {
+  let statement = conn.statements.get(sql);
+  if (statement) {
+    // Most recently used goes last.
+    conn.statements.delete(sql);
+  } else {
+    statement = conn.db.prepare(sql);
+    if (conn.statements.size >= statementCacheSize) {
+      const [oldestSql, oldest] = conn.statements.entries().next().value!;
+      conn.statements.delete(oldestSql);
+      oldest.finalize();
+    }
+  }
+  conn.statements.set(sql, statement);
+  return statement;
+}
+
+/** Binds exactly the statement's parameters: a missing or extra value is a caller's fault. */
+function bind(statement: PreparedStatement, args: readonly SqlValue[]): void {
+  if (args.length !== statement.parameterCount) {
+    throw new RangeError(
+      `Statement expects ${statement.parameterCount} parameter values, got ${args.length}`,
+    );
+  }
+  if (args.length > 0) statement.bind(args as SqlValue[]);
+}
+
+function step(statement: PreparedStatement, args: readonly SqlValue[], rows?: Row[]): void {
+  try {
+    bind(statement, args);
+    while (statement.step()) rows?.push(statement.get({}) as Row);
+  } finally {
+    statement.reset(true);
+  }
+}
+
+async function open(path: string): Promise<{ db: number }> {
+  if (!poolFileName.test(path)) throw new Error(`Refusing database path ${JSON.stringify(path)}`);
+  for (const existing of connections.values()) {
+    if (existing.path === path) throw new Error(`Database ${path} is already open`);
+  }
+  const util = await acquirePool();
+  let db: OoDatabase;
+  try {
+    db = new util.OpfsSAHPoolDb(path);
+  } catch (error) {
+    releasePoolWhenIdle();
+    throw error;
+  }
+  const id = nextConnection++;
+  connections.set(id, { path, db, statements: new Map() });
+  return { db: id };
+}
+
+function run(conn: Connection, sql: string, args: readonly SqlValue[]): RunResult {
+  step(prepare(conn, sql), args);
+  return {
+    changes: conn.db.changes(),
+    lastInsertRowid: Number(sqlite3!.capi.sqlite3_last_insert_rowid(conn.db.pointer!)),
+  };
+}
+
+function all(conn: Connection, sql: string, args: readonly SqlValue[]): Row[] {
+  const rows: Row[] = [];
+  step(prepare(conn, sql), args, rows);
+  return rows;
+}
+
+/** Mirrors the Node driver: a savepoint, so a batch inside an open transaction nests. */
+function batch(conn: Connection, payload: BatchPayload): void {
+  const statements = payload.texts.map((sql) => prepare(conn, sql));
+  conn.db.exec('SAVEPOINT batch');
+  try {
+    for (let i = 0; i < payload.text.length; i++)
+      step(statements[payload.text[i]], payload.args[i]);
+    conn.db.exec('RELEASE batch');
+  } catch (error) {
+    // Left open, the savepoint would swallow every later statement into a transaction.
+    conn.db.exec('ROLLBACK TO batch');
+    conn.db.exec('RELEASE batch');
+    throw error;
+  }
+}
+
+function close(id: number): null {
+  const conn = connections.get(id);
+  if (!conn) return null;
+  connections.delete(id);
+  for (const statement of conn.statements.values()) statement.finalize();
+  conn.db.close();
+  releasePoolWhenIdle();
+  return null;
+}
+
+function toWorkerError(error: unknown): WorkerError {
+  if (error instanceof InUseError) return { kind: 'in-use', message: error.message };
+  if (sqlite3 && error instanceof sqlite3.SQLite3Error) {
+    const code = sqlite3.capi.sqlite3_js_rc_str(error.resultCode) ?? 'SQLITE_ERROR';
+    // oo1 prefixes the code and number; keep SQLite's own text like the Node driver does.
+    const message = error.message.replace(/^SQLITE_[A-Z_]+: sqlite3 result code \d+: /, '');
+    return { kind: 'sqlite', message, code };
+  }
+  return { kind: 'other', message: error instanceof Error ? error.message : String(error) };
+}
+
+async function handle(request: WorkerRequest): Promise<ResultOf[keyof ResultOf]> {
+  switch (request.type) {
+    case 'open':
+      return open(request.path);
+    case 'run':
+      return run(connection(request.db), request.sql, request.args);
+    case 'all':
+      return all(connection(request.db), request.sql, request.args);
+    case 'batch':
+      batch(connection(request.db), request.batch);
+      return null;
+    case 'close':
+      return close(request.db);
+  }
+}
+
+// Requests are handled strictly one at a time; the page's queue issues them that way anyway.
+let tail: Promise<void> = Promise.resolve();
+self.onmessage = (event: MessageEvent<WorkerRequest>) => {
+  const request = event.data;
+  tail = tail.then(async () => {
+    let response: WorkerResponse;
+    try {
+      response = { id: request.id, ok: true, result: await handle(request) };
+    } catch (error) {
+      response = { id: request.id, ok: false, error: toWorkerError(error) };
+    }
+    self.postMessage(response);
+  });
+};
