@@ -1,0 +1,115 @@
+import type { Category } from '../content/Category';
+import type { TaskInterface } from '../content/TaskInterface';
+import { TaskRepository } from '../persistence/TaskRepository';
+import type { AppState } from '../state/AppState';
+import { TaskListEvaluator } from './TaskListEvaluator';
+
+/** How much of one category the learner has mastered, within the preferred grade range. */
+export class CategoryProgress {
+  private static _sharedRepository: TaskRepository | null = null;
+
+  private _cachedTaskUuids: string[] | null = null;
+  private _cachedCompletedCount: number | null = null;
+
+  constructor(
+    readonly state: AppState,
+    readonly category: Category,
+  ) {}
+
+  static get _taskRepository(): TaskRepository {
+    CategoryProgress._sharedRepository ??= new TaskRepository();
+    return CategoryProgress._sharedRepository;
+  }
+
+  /** Uuids of the category's own tasks inside the preferred grade range. */
+  async getTaskUuids(): Promise<string[]> {
+    if (this._cachedTaskUuids) return this._cachedTaskUuids;
+    const tasks = await CategoryProgress._taskRepository.getTasksForCategories([this.category]);
+    return this.acceptTasks(tasks);
+  }
+
+  /**
+   * Fills the task cache from the category's own tasks loaded elsewhere, so a caller that needs
+   * the tasks anyway does not load them twice. Returns the cached uuids.
+   */
+  acceptTasks(tasks: readonly TaskInterface[]): string[] {
+    const { gradeMin, gradeMax } = this.state.preferences;
+    this._cachedTaskUuids = tasks
+      .filter((task) => task.difficulty >= gradeMin && task.difficulty <= gradeMax)
+      .map((task) => task.uuid);
+    return this._cachedTaskUuids;
+  }
+
+  get hasCachedTaskUuids(): boolean {
+    return this._cachedTaskUuids !== null;
+  }
+
+  async getTaskCount(): Promise<number> {
+    return (await this.getTaskUuids()).length;
+  }
+
+  async getCompletedCount(): Promise<number> {
+    if (this._cachedCompletedCount !== null) return this._cachedCompletedCount;
+    const answers = this.state.getCategoryHistory(this.category);
+    // Categories nobody answered need no task load.
+    const count =
+      answers.length === 0
+        ? 0
+        : new TaskListEvaluator(await this.getTaskUuids(), answers).getCompletedTaskCount();
+    this._cachedCompletedCount = count;
+    return count;
+  }
+
+  async getTaskCountRecursive(favoritedCategoriesOnly: boolean): Promise<number> {
+    let total = this._counts(favoritedCategoriesOnly) ? await this.getTaskCount() : 0;
+    for (const child of this.category.children) {
+      if (child.progress)
+        total += await child.progress.getTaskCountRecursive(favoritedCategoriesOnly);
+    }
+    return total;
+  }
+
+  async getCompletedCountRecursive(favoritedCategoriesOnly: boolean): Promise<number> {
+    let total = this._counts(favoritedCategoriesOnly) ? await this.getCompletedCount() : 0;
+    for (const child of this.category.children) {
+      if (child.progress) {
+        total += await child.progress.getCompletedCountRecursive(favoritedCategoriesOnly);
+      }
+    }
+    return total;
+  }
+
+  async getProgress({
+    favoritedCategoriesOnly = false,
+  }: { favoritedCategoriesOnly?: boolean } = {}): Promise<number> {
+    const completed = await this.getCompletedCountRecursive(favoritedCategoriesOnly);
+    if (completed === 0) return 0;
+    const total = await this.getTaskCountRecursive(favoritedCategoriesOnly);
+    return total === 0 ? 0 : completed / total;
+  }
+
+  async isCompleted(): Promise<boolean> {
+    const completed = await this.getCompletedCountRecursive(false);
+    if (completed === 0) return false;
+    const total = await this.getTaskCountRecursive(false);
+    return total !== 0 && completed === total;
+  }
+
+  get isFavorited(): boolean {
+    return this.state.isCategoryFavorited(this.category);
+  }
+
+  invalidateCompletedCount(): void {
+    this._cachedCompletedCount = null;
+  }
+
+  invalidateRecursive(): void {
+    this._cachedTaskUuids = null;
+    this._cachedCompletedCount = null;
+    for (const child of this.category.allChildren) child.progress?.invalidateRecursive();
+  }
+
+  private _counts(favoritedCategoriesOnly: boolean): boolean {
+    return !favoritedCategoriesOnly || this.state.isCategoryFavorited(this.category);
+  }
+}
