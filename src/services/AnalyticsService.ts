@@ -1,4 +1,16 @@
+import type { HistoryAward } from '../state/HistoryAward';
+import { HistoryAnalysisType } from '../state/HistoryAnalysisType';
 import type { AnalyticsClient, EventParameters } from './AnalyticsClient';
+
+// The event names of the counted awards; the streak award sends nothing.
+const awardNames: Partial<Record<HistoryAnalysisType, string>> = {
+  [HistoryAnalysisType.totalAnswersToday]: 'totalAnswersToday',
+  [HistoryAnalysisType.correctAnswersToday]: 'correctAnswersToday',
+  [HistoryAnalysisType.completedSessionsThisMonth]: 'sessionsThisMonth',
+  [HistoryAnalysisType.completedSessionsThisWeek]: 'sessionsThisWeek',
+  [HistoryAnalysisType.totalAnswers]: 'totalAnswers',
+  [HistoryAnalysisType.totalCorrectAnswers]: 'totalCorrectAnswers',
+};
 
 /** Reports page changes by route name. */
 export interface RouteObserver {
@@ -11,6 +23,15 @@ export class AnalyticsService {
 
   async logEvent(name: string, parameters: EventParameters = {}): Promise<void> {
     await this.client.logEvent(name, parameters).catch(() => undefined);
+  }
+
+  async logAward(award: HistoryAward): Promise<void> {
+    if (award.type === HistoryAnalysisType.sessionCompletedToday) {
+      await this.logEvent('daily_goal_reached', {});
+      return;
+    }
+    const name = awardNames[award.type];
+    if (name) await this.logEvent('award', { award_name: name, award_title: award.title });
   }
 
   async setUserProperty(value: string): Promise<void> {
