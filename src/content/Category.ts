@@ -1,12 +1,32 @@
+import { CategoryProgress } from '../analysis/CategoryProgress';
+import { parseIconMappings, fallbackIcon, type CategoryIcon } from '../categories/CategoryIcon';
+import iconMappingsData from '../categories/iconMappings.json';
 import { parseDateTime } from './dateTime';
+import type { Explainer } from './Explainer';
 import { optionalString, parseDateKey, requireInt, requireString, type JsonMap } from './json';
+import { TemporaryExplainers } from './TemporaryExplainers';
 import type { Row } from '../persistence/Database';
+
+/** The whole subject: the root of the tree. */
+export const rootCategoryUuid = '43bdee3d-6ea2-4407-80a9-3d41b3979e78';
+/** The exam-preparation branch, reached from its own screen and hidden from `children`. */
+export const examPreparationCategoryUuid = '82106d5d-4624-4e29-adaa-febc4cfbc8a9';
+
+function byLead(a: Category, b: Category): number {
+  // Code-unit order, so "10" sorts before "2" as the content expects.
+  if (a.lead < b.lead) return -1;
+  return a.lead > b.lead ? 1 : 0;
+}
 
 /** One node of the topic tree. */
 export class Category {
+  private static _temporaryExplainers: TemporaryExplainers | null = null;
+  private static _iconMappingsTable: Map<string, CategoryIcon> | null = null;
+
   parent: Category | null = null;
   /** Children in the order they were attached. */
   readonly allChildren: Category[] = [];
+  progress: CategoryProgress | null = null;
 
   constructor(
     readonly uuid: string,
@@ -37,5 +57,65 @@ export class Category {
 
   static fromPersistence(row: Row): Category {
     return Category.fromJson(JSON.parse(String(row.jsonData)) as JsonMap);
+  }
+
+  static get temporaryExplainers(): TemporaryExplainers {
+    Category._temporaryExplainers ??= new TemporaryExplainers();
+    return Category._temporaryExplainers;
+  }
+
+  /** The icon table, validated on first use. */
+  static get _iconMappings(): Map<string, CategoryIcon> {
+    Category._iconMappingsTable ??= parseIconMappings(iconMappingsData);
+    return Category._iconMappingsTable;
+  }
+
+  /** Attaches `node` below its parent somewhere in this subtree, searching depth first. */
+  acceptChild(node: Category): boolean {
+    if (this.uuid === node.parentCategoryId) {
+      node.parent = this;
+      this.allChildren.push(node);
+      return true;
+    }
+    return this.allChildren.some((child) => child.acceptChild(node));
+  }
+
+  /** The node with that uuid in this subtree; of several matches, the one found last. */
+  findByUuid(uuid: string): Category | null {
+    if (this.uuid === uuid) return this;
+    let found: Category | null = null;
+    for (const child of this.allChildren) found = child.findByUuid(uuid) ?? found;
+    return found;
+  }
+
+  /** The children to list, sorted by `lead`; the exam-preparation branch has its own screen. */
+  get children(): Category[] {
+    return this.allChildren
+      .filter((child) => child.uuid !== examPreparationCategoryUuid)
+      .sort(byLead);
+  }
+
+  /** This node and all its descendants, depth first in attachment order. */
+  get subCategories(): Category[] {
+    const result: Category[] = [];
+    const collect = (node: Category) => {
+      result.push(node);
+      for (const child of node.allChildren) collect(child);
+    };
+    collect(this);
+    return result;
+  }
+
+  /** Gives every node of this subtree a fresh progress calculator bound to the state. */
+  injectProgress(appState: ConstructorParameters<typeof CategoryProgress>[0]): void {
+    for (const node of this.subCategories) node.progress = new CategoryProgress(appState, node);
+  }
+
+  get icon(): CategoryIcon {
+    return Category._iconMappings.get(this.uuid) ?? fallbackIcon;
+  }
+
+  get explainer(): Explainer | null {
+    return Category.temporaryExplainers.getExplainer(this.uuid);
   }
 }

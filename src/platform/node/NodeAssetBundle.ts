@@ -1,0 +1,11 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import type { AssetBundle } from '../../services/AssetBundle';
+import { checkAssetPath } from '../web/FetchAssetBundle';
+
+/** Reads `<rootDir>/assets/…`; the shipped app's root is the `public` directory. */
+export function nodeAssetBundle(rootDir: string): AssetBundle {
+  return {
+    loadString: (path: string) => readFile(join(rootDir, checkAssetPath(path)), 'utf8'),
+  } satisfies AssetBundle;
+}

@@ -1,0 +1,65 @@
+import { assetBundle } from '../services/AssetBundle';
+import { ContentFormatError, isJsonMap, type JsonMap } from '../content/json';
+
+/** A content asset could not be imported: names the asset and, where known, the item and key. */
+export class ContentImportError extends Error {
+  constructor(
+    readonly asset: string,
+    detail: string,
+    readonly uuid: string | null = null,
+    readonly key: string | null = null,
+    options?: ErrorOptions,
+  ) {
+    const item = uuid === null ? '' : ` item ${uuid}`;
+    const at = key === null ? '' : ` (key "${key}")`;
+    super(`${asset}${item}${at}: ${detail}`, options);
+    this.name = 'ContentImportError';
+  }
+}
+
+/** Reads an asset's text and decodes it, failing with an error that names the asset. */
+export async function readJsonAsset(asset: string): Promise<unknown> {
+  let text: string;
+  try {
+    text = await assetBundle().loadString(asset);
+  } catch (error) {
+    throw new ContentImportError(asset, `cannot be read: ${(error as Error).message}`, null, null, {
+      cause: error,
+    });
+  }
+  try {
+    return JSON.parse(text) as unknown;
+  } catch (error) {
+    throw new ContentImportError(
+      asset,
+      `is not valid JSON: ${(error as Error).message}`,
+      null,
+      null,
+      {
+        cause: error,
+      },
+    );
+  }
+}
+
+/** The asset's array of item objects. */
+export function jsonItems(asset: string, value: unknown): JsonMap[] {
+  if (!Array.isArray(value)) throw new ContentImportError(asset, 'must be a JSON array of objects');
+  value.forEach((item, index) => {
+    if (!isJsonMap(item)) {
+      throw new ContentImportError(asset, `element ${index} is not an object`);
+    }
+  });
+  return value as JsonMap[];
+}
+
+/** Converts one asset item; a conversion failure names the asset, the item's uuid and the key. */
+export function convertItem<T>(asset: string, item: JsonMap, convert: (item: JsonMap) => T): T {
+  try {
+    return convert(item);
+  } catch (error) {
+    const uuid = typeof item.uuid === 'string' ? item.uuid : null;
+    const key = error instanceof ContentFormatError ? error.key : null;
+    throw new ContentImportError(asset, (error as Error).message, uuid, key, { cause: error });
+  }
+}
