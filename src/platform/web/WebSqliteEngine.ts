@@ -113,9 +113,18 @@ export class WebSqliteOpener implements SqlEngineOpener {
 
   constructor(private readonly startWorker: () => Worker) {}
 
-  async open(path: string): Promise<SqlEngine> {
+  private worker(): DatabaseWorkerClient {
     this.client ??= new DatabaseWorkerClient(this.startWorker());
-    const { db } = await this.client.request({ type: 'open', path });
-    return new WebSqliteEngine(this.client, db);
+    return this.client;
+  }
+
+  async open(path: string): Promise<SqlEngine> {
+    const { db } = await this.worker().request({ type: 'open', path });
+    return new WebSqliteEngine(this.worker(), db);
+  }
+
+  /** Deletes a database file that is not open; false when there was none. */
+  async delete(path: string): Promise<boolean> {
+    return (await this.worker().request({ type: 'delete', path })).deleted;
   }
 }

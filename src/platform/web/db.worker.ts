@@ -184,6 +184,19 @@ function batch(conn: Connection, payload: BatchPayload): void {
   }
 }
 
+/** Removes a closed file (and a journal left by a crash) from the pool. */
+async function remove(path: string): Promise<{ deleted: boolean }> {
+  if (!poolFileName.test(path)) throw new Error(`Refusing database path ${JSON.stringify(path)}`);
+  for (const existing of connections.values()) {
+    if (existing.path === path) throw new Error(`Database ${path} is open`);
+  }
+  const util = await acquirePool();
+  const deleted = util.unlink(path);
+  util.unlink(`${path}-journal`);
+  releasePoolWhenIdle();
+  return { deleted };
+}
+
 function close(id: number): null {
   const conn = connections.get(id);
   if (!conn) return null;
@@ -218,6 +231,8 @@ async function handle(request: WorkerRequest): Promise<ResultOf[keyof ResultOf]>
       return null;
     case 'close':
       return close(request.db);
+    case 'delete':
+      return remove(request.path);
   }
 }
 

@@ -17,3 +17,8 @@ const opener = new WebSqliteOpener(
 export function webDatabaseFactory(): DatabaseFactory {
   return new SqliteDatabaseFactory(opener, webDatabasesPath);
 }
+
+/** Deletes a closed database of the pool, for example `${webDatabasesPath}/appData.db`. */
+export function deleteWebDatabase(path: string): Promise<boolean> {
+  return opener.delete(path);
+}

@@ -17,7 +17,8 @@ export type WorkerRequest =
   | { id: number; type: 'run'; db: number; sql: string; args: readonly SqlValue[] }
   | { id: number; type: 'all'; db: number; sql: string; args: readonly SqlValue[] }
   | { id: number; type: 'batch'; db: number; batch: BatchPayload }
-  | { id: number; type: 'close'; db: number };
+  | { id: number; type: 'close'; db: number }
+  | { id: number; type: 'delete'; path: string };
 
 /** A request before the client gives it its id. */
 export type WorkerRequestBody = WorkerRequest extends infer R
@@ -41,6 +42,7 @@ export interface ResultOf {
   all: Row[];
   batch: null;
   close: null;
+  delete: { deleted: boolean };
 }
 
 export type WorkerResponse =
