@@ -31,6 +31,7 @@ export function buildTimeLektonHosts(): LektonHosts {
 export type LektonOrigin = { origin: string } | { refusal: string };
 
 /**
+ * The refusal never repeats the setting, which might carry credentials.
  * A setting is a host name with optional port, or an https:// address without path. Anything
  * else – another scheme above all – is refused, so answers never leave the device unencrypted.
  * The development host gets port 3001 unless it names one; the production host keeps HTTPS's own.
@@ -41,13 +42,15 @@ export function resolveLektonOrigin(hosts: LektonHosts, debug: boolean): LektonO
   if (value === null) return { refusal: `No Lekton ${kind} host configured` };
   const schemeMatch = /^([a-z][a-z0-9+.-]*):\/\//i.exec(value);
   if (schemeMatch && schemeMatch[1].toLowerCase() !== 'https') {
-    return { refusal: `Refusing Lekton ${kind} host ${value}: only https is allowed` };
+    return {
+      refusal: `Refusing Lekton ${kind} host: only https is allowed, not ${schemeMatch[1]}`,
+    };
   }
   let url: URL;
   try {
     url = new URL(schemeMatch ? value : `https://${value}`);
   } catch {
-    return { refusal: `Refusing Lekton ${kind} host ${value}: not a host name` };
+    return { refusal: `Refusing Lekton ${kind} host: not a host name` };
   }
   if (
     url.username ||
@@ -56,7 +59,7 @@ export function resolveLektonOrigin(hosts: LektonHosts, debug: boolean): LektonO
     url.hash ||
     (url.pathname !== '/' && url.pathname !== '')
   ) {
-    return { refusal: `Refusing Lekton ${kind} host ${value}: only a host and port are allowed` };
+    return { refusal: `Refusing Lekton ${kind} host: only a host and port are allowed` };
   }
   const namesPort = /:\d+\/?$/.test(value);
   if (debug && !namesPort) url.port = String(developmentPort);

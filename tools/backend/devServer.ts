@@ -245,13 +245,17 @@ export async function startLektonServer(options: LektonServerOptions = {}): Prom
         'content-type': type ?? 'application/json; charset=utf-8',
       };
       if (token !== null && !fault?.omitToken) headers['x-jwt-token'] = token;
-      response.writeHead(status, headers).end(payload);
+      // A raw fault body may name another charset; encode it as announced.
+      const utf16 = /charset=utf-16le/i.test(headers['content-type']);
+      response.writeHead(status, headers).end(Buffer.from(payload, utf16 ? 'utf16le' : 'utf8'));
     };
     const sendFaulty = (token: string | null): boolean => {
       if (fault === null || (fault.status === undefined && fault.body === undefined)) return false;
       const status = fault.status ?? 200;
-      const payload =
-        fault.body ?? envelope(fault.resultStatus ?? (status < 300 ? 'ok' : 'error'), 'injected');
+      // A null result status is a fault of its own, so only an absent one takes the default.
+      const resultStatus =
+        fault.resultStatus === undefined ? (status < 300 ? 'ok' : 'error') : fault.resultStatus;
+      const payload = fault.body ?? envelope(resultStatus, 'injected');
       send(status, payload, token, fault.body === undefined ? undefined : fault.contentType);
       return true;
     };
