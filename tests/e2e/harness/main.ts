@@ -1,0 +1,129 @@
+import { ConflictAlgorithm, DatabaseInUseError } from '../../../src/persistence/Database';
+import { Persistence } from '../../../src/persistence/Persistence';
+import { setStoragePlatform } from '../../../src/persistence/storagePlatform';
+import {
+  deleteWebDatabase,
+  webDatabaseFactory,
+} from '../../../src/platform/web/webDatabaseFactory';
+import { runScenario, scenarioNames, type ContractTarget } from '../../contract/databaseContract';
+import { createTasksTable, taskRows } from '../../../bench/support/taskRows';
+
+// The app's own wiring: one factory, so a failed open is retried by the next handle.
+setStoragePlatform({ databaseFactory: webDatabaseFactory(), getAppVersion: async () => 'harness' });
+
+let files = 0;
+const contractTarget: ContractTarget = {
+  factory: () => webDatabaseFactory(),
+  freshPath: () => `/contract-${++files}.db`,
+  remove: async (path) => {
+    await deleteWebDatabase(path);
+  },
+};
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+export type Outcome = { ok: true } | { ok: false; error: string };
+
+export interface OpenOutcome {
+  state: 'open' | 'in-use' | 'failed';
+  ms: number;
+  path?: string;
+  error?: string;
+}
+
+const harness = {
+  scenarioNames: () => scenarioNames,
+
+  async runScenario(name: string): Promise<Outcome> {
+    try {
+      await runScenario(contractTarget, name);
+      return { ok: true };
+    } catch (error) {
+      return {
+        ok: false,
+        error: error instanceof Error ? (error.stack ?? describe(error)) : describe(error),
+      };
+    }
+  },
+
+  /** Opens the app's database as start-up does. */
+  async openApp(): Promise<OpenOutcome> {
+    const started = performance.now();
+    try {
+      const db = await new Persistence().getDb();
+      return { state: 'open', ms: performance.now() - started, path: db.path };
+    } catch (error) {
+      const state = error instanceof DatabaseInUseError ? 'in-use' : 'failed';
+      return { state, ms: performance.now() - started, error: describe(error) };
+    }
+  },
+
+  /** Stores answers `from`..`from + count - 1`: the first alone, the rest as one batch. */
+  async writeAnswers(from: number, count: number): Promise<void> {
+    const db = await new Persistence().getDb();
+    const row = (i: number) => ({
+      uuid: `answer-${i}`,
+      taskUuid: `task-${i}`,
+      isCorrect: 1,
+      timestamp: '2026-12-19T20:00:00',
+    });
+    await db.insert('history', row(from));
+    const batch = db.batch();
+    for (let i = from + 1; i < from + count; i++) batch.insert('history', row(i));
+    await batch.commit();
+  },
+
+  async readAnswers(): Promise<{ uuids: string[]; integrity: string }> {
+    const db = await new Persistence().getDb();
+    const rows = await db.query('history', { columns: ['uuid', 'timestamp'] });
+    const [check] = await db.query('pragma_integrity_check');
+    return { uuids: rows.map((r) => String(r.uuid)), integrity: String(check.integrity_check) };
+  },
+
+  /** The bench's pair: the access layer's batch, then the raw driver in a worker of its own. */
+  async benchTaskInserts(count: number): Promise<{ accessLayer: number; raw: number }> {
+    const rows = taskRows(count);
+    const path = '/bench-access.db';
+    const db = await webDatabaseFactory().openDatabase(path, {
+      version: 1,
+      onCreate: (d) => d.execute(createTasksTable),
+      onUpgrade: async () => {},
+    });
+    const started = performance.now();
+    const batch = db.batch();
+    for (const r of rows) {
+      const values = {
+        uuid: r.uuid,
+        categoryUuid: r.categoryUuid,
+        updatedAt: r.updatedAt,
+        jsonData: r.jsonData,
+      };
+      batch.insert('tasks', values, ConflictAlgorithm.replace);
+    }
+    await batch.commit();
+    const accessLayer = performance.now() - started;
+    await db.close();
+    await deleteWebDatabase(path);
+
+    const worker = new Worker(new URL('./rawInsert.worker.ts', import.meta.url), {
+      type: 'module',
+    });
+    try {
+      const reply = await new Promise<{ ms?: number; error?: string }>((resolve, reject) => {
+        worker.onmessage = (event) => resolve(event.data);
+        worker.onerror = (event) => reject(new Error(event.message || 'raw worker failed to load'));
+        worker.postMessage(rows);
+      });
+      if (reply.error !== undefined) throw new Error(reply.error);
+      return { accessLayer, raw: reply.ms! };
+    } finally {
+      worker.terminate();
+    }
+  },
+};
+
+export type Harness = typeof harness;
+(globalThis as unknown as { harness: Harness }).harness = harness;
+document.title = 'ready';
