@@ -1,0 +1,94 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, launchPersistentBrowser, type PersistentBrowser } from './support/browser';
+import { buildHarness, callHarness, openHarness, type BuiltPage } from './support/harness';
+
+let site: BuiltPage;
+const profiles: string[] = [];
+
+beforeAll(async () => {
+  site = await buildHarness();
+});
+
+afterAll(async () => {
+  await site?.close();
+  for (const profile of profiles) rmSync(profile, { recursive: true, force: true });
+});
+
+async function harnessPage(context: { newPage(): Promise<Page> }): Promise<Page> {
+  const page = await context.newPage();
+  await openHarness(page, site.url);
+  return page;
+}
+
+const answerUuids = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => `answer-${from + i}`);
+
+describe('the database in the browser profile', () => {
+  const endings: [string, (browser: PersistentBrowser) => Promise<void>][] = [
+    ['closed normally', (browser) => browser.close()],
+    ['killed with SIGKILL right after the write', (browser) => browser.kill()],
+  ];
+
+  it.each(endings)('keeps completed writes when the browser is %s', async (_, end) => {
+    const profile = mkdtempSync(join(tmpdir(), 'lingvola-profile-'));
+    profiles.push(profile);
+
+    let browser = await launchPersistentBrowser(profile);
+    try {
+      const page = await harnessPage(browser.context);
+      const opened = await callHarness(page, 'openApp');
+      expect(opened).toMatchObject({ state: 'open', path: '/appData.db' });
+      await callHarness(page, 'writeAnswers', 0, 1000);
+    } finally {
+      await end(browser);
+    }
+
+    browser = await launchPersistentBrowser(profile);
+    try {
+      const page = await harnessPage(browser.context);
+      expect(await callHarness(page, 'openApp')).toMatchObject({ state: 'open' });
+      const stored = await callHarness(page, 'readAnswers');
+      expect(stored.integrity).toBe('ok');
+      expect(stored.uuids).toEqual(answerUuids(0, 1000));
+    } finally {
+      await browser.close();
+    }
+  });
+});
+
+describe('a second tab of the same origin', () => {
+  it('is refused with DatabaseInUseError while the first works on, and opens once it closed', async () => {
+    const browser = await launchBrowser();
+    try {
+      const context = await browser.newContext();
+      const first = await harnessPage(context);
+      expect(await callHarness(first, 'openApp')).toMatchObject({ state: 'open' });
+
+      const second = await harnessPage(context);
+      const refused = await callHarness(second, 'openApp');
+      expect(refused).toMatchObject({ state: 'in-use' });
+      expect(refused.error).toMatch(/^DatabaseInUseError/);
+      // A guard against waiting on the pool instead of asking for the lock, not a speed goal.
+      expect(refused.ms).toBeLessThan(5_000);
+
+      await callHarness(first, 'writeAnswers', 0, 10);
+      expect((await callHarness(first, 'readAnswers')).uuids).toEqual(answerUuids(0, 10));
+      expect(await callHarness(second, 'openApp')).toMatchObject({ state: 'in-use' });
+
+      await first.close();
+      let retried = await callHarness(second, 'openApp');
+      for (let attempt = 0; retried.state !== 'open' && attempt < 20; attempt++) {
+        await new Promise((resolve) => setTimeout(resolve, 250));
+        retried = await callHarness(second, 'openApp');
+      }
+      expect(retried).toMatchObject({ state: 'open', path: '/appData.db' });
+      expect((await callHarness(second, 'readAnswers')).uuids).toEqual(answerUuids(0, 10));
+    } finally {
+      await browser.close();
+    }
+  });
+});
