@@ -10,7 +10,7 @@ const maxPasses = 10_000;
  * Attaches the categories below the root in passes over the list; one pass suffices when
  * parents come before their children. Categories that never reach the root are dropped.
  */
-function buildTree(categories: Category[]): Category {
+export function buildCategoryTree(categories: Category[]): Category {
   const root = categories.find((category) => category.uuid === rootCategoryUuid);
   if (!root) throw new Error(`No stored category is the root category ${rootCategoryUuid}`);
   let pending = categories;
@@ -48,6 +48,6 @@ export class CategoryRepository {
 
   /** The root of the tree of all stored categories. */
   async loadTree(): Promise<Category> {
-    return buildTree(await this.loadAllCategories());
+    return buildCategoryTree(await this.loadAllCategories());
   }
 }
