@@ -1,0 +1,113 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '../theme/theme.css';
+
+import { Capacitor } from '@capacitor/core';
+import { createRoot } from 'react-dom/client';
+import { LektonCommunicator } from '../backend/LektonCommunicator';
+import { DeviceInfo } from '../backend/DeviceInfo';
+import { LektonMetaRepository } from '../persistence/LektonMetaRepository';
+import { setStoragePlatform } from '../persistence/storagePlatform';
+import { CapacitorConnectivity } from '../platform/capacitor/CapacitorConnectivity';
+import { CapacitorDeviceInfo } from '../platform/capacitor/CapacitorDeviceInfo';
+import { installBrowserErrorHooks } from '../platform/web/browserErrorHooks';
+import { fetchAssetBundle } from '../platform/web/FetchAssetBundle';
+import { LocalAnalyticsClient } from '../platform/web/LocalAnalyticsClient';
+import { LocalCrashReporter } from '../platform/web/LocalCrashReporter';
+import { WebConnectivity } from '../platform/web/WebConnectivity';
+import { WebDeviceInfo } from '../platform/web/WebDeviceInfo';
+import { webDatabaseFactory } from '../platform/web/webDatabaseFactory';
+import { LocalNotifications } from '../reminders/LocalNotifications';
+import { AnalyticsService } from '../services/AnalyticsService';
+import { setAssetBundle } from '../services/AssetBundle';
+import { isDebug as buildIsDebug } from '../services/buildMode';
+import { locator as serviceLocator } from '../services/locator';
+import { log } from '../services/log';
+import { App } from './App';
+import { AppStateProvider } from './AppStateProvider';
+import { GuardedZone } from './GuardedZone';
+import { RootErrorBoundary } from './RootErrorBoundary';
+import { registerServiceWorker } from './registerServiceWorker';
+import { startupFailureKind } from './startupFailure';
+
+async function main(): Promise<void> {
+  // 1–2: the registry and the build mode.
+  const locator = serviceLocator;
+  const isDebug = buildIsDebug;
+
+  // 3: the platform binding, before any platform service is called.
+  const native = Capacitor.isNativePlatform();
+  setStoragePlatform({
+    databaseFactory: webDatabaseFactory(),
+    getAppVersion: async () => __APP_VERSION__,
+  });
+  setAssetBundle(fetchAssetBundle(new URL(import.meta.env.BASE_URL, window.location.href)));
+
+  // 4: crash reporting and usage analytics.
+  const crashReporter = new LocalCrashReporter({ print: isDebug });
+  const analyticsClient = new LocalAnalyticsClient({ print: isDebug });
+
+  // 5: no collection in development builds.
+  void crashReporter.setCollectionEnabled(!isDebug);
+  void analyticsClient.setCollectionEnabled(!isDebug);
+
+  // 6: render errors go to the reporter's record of framework errors.
+  const recordFrameworkError = (error: unknown, info: { componentStack?: string }) => {
+    void crashReporter.recordFrameworkError(error, info.componentStack);
+  };
+
+  // 7: everything else inside the root zone.
+  const zone = new GuardedZone(crashReporter);
+  installBrowserErrorHooks(window, zone.handleError);
+  zone.run(() => {
+    locator.registerLazySingleton(AnalyticsService, () => new AnalyticsService(analyticsClient));
+
+    locator.registerLazySingleton(LocalNotifications, () => new LocalNotifications());
+    zone.start(() => locator.get(LocalNotifications).init());
+
+    locator.registerLazySingleton(
+      LektonCommunicator,
+      () =>
+        new LektonCommunicator(
+          native ? new CapacitorConnectivity() : new WebConnectivity(),
+          new LektonMetaRepository(),
+          { deviceInfo: new DeviceInfo(native ? new CapacitorDeviceInfo() : new WebDeviceInfo()) },
+        ),
+    );
+    zone.start(() => locator.get(LektonCommunicator).init());
+
+    if (isDebug) log('App init complete in debug mode.');
+
+    // A fresh page is a fresh start: whatever address it was opened at, the start screen
+    // loads the state first, as a restarted app would.
+    if (window.location.pathname !== import.meta.env.BASE_URL) {
+      window.history.replaceState(null, '', import.meta.env.BASE_URL);
+    }
+
+    const container = document.getElementById('root');
+    if (!container) throw new Error('The page has no #root element');
+    createRoot(container, {
+      onUncaughtError: recordFrameworkError,
+      onCaughtError: recordFrameworkError,
+      onRecoverableError: recordFrameworkError,
+    }).render(
+      <RootErrorBoundary>
+        <AppStateProvider
+          onInitFailed={(error) => {
+            // Another tab holding the database is a situation, not a fault.
+            if (startupFailureKind(error) === 'inUse') log(`Start-up waits: ${error}`);
+            else zone.handleError(error);
+          }}
+        >
+          <App />
+        </AppStateProvider>
+      </RootErrorBoundary>,
+    );
+  });
+
+  if (!native) registerServiceWorker();
+}
+
+void main();

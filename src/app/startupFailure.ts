@@ -1,0 +1,30 @@
+import { DatabaseInUseError, SqliteError } from '../persistence/Database';
+
+export type StartupFailureKind = 'inUse' | 'storageFull' | 'other';
+
+/** Sorts a failed start-up by what the learner can do about it. */
+export function startupFailureKind(error: unknown): StartupFailureKind {
+  if (error instanceof DatabaseInUseError) return 'inUse';
+  if (error instanceof SqliteError && error.code.startsWith('SQLITE_FULL')) return 'storageFull';
+  // Browsers report a full origin quota as a DOMException, which is not always an Error.
+  if (nameOf(error) === 'QuotaExceededError') return 'storageFull';
+  return 'other';
+}
+
+function nameOf(error: unknown): unknown {
+  return typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : null;
+}
+
+export const startupFailureTitle: Record<StartupFailureKind, string> = {
+  inUse: 'Lingvola je otevřená v jiném okně.',
+  storageFull: 'V zařízení není dost místa pro data aplikace.',
+  other: 'Aplikaci se nepodařilo spustit.',
+};
+
+export const startupFailureHint: Record<StartupFailureKind, string> = {
+  inUse: 'Zavřete ji tam a zkuste to znovu.',
+  storageFull: 'Uvolněte místo a zkuste to znovu.',
+  other: 'Zkuste to prosím znovu.',
+};
+
+export const retryLabel = 'Zkusit znovu';

@@ -1,0 +1,35 @@
+import {
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { useAppState } from '../app/AppStateProvider';
+
+/** Provisional home screen: the app bar and the top-level topics. */
+export default function HomeScreen() {
+  const state = useAppState();
+  const categories = state.rootCategory.children;
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>Lingvola</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <IonList>
+          {categories.map((category) => (
+            <IonItem key={category.uuid}>
+              <IonLabel>{category.name}</IonLabel>
+            </IonItem>
+          ))}
+        </IonList>
+      </IonContent>
+    </IonPage>
+  );
+}
