@@ -22,7 +22,8 @@ import { TaskSynchronizer } from '../../src/sync/TaskSynchronizer';
 /** Serves "assets/…" from a directory that holds the asset files themselves. */
 function directoryBundle(dir: string): AssetBundle {
   return {
-    loadString: (path) => readFile(join(dir, checkAssetPath(path).slice('assets/'.length)), 'utf8'),
+    loadString: async (path) =>
+      readFile(join(dir, checkAssetPath(path).slice('assets/'.length)), 'utf8'),
   };
 }
 

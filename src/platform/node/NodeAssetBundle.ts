@@ -6,6 +6,6 @@ import { checkAssetPath } from '../web/FetchAssetBundle';
 /** Reads `<rootDir>/assets/…`; the shipped app's root is the `public` directory. */
 export function nodeAssetBundle(rootDir: string): AssetBundle {
   return {
-    loadString: (path: string) => readFile(join(rootDir, checkAssetPath(path)), 'utf8'),
+    loadString: async (path: string) => readFile(join(rootDir, checkAssetPath(path)), 'utf8'),
   } satisfies AssetBundle;
 }
