@@ -1,0 +1,1557 @@
+import { category, choice, selector, text, type TaskSource } from '../dsl';
+import { GENDERS, NOUN_PATTERNS, PATTERNS_BY_GENDER, type Gender } from '../data/b-nouns';
+import { WORD_CLASSES, WORDS_BY_CLASS } from '../data/b-word-classes';
+import { markingSelector, parseAnnotated, plainSentence } from '../lib/b-annotated';
+import { rowSelector, scaleOptions, shuffled } from '../lib/b-pick';
+
+const CLASS_HINT =
+  'Slovní druhy číslujeme: 1 podstatná jména, 2 přídavná jména, 3 zájmena, 4 číslovky, 5 slovesa, 6 příslovce, 7 předložky, 8 spojky, 9 částice, 10 citoslovce.';
+
+const CLASS_QUESTIONS = [
+  'Kdo nebo co? Podstatná jména jsou názvy osob, zvířat, věcí, vlastností a dějů.',
+  'Jaký, který, čí? Přídavná jména vyjadřují vlastnosti podstatných jmen.',
+  'Zájmena zastupují podstatná a přídavná jména nebo na ně ukazují.',
+  'Číslovky vyjadřují počet nebo pořadí.',
+  'Slovesa vyjadřují činnost, děj nebo stav.',
+  'Příslovce říkají, kde, kdy, jak nebo proč se děj odehrává.',
+  'Předložky stojí před podstatnými jmény a zájmeny a určují jejich pád.',
+  'Spojky spojují slova ve větě nebo věty v souvětí.',
+  'Částice uvozují věty a vyjadřují postoj mluvčího (přání, pochybnost, souhlas).',
+  'Citoslovce vyjadřují city, vůli nebo napodobují zvuky.',
+];
+
+const CLASS_DIFFICULTY = [2, 3, 4, 5, 2, 4, 5, 5, 6, 3];
+
+function wordClassTasks(classes: number[]): TaskSource[] {
+  const tasks: TaskSource[] = [];
+  for (const classIndex of classes) {
+    WORDS_BY_CLASS[classIndex].forEach((word, i) => {
+      const hint = `${CLASS_QUESTIONS[classIndex]} ${CLASS_HINT}`;
+      const difficulty = CLASS_DIFFICULTY[classIndex] + (i % 3 === 2 ? 1 : 0);
+      if (i % 2 === 0) {
+        tasks.push(
+          choice({
+            key: `${word}-druh`,
+            difficulty,
+            text: `Jaký slovní druh je slovo **${word}**?`,
+            hint,
+            ...scaleOptions(WORD_CLASSES[classIndex], WORD_CLASSES, word),
+          }),
+        );
+      } else {
+        tasks.push(
+          text({
+            key: `${word}-cislo`,
+            difficulty,
+            text: `Urči slovní druh slova **${word}** a napiš jeho číslo (1 až 10).`,
+            hint,
+            correct: String(classIndex + 1),
+          }),
+        );
+      }
+    });
+  }
+  for (const classIndex of classes) {
+    const others = classes.filter((other) => other !== classIndex);
+    for (let row = 0; row < 3; row++) {
+      const members = shuffled(WORDS_BY_CLASS[classIndex], `${classIndex}-${row}`).slice(
+        0,
+        2 + (row % 2),
+      );
+      const strangers = others
+        .map((other) => shuffled(WORDS_BY_CLASS[other], `${classIndex}-${row}-${other}`)[0])
+        .slice(0, 4);
+      tasks.push(
+        selector({
+          key: `rada-${classIndex + 1}-${row + 1}`,
+          difficulty: CLASS_DIFFICULTY[classIndex] + 1,
+          text: `Označ v řadě všechna slova, která jsou ${CLASS_PLURALS[classIndex]}.`,
+          hint: CLASS_QUESTIONS[classIndex],
+          selector: rowSelector(members, strangers, `${classIndex}-${row}`),
+        }),
+      );
+    }
+  }
+  return tasks;
+}
+
+const CLASS_PLURALS = [
+  'podstatná jména',
+  'přídavná jména',
+  'zájmena',
+  'číslovky',
+  'slovesa',
+  'příslovce',
+  'předložky',
+  'spojky',
+  'částice',
+  'citoslovce',
+];
+
+/** Every word carries its word class as a number. */
+const CLASS_SENTENCES = [
+  'Malý/2 pes/1 běží/5 po/7 zahradě/1.',
+  'Maminka/1 peče/5 voňavé/2 koláče/1.',
+  'Děti/1 hrají/5 na/7 hřišti/1 fotbal/1.',
+  'Včera/6 jsme_viděli/5 tři/4 srny/1.',
+  'Náš/3 dědeček/1 pomalu/6 čte/5 noviny/1.',
+  'Na/7 stromě/1 sedí/5 černý/2 kos/1.',
+  'Petr/1 a/8 Jana/1 jdou/5 do/7 školy/1.',
+  'Kočka/1 spí/5 na/7 teplé/2 peci/1.',
+  'Ach/10, ten/3 dort/1 je/5 sladký/2!',
+  'Druhý/4 den/1 jsme_jeli/5 vlakem/1 k/7 babičce/1.',
+  'Ve/7 třídě/1 je/5 dvacet/4 lavic/1.',
+  'Tatínek/1 opravuje/5 staré/2 kolo/1, protože/8 je/5 rozbité/2.',
+  'Babička/1 nám/3 upekla/5 výborné/2 buchty/1.',
+  'Rychle/6 jsme_utíkali/5 domů/6, protože/8 pršelo/5.',
+  'Moje/3 sestra/1 má/5 dva/4 modré/2 sešity/1.',
+  'Bác/10! Velký/2 hrnec/1 spadl/5 ze/7 stolu/1.',
+  'Ptáci/1 zpívají/5 vesele/6 v/7 lese/1.',
+  'Vedle/7 školy/1 stojí/5 nový/2 obchod/1.',
+  'Jarní/2 slunce/1 krásně/6 hřeje/5.',
+  'Kdo/3 přinesl/5 ty/3 žluté/2 květiny/1?',
+  'Zítra/6 pojedeme/5 s/7 kamarády/1 k/7 rybníku/1.',
+  'Hurá/10, máme/5 první/4 sníh/1!',
+];
+
+/** Which classes are asked about in a sentence, easiest first, with their difficulty. */
+const ASKED_CLASSES: [number, number, string][] = [
+  [1, 2, 'všechna podstatná jména'],
+  [5, 2, 'všechna slovesa'],
+  [2, 3, 'všechna přídavná jména'],
+  [6, 5, 'všechna příslovce'],
+  [3, 5, 'všechna zájmena'],
+  [4, 5, 'všechny číslovky'],
+  [7, 6, 'všechny předložky'],
+  [8, 6, 'všechny spojky'],
+  [10, 4, 'všechna citoslovce'],
+];
+
+function classSentenceTasks(): TaskSource[] {
+  const tasks: TaskSource[] = [];
+  for (const line of CLASS_SENTENCES) {
+    const pieces = parseAnnotated(line);
+    const sentence = plainSentence(pieces);
+    const present = ASKED_CLASSES.filter(([cls]) => pieces.some((p) => p.tag === String(cls)));
+    // The three main classes always, then the first of the others the sentence has.
+    const chosen = [...present.slice(0, 3), ...present.slice(3, 4)];
+    for (const [cls, difficulty, what] of chosen) {
+      tasks.push(
+        selector({
+          key: `${sentence}#${cls}`,
+          difficulty,
+          text: `Označ ve větě ${what}.`,
+          hint: `${CLASS_QUESTIONS[cls - 1]} Tvary jako „jsme viděli“ tvoří jedno sloveso.`,
+          selector: markingSelector(pieces, [String(cls)]),
+        }),
+      );
+    }
+  }
+  return tasks;
+}
+
+function genderTasks(): TaskSource[] {
+  const hint =
+    'Rod poznáme podle ukazovacího zájmena: ten (mužský), ta (ženský), to (střední). U mužského rodu rozlišujeme životnost: životná podstatná jména označují osoby a zvířata.';
+  const tasks: TaskSource[] = [];
+  for (const group of NOUN_PATTERNS) {
+    group.nouns.slice(0, 4).forEach((noun, i) => {
+      const difficulty = group.gender.startsWith('mužský') ? 4 : 3;
+      if (i % 2 === 0) {
+        tasks.push(
+          choice({
+            key: `${noun}-rod`,
+            difficulty,
+            text: `Urči rod podstatného jména **${noun}**.`,
+            hint,
+            options: [...GENDERS],
+            correct: GENDERS.indexOf(group.gender),
+          }),
+        );
+      } else {
+        tasks.push(
+          text({
+            key: `${noun}-rod-text`,
+            difficulty,
+            text: `Napiš rod podstatného jména **${noun}** (mužský životný, mužský neživotný, ženský, nebo střední).`,
+            hint,
+            regexp: `^${group.gender}( rod)?$`,
+          }),
+        );
+      }
+    });
+  }
+  const genderNames: Record<Gender, string> = {
+    'mužský životný': 'rodu mužského životného',
+    'mužský neživotný': 'rodu mužského neživotného',
+    ženský: 'rodu ženského',
+    střední: 'rodu středního',
+  };
+  for (const gender of GENDERS) {
+    const own = NOUN_PATTERNS.filter((g) => g.gender === gender).flatMap((g) => g.nouns.slice(4));
+    const foreign = NOUN_PATTERNS.filter((g) => g.gender !== gender).flatMap((g) =>
+      g.nouns.slice(4),
+    );
+    for (let row = 0; row < 4; row++) {
+      const seed = `${gender}-${row}`;
+      tasks.push(
+        selector({
+          key: `rada-${gender}-${row + 1}`,
+          difficulty: 4,
+          text: `Označ všechna podstatná jména ${genderNames[gender]}.`,
+          hint,
+          selector: rowSelector(
+            shuffled(own, seed).slice(0, 2 + (row % 2)),
+            shuffled(foreign, seed).slice(0, 4),
+            seed,
+          ),
+        }),
+      );
+    }
+  }
+  return tasks;
+}
+
+const PATTERN_HINTS: Record<Gender, string> = {
+  'mužský životný':
+    'Mužská životná jména zakončená tvrdou souhláskou se skloňují podle vzoru pán, měkkou souhláskou podle vzoru muž, na -a podle vzoru předseda a na -ce podle vzoru soudce.',
+  'mužský neživotný':
+    'Mužská neživotná jména zakončená tvrdou nebo obojetnou souhláskou mají vzor hrad, zakončená měkkou souhláskou vzor stroj; rozhoduje 2. pád (bez hradu, bez stroje).',
+  ženský:
+    'Ženská jména na -a mají vzor žena, na -e/-ě vzor růže; jména zakončená souhláskou mají vzor píseň (2. pád na -e/-ě: bez písně), nebo kost (2. pád na -i: bez kosti).',
+  střední:
+    'Střední jména na -o mají vzor město, na -e/-ě vzor moře, na -e/-ě s příponou -et- v dalších pádech vzor kuře (bez kuřete) a na -í vzor stavení.',
+};
+
+function patternTasks(genders: Gender[]): TaskSource[] {
+  const tasks: TaskSource[] = [];
+  for (const group of NOUN_PATTERNS.filter((g) => genders.includes(g.gender))) {
+    const scale = PATTERNS_BY_GENDER[group.gender];
+    const hard = ['soudce', 'píseň', 'kost', 'kuře', 'stavení', 'stroj'].includes(group.pattern);
+    group.nouns.forEach((noun, i) => {
+      const difficulty = (hard ? 5 : 4) + (i >= 8 ? 1 : 0);
+      const hint = PATTERN_HINTS[group.gender];
+      if (i % 2 === 0) {
+        tasks.push(
+          choice({
+            key: `${noun}-vzor`,
+            difficulty,
+            text: `Podle kterého vzoru se skloňuje podstatné jméno **${noun}**?`,
+            hint,
+            ...scaleOptions(group.pattern, scale, noun),
+          }),
+        );
+      } else {
+        tasks.push(
+          text({
+            key: `${noun}-vzor-text`,
+            difficulty,
+            text: `Napiš vzor, podle kterého se skloňuje podstatné jméno **${noun}**.`,
+            hint,
+            correct: group.pattern,
+          }),
+        );
+      }
+    });
+    const siblings = NOUN_PATTERNS.filter((g) => g.gender === group.gender && g !== group).flatMap(
+      (g) => g.nouns,
+    );
+    for (let row = 0; row < 2; row++) {
+      const seed = `${group.pattern}-${row}`;
+      tasks.push(
+        selector({
+          key: `rada-${group.pattern}-${row + 1}`,
+          difficulty: hard ? 6 : 5,
+          text: `Označ všechna podstatná jména, která se skloňují podle vzoru **${group.pattern}**.`,
+          hint: PATTERN_HINTS[group.gender],
+          selector: rowSelector(
+            shuffled(group.nouns, seed).slice(0, 2 + row),
+            shuffled(siblings, seed).slice(0, 4 - row),
+            seed,
+          ),
+        }),
+      );
+    }
+  }
+  return tasks;
+}
+
+const CASES = ['1. pád', '2. pád', '3. pád', '4. pád', '5. pád', '6. pád', '7. pád'];
+const CASE_HINT =
+  'Pádové otázky: 1. kdo, co; 2. koho, čeho; 3. komu, čemu; 4. koho, co; 5. oslovujeme, voláme; 6. o kom, o čem; 7. s kým, s čím. Pomůže i předložka, se kterou jméno stojí.';
+
+const CASE_SENTENCES: [string, number, number][] = [
+  ['Na stole leží **kniha**.', 1, 4],
+  ['Šli jsme do **lesa**.', 2, 4],
+  ['Napsal jsem dopis **babičce**.', 3, 4],
+  ['Vidím velký **dům**.', 4, 4],
+  ['**Petře**, pojď sem!', 5, 4],
+  ['Mluvili jsme o **prázdninách**.', 6, 4],
+  ['Jeli jsme na výlet **autobusem**.', 7, 4],
+  ['Bez **čepice** je venku zima.', 2, 5],
+  ['Kvůli **dešti** jsme zůstali doma.', 3, 6],
+  ['Těšíme se na **výlet**.', 4, 5],
+  ['Sedíme spolu v jedné **lavici**.', 6, 5],
+  ['Pod **stromem** odpočívá pes.', 7, 5],
+  ['Z **okna** je krásný výhled.', 2, 5],
+  ['Pomohl jsem **kamarádovi** s úkolem.', 3, 5],
+  ['**Maminko**, kde jsou klíče?', 5, 4],
+  ['Přes **řeku** vede kamenný most.', 4, 5],
+  ['Po **obědě** jsme šli ven.', 6, 5],
+  ['Za **domem** je velká zahrada.', 7, 6],
+  ['Za **hodinu** přijdu domů.', 4, 6],
+  ['Děti běží k **řece**.', 3, 5],
+  ['Ve **městě** je dnes rušno.', 6, 5],
+  ['**Zahrada** je plná květin.', 1, 4],
+  ['Přinesl jsem **tatínkovi** noviny.', 3, 5],
+  ['Všichni jsme čekali na **vlak**.', 4, 6],
+  ['Stojím před **školou**.', 7, 5],
+  ['Okolo **rybníka** vede cesta.', 2, 6],
+  ['Proti **větru** se jde těžko.', 3, 7],
+  ['Mezi **stromy** běhala veverka.', 7, 7],
+];
+
+function caseTasks(): TaskSource[] {
+  return CASE_SENTENCES.map(([sentence, caseNumber, difficulty], i) =>
+    i % 2 === 0
+      ? choice({
+          key: sentence,
+          difficulty,
+          text: `V jakém pádě je tučně vyznačené podstatné jméno?\n\n${sentence}`,
+          hint: CASE_HINT,
+          ...scaleOptions(CASES[caseNumber - 1], CASES, sentence),
+        })
+      : text({
+          key: sentence,
+          difficulty,
+          text: `Urči pád tučně vyznačeného podstatného jména a napiš jeho číslo.\n\n${sentence}`,
+          hint: CASE_HINT,
+          correct: String(caseNumber),
+        }),
+  );
+}
+
+/** [noun, the form asked for, accepted answers, difficulty, hint]. */
+const NOUN_FORMS: [string, string, string[], number, string][] = [
+  [
+    'dítě',
+    '7. pád čísla množného',
+    ['dětmi'],
+    5,
+    'Dítě má v množném čísle tvary děti, s dětmi (ne dětma).',
+  ],
+  [
+    'oko',
+    '7. pád čísla množného',
+    ['očima'],
+    6,
+    'Názvy párových částí těla oko, ucho, ruka, noha mají v 7. pádě množného čísla koncovku -ma: očima, ušima, rukama, nohama.',
+  ],
+  [
+    'ruka',
+    '7. pád čísla množného',
+    ['rukama'],
+    6,
+    'Párové části těla mají v 7. pádě množného čísla koncovku -ma: rukama, nohama.',
+  ],
+  [
+    'ucho',
+    '2. pád čísla množného',
+    ['uší'],
+    7,
+    'Párové části těla mají zvláštní tvary: bez uší, bez očí.',
+  ],
+  [
+    'kost',
+    '7. pád čísla množného',
+    ['kostmi'],
+    5,
+    'Vzor kost má v 7. pádě množného čísla koncovku -mi: kostmi, věcmi.',
+  ],
+  [
+    'píseň',
+    '2. pád čísla množného',
+    ['písní'],
+    6,
+    'Vzor píseň má ve 2. pádě množného čísla koncovku -í: bez písní.',
+  ],
+  [
+    'učitel',
+    '1. pád čísla množného',
+    ['učitelé'],
+    5,
+    'Životná jména vzoru muž mají v 1. pádě množného čísla často koncovku -é: učitelé, přátelé.',
+  ],
+  [
+    'pán',
+    '1. pád čísla množného',
+    ['páni', 'pánové'],
+    5,
+    'Vzor pán má v 1. pádě množného čísla koncovku -i nebo -ové: páni, pánové.',
+  ],
+  [
+    'hrad',
+    '6. pád čísla množného',
+    ['hradech'],
+    4,
+    'Vzor hrad má v 6. pádě množného čísla koncovku -ech: o hradech.',
+  ],
+  [
+    'stroj',
+    '7. pád čísla množného',
+    ['stroji'],
+    5,
+    'Vzor stroj má v 7. pádě množného čísla koncovku -i: se stroji.',
+  ],
+  [
+    'žena',
+    '2. pád čísla množného',
+    ['žen'],
+    4,
+    'Vzor žena má ve 2. pádě množného čísla tvar bez koncovky: bez žen.',
+  ],
+  [
+    'město',
+    '6. pád čísla množného',
+    ['městech'],
+    4,
+    'Vzor město má v 6. pádě množného čísla koncovku -ech: o městech.',
+  ],
+  [
+    'moře',
+    '2. pád čísla množného',
+    ['moří'],
+    6,
+    'Vzor moře má ve 2. pádě množného čísla koncovku -í: bez moří.',
+  ],
+  [
+    'kuře',
+    '1. pád čísla množného',
+    ['kuřata'],
+    4,
+    'Vzor kuře má v množném čísle příponu -at-: kuřata.',
+  ],
+  [
+    'stavení',
+    '7. pád čísla množného',
+    ['staveními'],
+    5,
+    'Vzor stavení má v 7. pádě množného čísla koncovku -ími: se staveními.',
+  ],
+  [
+    'předseda',
+    '1. pád čísla množného',
+    ['předsedové'],
+    6,
+    'Vzor předseda má v 1. pádě množného čísla koncovku -ové: předsedové.',
+  ],
+  [
+    'soudce',
+    '3. pád čísla jednotného',
+    ['soudci', 'soudcovi'],
+    7,
+    'Vzor soudce má ve 3. pádě jednotného čísla koncovku -i nebo -ovi: soudci, soudcovi.',
+  ],
+  [
+    'růže',
+    '7. pád čísla množného',
+    ['růžemi'],
+    5,
+    'Vzor růže má v 7. pádě množného čísla koncovku -emi: s růžemi.',
+  ],
+  ['myš', '7. pád čísla množného', ['myšmi'], 6, 'Myš se skloňuje podle vzoru kost: s myšmi.'],
+  [
+    'člověk',
+    '1. pád čísla množného',
+    ['lidé'],
+    7,
+    'Množné číslo slova člověk tvoří jiné slovo: lidé.',
+  ],
+  [
+    'přítel',
+    '1. pád čísla množného',
+    ['přátelé'],
+    7,
+    'Slovo přítel má v množném čísle kmen přátel-: přátelé.',
+  ],
+  ['dům', '2. pád čísla jednotného', ['domu'], 4, 'Ve 2. pádě se ů mění v o: bez domu.'],
+  [
+    'pes',
+    '2. pád čísla jednotného',
+    ['psa'],
+    5,
+    'Při skloňování slova pes vypadává samohláska e: bez psa.',
+  ],
+  [
+    'kámen',
+    '2. pád čísla jednotného',
+    ['kamene', 'kamenu'],
+    8,
+    'Slovo kámen má ve 2. pádě dva spisovné tvary: kamene i kamenu.',
+  ],
+  [
+    'den',
+    '6. pád čísla množného',
+    ['dnech'],
+    7,
+    'Slovo den má v množném čísle tvary dny, o dnech.',
+  ],
+  [
+    'mrkev',
+    '2. pád čísla jednotného',
+    ['mrkve'],
+    6,
+    'Mrkev se skloňuje podle vzoru píseň a e vypadává: bez mrkve.',
+  ],
+  ['loď', '7. pád čísla množného', ['loděmi'], 6, 'Loď se skloňuje podle vzoru píseň: s loděmi.'],
+  ['věc', '7. pád čísla množného', ['věcmi'], 6, 'Věc se skloňuje podle vzoru kost: s věcmi.'],
+  [
+    'kotě',
+    '2. pád čísla jednotného',
+    ['kotěte'],
+    5,
+    'Vzor kuře má v dalších pádech příponu -et-: bez kotěte.',
+  ],
+  [
+    'srdce',
+    '7. pád čísla jednotného',
+    ['srdcem'],
+    5,
+    'Vzor moře má v 7. pádě jednotného čísla koncovku -em: se srdcem.',
+  ],
+  ['král', '5. pád čísla jednotného', ['králi'], 6, 'Vzor muž má v 5. pádě koncovku -i: králi!'],
+  [
+    'chlapec',
+    '5. pád čísla jednotného',
+    ['chlapče'],
+    7,
+    'Jména na -ec mají v 5. pádě koncovku -e a c se mění v č: chlapče!',
+  ],
+  [
+    'nádraží',
+    '6. pád čísla množného',
+    ['nádražích'],
+    6,
+    'Vzor stavení má v 6. pádě množného čísla koncovku -ích: o nádražích.',
+  ],
+  [
+    'tele',
+    '1. pád čísla množného',
+    ['telata'],
+    5,
+    'Vzor kuře má v množném čísle příponu -at-: telata.',
+  ],
+  [
+    'noha',
+    '2. pád čísla množného',
+    ['nohou'],
+    8,
+    'Párové části těla mají ve 2. a 6. pádě množného čísla koncovku -ou: bez nohou, na nohou.',
+  ],
+  [
+    'kolega',
+    '7. pád čísla jednotného',
+    ['kolegou'],
+    6,
+    'Vzor předseda má v 7. pádě jednotného čísla koncovku -ou: s kolegou.',
+  ],
+  [
+    'idea',
+    '2. pád čísla jednotného',
+    ['ideje', 'idey'],
+    10,
+    'Slovo idea má ve 2. pádě dva spisovné tvary: ideje i idey.',
+  ],
+  [
+    'muzeum',
+    '6. pád čísla jednotného',
+    ['muzeu'],
+    9,
+    'Slova na -eum ztrácejí při skloňování koncovku -um: v muzeu.',
+  ],
+  [
+    'téma',
+    '2. pád čísla jednotného',
+    ['tématu'],
+    9,
+    'Slova na -ma (téma, schéma) mají v dalších pádech příponu -at-: bez tématu.',
+  ],
+  [
+    'virus',
+    '1. pád čísla množného',
+    ['viry'],
+    8,
+    'Přejatá slova na -us při skloňování koncovku -us ztrácejí: viry.',
+  ],
+];
+
+function nounFormTasks(): TaskSource[] {
+  return NOUN_FORMS.map(([noun, form, answers, difficulty, hint]) => {
+    const unique = [...new Set(answers)];
+    return text({
+      key: `${noun}-${form}`,
+      difficulty,
+      text: `Napiš tvar podstatného jména **${noun}**: ${form}.`,
+      hint,
+      ...(unique.length === 1 ? { correct: unique[0] } : { regexp: `^(${unique.join('|')})$` }),
+    });
+  });
+}
+
+const ADJECTIVE_PATTERNS = ['mladý', 'jarní', 'otcův', 'matčin'];
+const ADJECTIVES: [string, string][] = [
+  ...[
+    'zelený',
+    'veselý',
+    'vysoký',
+    'chytrý',
+    'dřevěný',
+    'kamenný',
+    'malý',
+    'dobrý',
+    'rychlý',
+    'červený',
+    'starý',
+    'zlatý',
+  ].map((word): [string, string] => [word, 'mladý']),
+  ...[
+    'cizí',
+    'letní',
+    'zimní',
+    'ranní',
+    'hovězí',
+    'podzimní',
+    'páteční',
+    'moderní',
+    'kočičí',
+    'psí',
+    'ptačí',
+    'lesní',
+  ].map((word): [string, string] => [word, 'jarní']),
+  ...['bratrův', 'dědečkův', 'Petrův', 'sousedův', 'tatínkův', 'učitelův', 'strýcův', 'Karlův'].map(
+    (word): [string, string] => [word, 'otcův'],
+  ),
+  ...['sestřin', 'maminčin', 'babiččin', 'Evin', 'tetin', 'Janin', 'učitelčin', 'Lenčin'].map(
+    (word): [string, string] => [word, 'matčin'],
+  ),
+];
+
+function adjectiveTasks(): TaskSource[] {
+  const hint =
+    'Tvrdá přídavná jména mají v 1. pádě koncovku -ý (vzor mladý), měkká -í (vzor jarní). Přivlastňovací vyjadřují, komu co patří: -ův podle vzoru otcův, -in podle vzoru matčin.';
+  return ADJECTIVES.map(([word, pattern], i) => {
+    const difficulty = pattern === 'mladý' || pattern === 'jarní' ? 4 + (i % 2) : 5 + (i % 2);
+    return i % 3 === 2
+      ? text({
+          key: `${word}-vzor-text`,
+          difficulty,
+          text: `Napiš vzor, podle kterého se skloňuje přídavné jméno **${word}**.`,
+          hint,
+          correct: pattern,
+        })
+      : choice({
+          key: `${word}-vzor`,
+          difficulty,
+          text: `Podle kterého vzoru se skloňuje přídavné jméno **${word}**?`,
+          hint,
+          options: ADJECTIVE_PATTERNS,
+          correct: ADJECTIVE_PATTERNS.indexOf(pattern),
+        });
+  });
+}
+
+/** [adjective, comparative, difficulty of the comparative]. */
+const COMPARISONS: [string, string, number][] = [
+  ['dobrý', 'lepší', 5],
+  ['malý', 'menší', 5],
+  ['velký', 'větší', 5],
+  ['zlý', 'horší', 6],
+  ['vysoký', 'vyšší', 5],
+  ['hezký', 'hezčí', 5],
+  ['mladý', 'mladší', 5],
+  ['starý', 'starší', 5],
+  ['krásný', 'krásnější', 5],
+  ['chytrý', 'chytřejší', 6],
+  ['rychlý', 'rychlejší', 5],
+  ['dlouhý', 'delší', 6],
+  ['krátký', 'kratší', 6],
+  ['široký', 'širší', 6],
+  ['úzký', 'užší', 7],
+  ['tichý', 'tišší', 7],
+  ['lehký', 'lehčí', 6],
+  ['těžký', 'těžší', 6],
+  ['sladký', 'sladší', 6],
+  ['hluboký', 'hlubší', 7],
+  ['nízký', 'nižší', 7],
+  ['drahý', 'dražší', 7],
+  ['tenký', 'tenčí', 7],
+  ['čistý', 'čistší', 7],
+  ['měkký', 'měkčí', 7],
+  ['snadný', 'snadnější', 6],
+];
+
+function comparisonTasks(): TaskSource[] {
+  const tasks: TaskSource[] = [];
+  for (const [adjective, comparative, difficulty] of COMPARISONS) {
+    tasks.push(
+      text({
+        key: `${adjective}-2`,
+        difficulty,
+        text: `Napiš 2. stupeň přídavného jména **${adjective}**.`,
+        hint: '2. stupeň (komparativ) tvoříme příponami -ší, -ejší/-ější; některá přídavná jména mají nepravidelné tvary (dobrý – lepší, zlý – horší).',
+        correct: comparative,
+      }),
+      text({
+        key: `${adjective}-3`,
+        difficulty: difficulty + 1,
+        text: `Napiš 3. stupeň přídavného jména **${adjective}**.`,
+        hint: '3. stupeň (superlativ) tvoříme předponou nej- od 2. stupně.',
+        correct: `nej${comparative}`,
+      }),
+    );
+  }
+  return tasks;
+}
+
+const PRONOUN_KINDS = [
+  'osobní',
+  'přivlastňovací',
+  'ukazovací',
+  'tázací',
+  'vztažné',
+  'záporné',
+  'neurčité',
+];
+const PRONOUN_SENTENCES: [string, string, number][] = [
+  ['**Já** půjdu první.', 'osobní', 5],
+  ['Pojď s **námi** ven.', 'osobní', 5],
+  ['Viděl jsi **je** včera?', 'osobní', 6],
+  ['**Ona** umí krásně zpívat.', 'osobní', 5],
+  ['Dej **mu** tu knihu.', 'osobní', 6],
+  ['**Vy** jste nejlepší třída.', 'osobní', 5],
+  ['To je **můj** batoh.', 'přivlastňovací', 5],
+  ['**Naše** škola má nové hřiště.', 'přivlastňovací', 5],
+  ['Vezmi si **svou** svačinu.', 'přivlastňovací', 6],
+  ['**Její** bratr hraje hokej.', 'přivlastňovací', 6],
+  ['Kde je **tvůj** sešit?', 'přivlastňovací', 5],
+  ['**Jejich** pes hlasitě štěká.', 'přivlastňovací', 6],
+  ['**Tento** obraz je nejhezčí.', 'ukazovací', 5],
+  ['Podej mi **tamtu** knihu.', 'ukazovací', 6],
+  ['**Takový** den už nezažijeme.', 'ukazovací', 6],
+  ['Přišel **tentýž** pán jako včera.', 'ukazovací', 7],
+  ['**Ten** kluk bydlí vedle nás.', 'ukazovací', 5],
+  ['**Kdo** zvoní u dveří?', 'tázací', 5],
+  ['**Co** máš v tašce?', 'tázací', 5],
+  ['**Který** autobus jede do centra?', 'tázací', 6],
+  ['**Jaké** počasí bude zítra?', 'tázací', 6],
+  ['**Čí** je ta bunda?', 'tázací', 6],
+  ['To je chlapec, **který** vyhrál závod.', 'vztažné', 7],
+  ['Dům, **jenž** stojí na kopci, je starý.', 'vztažné', 7],
+  ['Přečetl jsem knihu, **kterou** jsi mi půjčil.', 'vztažné', 7],
+  ['Pomohla nám paní, **jejíž** dcera chodí do naší třídy.', 'vztažné', 8],
+  ['Byl to úkol, **jehož** řešení nebylo snadné.', 'vztažné', 8],
+  ['**Nikdo** nepřišel pozdě.', 'záporné', 5],
+  ['Nemám **nic** na práci.', 'záporné', 5],
+  ['**Žádný** z nás to nevěděl.', 'záporné', 6],
+  ['Ta taška není **ničí**.', 'záporné', 7],
+  ['**Nikomu** to neříkej.', 'záporné', 6],
+  ['**Někdo** zaklepal na dveře.', 'neurčité', 5],
+  ['Mám pro tebe **něco** hezkého.', 'neurčité', 5],
+  ['**Nějaký** pán se ptal na cestu.', 'neurčité', 6],
+  ['**Některé** děti už odešly.', 'neurčité', 6],
+  ['Našel jsem **něčí** rukavici.', 'neurčité', 7],
+  ['**Kdosi** volal tvoje jméno.', 'neurčité', 7],
+];
+
+function pronounKindTasks(): TaskSource[] {
+  const hint =
+    'Osobní zájmena zastupují osoby (já, ty, on), přivlastňovací vyjadřují, komu co patří (můj, náš, svůj), ukazovací ukazují (ten, tento, takový), tázací se ptají (kdo, co, který), vztažná uvozují vedlejší větu (který, jenž, jehož), záporná popírají (nikdo, nic, žádný) a neurčitá nic přesně neurčují (někdo, něco, nějaký).';
+  return PRONOUN_SENTENCES.map(([sentence, kind, difficulty], i) =>
+    i % 2 === 0
+      ? choice({
+          key: sentence,
+          difficulty,
+          text: `Jaký druh zájmena je tučně vyznačené slovo?\n\n${sentence}`,
+          hint,
+          ...scaleOptions(kind, PRONOUN_KINDS, sentence),
+        })
+      : text({
+          key: sentence,
+          difficulty,
+          text: `Napiš druh tučně vyznačeného zájmena (osobní, přivlastňovací, ukazovací, tázací, vztažné, záporné, nebo neurčité).\n\n${sentence}`,
+          hint,
+          regexp: `^${kind}( zájmeno)?$`,
+        }),
+  );
+}
+
+const N_FORM_HINT =
+  'Po předložkách mají zájmena on, ona, ono, oni tvary začínající na n- (s ním, k nim, pro ni); bez předložky tvary na j- (jim, ji, jí).';
+const JI_HINT = 'Zájmeno ona má ve 3. a 7. pádě tvar jí (dám jí, s ní), ve 4. pádě ji (vidím ji).';
+const RELATIVE_HINT =
+  'Vztažné zájmeno jenž se skloňuje jako on: bez předložky jehož, jemuž, jímž, po předložce něhož, němuž, nímž. Jejíž vyjadřuje, že něco patří ženě, jejichž více osobám.';
+
+const PRONOUN_GAPS: [string, string[], number, string, number][] = [
+  ['Půjdu do kina s ___ (on).', ['ním', 'jím'], 0, N_FORM_HINT, 5],
+  ['Dopis jsem ___ (ona) poslal včera.', ['jí', 'ji'], 0, JI_HINT, 6],
+  ['Potkal jsem ___ (ona) v parku.', ['jí', 'ji'], 1, JI_HINT, 6],
+  ['Bez ___ (ona) nikam nepůjdu.', ['ní', 'jí'], 0, N_FORM_HINT, 5],
+  ['Koupili jsme ___ (oni) dárek.', ['jim', 'nim'], 0, N_FORM_HINT, 5],
+  ['Šli jsme k ___ (oni) na návštěvu.', ['jim', 'nim'], 1, N_FORM_HINT, 5],
+  ['Pro ___ (ona) jsem přinesl dort.', ['ni', 'ji'], 0, N_FORM_HINT, 6],
+  ['Před ___ (oni) stál velký pes.', ['nimi', 'jimi'], 0, N_FORM_HINT, 5],
+  ['Pomáhal jsem ___ (ona) s úkolem.', ['jí', 'ji'], 0, JI_HINT, 6],
+  ['Pozval jsem ___ (oni) na oslavu.', ['je', 'ně'], 0, N_FORM_HINT, 6],
+  [
+    'Na ___ (ona) se můžeš spolehnout.',
+    ['ni', 'ní'],
+    0,
+    'Po předložce na ve 4. pádě (na koho?) píšeme ni: na ni.',
+    7,
+  ],
+  ['To je dívka, ___ maminka je lékařka.', ['jejíž', 'jejichž', 'jehož'], 0, RELATIVE_HINT, 8],
+  ['Chlapec, ___ jsem pomáhal, mi poděkoval.', ['jemuž', 'němuž'], 0, RELATIVE_HINT, 8],
+  ['Strom, pod ___ sedíme, je velmi starý.', ['nímž', 'jímž'], 0, RELATIVE_HINT, 8],
+  ['Sousedé, ___ dům shořel, bydlí u nás.', ['jejíž', 'jejichž', 'jehož'], 1, RELATIVE_HINT, 8],
+  ['Na stole ležela kniha; vedle ___ (ona) byla lampa.', ['ní', 'jí'], 0, N_FORM_HINT, 6],
+];
+
+const PRONOUN_TYPED: [string, string, string, number, string][] = [
+  ['on', 'Šli jsme k ___ na návštěvu.', 'němu', 5, N_FORM_HINT],
+  ['ona', 'Sedl jsem si vedle ___.', 'ní', 5, N_FORM_HINT],
+  ['oni', 'Dlouho jsme o ___ mluvili.', 'nich', 5, N_FORM_HINT],
+  ['ona', 'Zavolej ___ hned večer.', 'jí', 6, JI_HINT],
+  ['oni', 'Bez ___ to nepůjde.', 'nich', 5, N_FORM_HINT],
+  ['ona', 'Včera jsem ___ viděl v obchodě.', 'ji', 6, JI_HINT],
+  ['oni', 'Poděkuj ___ za pomoc.', 'jim', 5, N_FORM_HINT],
+  [
+    'on',
+    'Mezi mnou a ___ je velký rozdíl.',
+    'jím',
+    7,
+    'Po spojce a (bez předložky) píšeme tvar na j-: mezi mnou a jím.',
+  ],
+];
+
+function pronounFormTasks(): TaskSource[] {
+  return [
+    ...PRONOUN_GAPS.map(([sentence, options, correct, hint, difficulty]) =>
+      choice({
+        key: sentence,
+        difficulty,
+        text: `Vyber správný tvar zájmena.\n\n${sentence}`,
+        hint,
+        options,
+        correct,
+      }),
+    ),
+    ...PRONOUN_TYPED.map(([pronoun, sentence, answer, difficulty, hint]) =>
+      text({
+        key: `${pronoun}: ${sentence}`,
+        difficulty,
+        text: `Doplň správný tvar zájmena **${pronoun}**.\n\n${sentence}`,
+        hint,
+        correct: answer,
+      }),
+    ),
+  ];
+}
+
+const NUMERAL_KINDS = ['základní', 'řadová', 'druhová', 'násobná'];
+const NUMERALS: [string, string, number][] = [
+  ['pět', 'základní', 5],
+  ['sto', 'základní', 5],
+  ['dvanáct', 'základní', 5],
+  ['tisíc', 'základní', 6],
+  ['dvacet', 'základní', 5],
+  ['několik', 'základní', 7],
+  ['mnoho', 'základní', 7],
+  ['pátý', 'řadová', 5],
+  ['první', 'řadová', 5],
+  ['desátý', 'řadová', 5],
+  ['stý', 'řadová', 6],
+  ['několikátý', 'řadová', 7],
+  ['dvacátý', 'řadová', 5],
+  ['osmý', 'řadová', 5],
+  ['dvojí', 'druhová', 6],
+  ['trojí', 'druhová', 6],
+  ['patery', 'druhová', 7],
+  ['dvoje', 'druhová', 7],
+  ['několikerý', 'druhová', 8],
+  ['obojí', 'druhová', 7],
+  ['dvakrát', 'násobná', 6],
+  ['pětkrát', 'násobná', 6],
+  ['trojnásobný', 'násobná', 7],
+  ['mnohokrát', 'násobná', 7],
+  ['třikrát', 'násobná', 6],
+  ['desetinásobný', 'násobná', 7],
+  ['několikrát', 'násobná', 8],
+  ['dvojnásobný', 'násobná', 7],
+];
+
+function numeralKindTasks(): TaskSource[] {
+  const hint =
+    'Základní číslovky vyjadřují počet (pět, mnoho), řadové pořadí (pátý), druhové počet druhů nebo souborů (dvojí, patery) a násobné, kolikrát se něco opakuje (pětkrát, dvojnásobný).';
+  return NUMERALS.map(([numeral, kind, difficulty], i) =>
+    i % 2 === 0
+      ? choice({
+          key: numeral,
+          difficulty,
+          text: `Jaký druh číslovky je slovo **${numeral}**?`,
+          hint,
+          options: NUMERAL_KINDS,
+          correct: NUMERAL_KINDS.indexOf(kind),
+        })
+      : text({
+          key: numeral,
+          difficulty,
+          text: `Napiš druh číslovky **${numeral}** (základní, řadová, druhová, nebo násobná).`,
+          hint,
+          regexp: `^${kind}( číslovka)?$`,
+        }),
+  );
+}
+
+const TWO_HINT =
+  'Číslovky dva, oba mají v 7. pádě tvary dvěma, oběma (ne dvěmi, dvouma); číslovky tři a čtyři mají tvary třemi, čtyřmi (ne tříma, čtyřma).';
+const NUMERAL_GAPS: [string, string[], number, number][] = [
+  ['Přišel se ___ kamarády.', ['dvěma', 'dvěmi', 'dvouma'], 0, 6],
+  ['Šli jsme mezi ___ stromy.', ['třemi', 'tříma'], 0, 6],
+  ['Držel to ___ rukama.', ['oběma', 'obouma', 'oběmi'], 0, 6],
+  ['Vrátili se po ___ dnech.', ['dvou', 'dvoum', 'dvěma'], 0, 7],
+  ['Byli jsme tam se ___ dětmi.', ['čtyřmi', 'čtyřma'], 0, 6],
+  ['Dostal jsem dárky od ___ babiček.', ['obou', 'oboum', 'oběma'], 0, 7],
+  ['Mluvili jsme o ___ knihách.', ['pěti', 'pět'], 0, 6],
+  ['Seděli jsme u ___ stolů.', ['čtyř', 'čtyřech', 'čtyřem'], 0, 7],
+  ['Hra pro ___ hráče je nejzábavnější.', ['dva', 'dvou', 'dvěma'], 0, 7],
+  ['Setkali jsme se se ___ spolužačkami.', ['dvěma', 'dvěmi'], 0, 7],
+];
+
+const NUMERAL_TYPED: [string, string, string, number][] = [
+  ['dva', 'Sešli jsme se se ___ kamarády.', 'dvěma', 6],
+  ['tři', 'Mluvil jsem se ___ učiteli.', 'třemi', 6],
+  ['čtyři', 'Přijel vůz se ___ koňmi.', 'čtyřmi', 7],
+  ['oba', 'Diváci tleskali ___ rukama.', 'oběma', 7],
+  ['dva', 'Z ___ cest vyber tu kratší.', 'dvou', 6],
+  ['pět', 'Byl jsem už v ___ městech.', 'pěti', 6],
+  ['tři', 'Vrátil se po ___ týdnech.', 'třech', 7],
+  ['dvě', 'Chodím do školy se ___ sestrami.', 'dvěma', 6],
+];
+
+function numeralFormTasks(): TaskSource[] {
+  return [
+    ...NUMERAL_GAPS.map(([sentence, options, correct, difficulty]) =>
+      choice({
+        key: sentence,
+        difficulty,
+        text: `Vyber spisovný tvar číslovky.\n\n${sentence}`,
+        hint: TWO_HINT,
+        options,
+        correct,
+      }),
+    ),
+    ...NUMERAL_TYPED.map(([numeral, sentence, answer, difficulty]) =>
+      text({
+        key: `${numeral}: ${sentence}`,
+        difficulty,
+        text: `Doplň číslovku **${numeral}** ve správném tvaru.\n\n${sentence}`,
+        hint: TWO_HINT,
+        correct: answer,
+      }),
+    ),
+  ];
+}
+
+type Tense = 'minulý' | 'přítomný' | 'budoucí';
+type Mood = 'oznamovací' | 'rozkazovací' | 'podmiňovací';
+/** [form, person, plural, tense (indicative only), mood]. */
+const VERB_FORMS: [string, number, boolean, Tense | null, Mood][] = [
+  ['píšu', 1, false, 'přítomný', 'oznamovací'],
+  ['čteš', 2, false, 'přítomný', 'oznamovací'],
+  ['zpívá', 3, false, 'přítomný', 'oznamovací'],
+  ['zpívají', 3, true, 'přítomný', 'oznamovací'],
+  ['spíme', 1, true, 'přítomný', 'oznamovací'],
+  ['kreslíte', 2, true, 'přítomný', 'oznamovací'],
+  ['nesu', 1, false, 'přítomný', 'oznamovací'],
+  ['vidíš', 2, false, 'přítomný', 'oznamovací'],
+  ['myjeme', 1, true, 'přítomný', 'oznamovací'],
+  ['tancujete', 2, true, 'přítomný', 'oznamovací'],
+  ['plavou', 3, true, 'přítomný', 'oznamovací'],
+  ['maluje', 3, false, 'přítomný', 'oznamovací'],
+  ['psal jsem', 1, false, 'minulý', 'oznamovací'],
+  ['četla jsi', 2, false, 'minulý', 'oznamovací'],
+  ['spal', 3, false, 'minulý', 'oznamovací'],
+  ['hráli jsme', 1, true, 'minulý', 'oznamovací'],
+  ['viděli jste', 2, true, 'minulý', 'oznamovací'],
+  ['přišli', 3, true, 'minulý', 'oznamovací'],
+  ['vařil', 3, false, 'minulý', 'oznamovací'],
+  ['běhaly', 3, true, 'minulý', 'oznamovací'],
+  ['skákali', 3, true, 'minulý', 'oznamovací'],
+  ['budu psát', 1, false, 'budoucí', 'oznamovací'],
+  ['budeš číst', 2, false, 'budoucí', 'oznamovací'],
+  ['bude pršet', 3, false, 'budoucí', 'oznamovací'],
+  ['budeme hrát', 1, true, 'budoucí', 'oznamovací'],
+  ['budete spát', 2, true, 'budoucí', 'oznamovací'],
+  ['budou zpívat', 3, true, 'budoucí', 'oznamovací'],
+  ['přijdu', 1, false, 'budoucí', 'oznamovací'],
+  ['napíšeš', 2, false, 'budoucí', 'oznamovací'],
+  ['uvidíme', 1, true, 'budoucí', 'oznamovací'],
+  ['půjdete', 2, true, 'budoucí', 'oznamovací'],
+  ['přinesou', 3, true, 'budoucí', 'oznamovací'],
+  ['piš', 2, false, null, 'rozkazovací'],
+  ['čtěte', 2, true, null, 'rozkazovací'],
+  ['pojďme', 1, true, null, 'rozkazovací'],
+  ['zavři', 2, false, null, 'rozkazovací'],
+  ['sedněte si', 2, true, null, 'rozkazovací'],
+  ['vezmi', 2, false, null, 'rozkazovací'],
+  ['psal bych', 1, false, null, 'podmiňovací'],
+  ['četla bys', 2, false, null, 'podmiňovací'],
+  ['šli bychom', 1, true, null, 'podmiňovací'],
+  ['hráli byste', 2, true, null, 'podmiňovací'],
+  ['spali by', 3, true, null, 'podmiňovací'],
+  ['zpíval by', 3, false, null, 'podmiňovací'],
+];
+
+const PERSON_NUMBERS = [1, 2, 3].flatMap((person) =>
+  ['jednotné', 'množné'].map((number) => `${person}. osoba, číslo ${number}`),
+);
+const PERSON_HINT =
+  'Osobu poznáme podle toho, kdo děj koná: 1. osoba já, my; 2. osoba ty, vy; 3. osoba on, ona, ono, oni, ony, ona. Číslo jednotné označuje jednoho, množné více.';
+
+function personTasks(): TaskSource[] {
+  return VERB_FORMS.map(([form, person, plural, tense, mood], i) => {
+    const difficulty = mood === 'oznamovací' ? (tense === 'přítomný' ? 3 : 4) : 5;
+    const answer = `${person}. osoba, číslo ${plural ? 'množné' : 'jednotné'}`;
+    return i % 2 === 0
+      ? choice({
+          key: `${form}-osoba-cislo`,
+          difficulty,
+          text: `Urči osobu a číslo slovesného tvaru **${form}**.`,
+          hint: PERSON_HINT,
+          ...scaleOptions(answer, PERSON_NUMBERS, form),
+        })
+      : text({
+          key: `${form}-osoba`,
+          difficulty,
+          text: `Urči osobu slovesného tvaru **${form}** a napiš ji číslem (1, 2, nebo 3).`,
+          hint: PERSON_HINT,
+          correct: String(person),
+        });
+  });
+}
+
+const TENSES: Tense[] = ['minulý', 'přítomný', 'budoucí'];
+function tenseTasks(): TaskSource[] {
+  const hint =
+    'Minulý čas vyjadřuje, co se stalo (psal jsem), přítomný, co se děje (píšu), budoucí, co se stane (budu psát, napíšu). Dokonavá slovesa v přítomném tvaru vyjadřují budoucnost: přijdu, napíšeš.';
+  return VERB_FORMS.filter(([, , , tense]) => tense !== null).map(([form, , , tense], i) => {
+    const perfectiveFuture = tense === 'budoucí' && !form.startsWith('bud');
+    const difficulty = perfectiveFuture ? 5 : 3;
+    return i % 3 === 1
+      ? text({
+          key: `${form}-cas-text`,
+          difficulty,
+          text: `Napiš, v jakém čase je sloveso **${form}** (minulý, přítomný, nebo budoucí).`,
+          hint,
+          regexp: `^${tense}( čas)?$`,
+        })
+      : choice({
+          key: `${form}-cas`,
+          difficulty,
+          text: `V jakém čase je sloveso **${form}**?`,
+          hint,
+          options: TENSES.map((t) => `čas ${t}`),
+          correct: TENSES.indexOf(tense as Tense),
+        });
+  });
+}
+
+const MOODS: Mood[] = ['oznamovací', 'rozkazovací', 'podmiňovací'];
+function moodTasks(): TaskSource[] {
+  const hint =
+    'Způsob oznamovací něco oznamuje (píšu, psal jsem), rozkazovací přikazuje nebo vybízí (piš!, pojďme!), podmiňovací vyjadřuje podmínku nebo přání a má tvary bych, bys, by, bychom, byste (psal bych).';
+  return VERB_FORMS.map(([form, , , , mood], i) => {
+    const difficulty = mood === 'oznamovací' ? 5 : 6;
+    return i % 3 === 2
+      ? text({
+          key: `${form}-zpusob-text`,
+          difficulty,
+          text: `Napiš slovesný způsob tvaru **${form}** (oznamovací, rozkazovací, nebo podmiňovací).`,
+          hint,
+          regexp: `^${mood}( způsob)?$`,
+        })
+      : choice({
+          key: `${form}-zpusob`,
+          difficulty,
+          text: `Urči slovesný způsob tvaru **${form}**.`,
+          hint,
+          options: MOODS.map((m) => `způsob ${m}`),
+          correct: MOODS.indexOf(mood),
+        });
+  });
+}
+
+const ASPECTS: [string, boolean][] = [
+  ['psát', false],
+  ['napsat', true],
+  ['číst', false],
+  ['přečíst', true],
+  ['skočit', true],
+  ['skákat', false],
+  ['koupit', true],
+  ['kupovat', false],
+  ['dát', true],
+  ['dávat', false],
+  ['říct', true],
+  ['říkat', false],
+  ['vstát', true],
+  ['vstávat', false],
+  ['zavřít', true],
+  ['zavírat', false],
+  ['chytit', true],
+  ['chytat', false],
+  ['prodat', true],
+  ['prodávat', false],
+  ['nést', false],
+  ['přinést', true],
+];
+
+const VOICES: [string, boolean, number][] = [
+  ['Dům byl postaven před sto lety.', true, 7],
+  ['Dělníci postavili nový dům.', false, 6],
+  ['Dopis byl odeslán včas.', true, 7],
+  ['Petr odeslal dopis včas.', false, 6],
+  ['Zloděj byl chycen policií.', true, 7],
+  ['Policie chytila zloděje.', false, 6],
+  ['Úkoly se kontrolují každý den.', true, 9],
+  ['Most byl loni opraven.', true, 7],
+  ['Děti uklízejí třídu.', false, 6],
+  ['Výsledky budou zveřejněny zítra.', true, 8],
+  ['Ve škole se staví nová tělocvična.', true, 10],
+  ['Babička zalévá květiny.', false, 6],
+];
+
+function aspectVoiceTasks(): TaskSource[] {
+  const aspectOptions = ['dokonavé', 'nedokonavé'];
+  const voiceOptions = ['činný', 'trpný'];
+  return [
+    ...ASPECTS.map(([verb, perfective]) =>
+      choice({
+        key: `${verb}-vid`,
+        difficulty: perfective ? 7 : 6,
+        text: `Je sloveso **${verb}** dokonavé, nebo nedokonavé?`,
+        hint: 'Dokonavá slovesa vyjadřují děj ukončený a nemají přítomný čas (napíšu znamená budoucnost); nedokonavá vyjadřují děj probíhající (píšu, budu psát).',
+        options: aspectOptions,
+        correct: perfective ? 0 : 1,
+      }),
+    ),
+    ...VOICES.map(([sentence, passive, difficulty]) =>
+      choice({
+        key: sentence,
+        difficulty,
+        text: `Urči slovesný rod ve větě.\n\n${sentence}`,
+        hint: 'V rodě činném je podmět původcem děje (Dělníci postavili dům). V rodě trpném podmět děj nekoná, ale „trpí“; tvoří se příčestím trpným (byl postaven) nebo zvratně (se staví).',
+        options: voiceOptions,
+        correct: passive ? 1 : 0,
+      }),
+    ),
+  ];
+}
+
+/** [infinitive, 2nd person singular, 2nd person plural] of the imperative. */
+const IMPERATIVES: [string, string, string | null][] = [
+  ['psát', 'piš', 'pište'],
+  ['číst', 'čti', null],
+  ['spát', 'spi', 'spěte'],
+  ['jít', 'jdi', null],
+  ['koupit', 'kup', 'kupte'],
+  ['vzít', 'vezmi', 'vezměte'],
+  ['pít', 'pij', null],
+  ['mýt', 'myj', 'myjte'],
+  ['nést', 'nes', null],
+  ['dělat', 'dělej', null],
+  ['sedět', 'seď', null],
+  ['stát', 'stůj', 'stůjte'],
+  ['být', 'buď', 'buďte'],
+  ['jíst', 'jez', 'jezte'],
+  ['mít', 'měj', null],
+  ['ležet', 'lež', null],
+  ['zavřít', 'zavři', null],
+  ['otevřít', 'otevři', 'otevřete'],
+  ['péct', 'peč', null],
+  ['říct', 'řekni', null],
+  ['pomoci', 'pomoz', 'pomozte'],
+  ['tancovat', 'tancuj', null],
+];
+
+/** [infinitive, person, form]. */
+const CONDITIONALS: [string, string, string][] = [
+  ['hrát', 'my', 'hráli bychom'],
+  ['udělat', 'vy (více osob)', 'udělali byste'],
+  ['jet', 'my', 'jeli bychom'],
+  ['psát', 'já (chlapec)', 'psal bych'],
+  ['pomoci', 'vy (více osob)', 'pomohli byste'],
+  ['přijít', 'my', 'přišli bychom'],
+  ['koupit', 'ty (dívka)', 'koupila bys'],
+  ['vědět', 'oni', 'věděli by'],
+];
+
+function verbFormTasks(): TaskSource[] {
+  const tasks: TaskSource[] = [];
+  IMPERATIVES.forEach(([infinitive, singular, plural], i) => {
+    tasks.push(
+      text({
+        key: `${infinitive}-rozk-j`,
+        difficulty: 5 + (i % 3 === 2 ? 1 : 0),
+        text: `Napiš rozkazovací způsob slovesa **${infinitive}** pro 2. osobu čísla jednotného (co říkáš jednomu kamarádovi).`,
+        hint: 'Rozkazovací způsob tvoříme od kmene přítomného: píše → piš, čte → čti; některá slovesa mají tvary nepravidelné (být → buď, jíst → jez).',
+        correct: singular,
+      }),
+    );
+    if (plural) {
+      tasks.push(
+        text({
+          key: `${infinitive}-rozk-mn`,
+          difficulty: 6,
+          text: `Napiš rozkazovací způsob slovesa **${infinitive}** pro 2. osobu čísla množného (co říkáš celé třídě).`,
+          hint: 'Ve 2. osobě čísla množného přidáváme k tvaru pro jednoho příponu -te nebo -ete/-ěte: piš → pište, vezmi → vezměte.',
+          correct: plural,
+        }),
+      );
+    }
+  });
+  CONDITIONALS.forEach(([infinitive, person, form]) => {
+    tasks.push(
+      text({
+        key: `${infinitive}-podm-${person}`,
+        difficulty: 7,
+        text: `Napiš podmiňovací způsob přítomný slovesa **${infinitive}** pro osobu **${person}**.`,
+        hint: 'Podmiňovací způsob tvoříme z příčestí (hráli) a tvarů bych, bys, by, bychom, byste, by. Tvary „bysme“ a „by jste“ jsou chybné.',
+        correct: form,
+      }),
+    );
+  });
+  return tasks;
+}
+
+const ADVERB_KINDS = ['místa', 'času', 'způsobu', 'míry'];
+const ADVERBS: [string, string][] = [
+  ['doma', 'místa'],
+  ['venku', 'místa'],
+  ['nahoře', 'místa'],
+  ['dole', 'místa'],
+  ['všude', 'místa'],
+  ['vpravo', 'místa'],
+  ['dnes', 'času'],
+  ['zítra', 'času'],
+  ['včera', 'času'],
+  ['brzy', 'času'],
+  ['nyní', 'času'],
+  ['potom', 'času'],
+  ['rychle', 'způsobu'],
+  ['pomalu', 'způsobu'],
+  ['hezky', 'způsobu'],
+  ['potichu', 'způsobu'],
+  ['pěšky', 'způsobu'],
+  ['dobře', 'způsobu'],
+  ['velmi', 'míry'],
+  ['trochu', 'míry'],
+  ['příliš', 'míry'],
+  ['dost', 'míry'],
+  ['nesmírně', 'míry'],
+];
+
+const ADVERB_COMPARISONS: [string, string[], number][] = [
+  ['rychle', ['rychleji'], 6],
+  ['dobře', ['lépe', 'líp'], 6],
+  ['špatně', ['hůře', 'hůř'], 6],
+  ['málo', ['méně', 'míň'], 7],
+  ['mnoho', ['více', 'víc'], 7],
+  ['daleko', ['dále', 'dál'], 7],
+  ['vysoko', ['výše', 'výš'], 7],
+  ['blízko', ['blíže', 'blíž'], 7],
+  ['brzy', ['dříve', 'dřív'], 7],
+  ['pozdě', ['později'], 6],
+  ['tiše', ['tišeji'], 7],
+  ['snadno', ['snadněji'], 6],
+];
+
+const CONTEXT_CLASSES: [string, string, number][] = [
+  ['Stál **vedle** domu.', 'předložka', 6],
+  ['Bydlím hned **vedle**.', 'příslovce', 7],
+  ['Šel **kolem** rybníka.', 'předložka', 6],
+  ['Auto projelo **kolem**.', 'příslovce', 7],
+  ['**Ano**, přijdu včas.', 'částice', 6],
+  ['**Kéž** by už byly prázdniny!', 'částice', 6],
+  ['Zůstali jsme doma, **protože** pršelo.', 'spojka', 5],
+  ['**Haf**, ozvalo se ze dvora.', 'citoslovce', 5],
+  ['Pes udělal **haf** a utekl.', 'citoslovce', 7],
+  ['Přijdu, **až** se setmí.', 'spojka', 7],
+  ['Vím, **že** máš pravdu.', 'spojka', 6],
+  ['**Prý** bude zítra sněžit.', 'částice', 6],
+];
+
+function adverbTasks(): TaskSource[] {
+  const tasks: TaskSource[] = [];
+  ADVERBS.forEach(([adverb, kind], i) => {
+    tasks.push(
+      choice({
+        key: `${adverb}-druh`,
+        difficulty: 5 + (i % 2),
+        text: `Jaké je příslovce **${adverb}**?`,
+        hint: 'Příslovce místa odpovídají na otázku kde, kam (doma), času kdy (zítra), způsobu jak (rychle) a míry jak moc (velmi).',
+        options: ADVERB_KINDS.map((k) => `příslovce ${k}`),
+        correct: ADVERB_KINDS.indexOf(kind),
+      }),
+    );
+  });
+  for (const [adverb, forms, difficulty] of ADVERB_COMPARISONS) {
+    tasks.push(
+      text({
+        key: `${adverb}-2`,
+        difficulty,
+        text: `Napiš 2. stupeň příslovce **${adverb}**.`,
+        hint: 'Příslovce stupňujeme příponami -eji/-ěji (rychleji); některá mají tvary nepravidelné (dobře – lépe, špatně – hůře, málo – méně, mnoho – více).',
+        ...(forms.length === 1 ? { correct: forms[0] } : { regexp: `^(${forms.join('|')})$` }),
+      }),
+    );
+  }
+  for (const [sentence, kind, difficulty] of CONTEXT_CLASSES) {
+    tasks.push(
+      choice({
+        key: sentence,
+        difficulty,
+        text: `Jaký slovní druh je tučně vyznačené slovo?\n\n${sentence}`,
+        hint: 'Neohebné slovní druhy poznáme podle úlohy ve větě: předložka stojí před podstatným jménem, příslovce rozvíjí sloveso samo, spojka spojuje věty, částice uvozuje větu a citoslovce vyjadřuje zvuk nebo cit.',
+        ...scaleOptions(
+          kind,
+          ['příslovce', 'předložka', 'spojka', 'částice', 'citoslovce'],
+          sentence,
+        ),
+      }),
+    );
+  }
+  return tasks;
+}
+
+export default category({
+  key: 'tvaroslovi',
+  lead: '040',
+  name: 'Tvarosloví',
+  summary:
+    'Slovní druhy, mluvnické kategorie a vzory podstatných jmen, přídavných jmen, zájmen, číslovek a sloves.',
+  grades: [2, 10],
+  uuid: '5045b7e7-3a20-4a8e-b3a3-23124f9eb553',
+  children: [
+    category({
+      key: 'slovni-druhy',
+      lead: '010',
+      name: 'Slovní druhy',
+      summary: 'Deset slovních druhů a jak je poznat.',
+      grades: [2, 7],
+      children: [
+        category({
+          key: 'ohebne',
+          lead: '010',
+          name: 'Ohebné slovní druhy',
+          summary: 'Podstatná a přídavná jména, zájmena, číslovky a slovesa.',
+          grades: [2, 7],
+          tasks: wordClassTasks([0, 1, 2, 3, 4]),
+        }),
+        category({
+          key: 'neohebne',
+          lead: '020',
+          name: 'Neohebné slovní druhy',
+          summary: 'Příslovce, předložky, spojky, částice a citoslovce.',
+          grades: [3, 7],
+          tasks: wordClassTasks([5, 6, 7, 8, 9]),
+        }),
+        category({
+          key: 've-vete',
+          lead: '030',
+          name: 'Slovní druhy ve větě',
+          summary: 'Vyhledávání slovních druhů v textu.',
+          grades: [2, 7],
+          tasks: classSentenceTasks(),
+        }),
+      ],
+    }),
+    category({
+      key: 'podstatna-jmena',
+      lead: '020',
+      name: 'Podstatná jména',
+      summary: 'Rod, pád a vzory podstatných jmen.',
+      grades: [3, 10],
+      children: [
+        category({
+          key: 'rod',
+          lead: '010',
+          name: 'Rod a životnost',
+          grades: [3, 6],
+          tasks: genderTasks(),
+        }),
+        category({
+          key: 'pady',
+          lead: '020',
+          name: 'Pády podstatných jmen',
+          grades: [4, 7],
+          tasks: caseTasks(),
+        }),
+        category({
+          key: 'vzory-muzske',
+          lead: '030',
+          name: 'Vzory rodu mužského',
+          summary: 'Pán, muž, předseda, soudce, hrad, stroj.',
+          grades: [4, 7],
+          tasks: patternTasks(['mužský životný', 'mužský neživotný']),
+        }),
+        category({
+          key: 'vzory-zenske',
+          lead: '040',
+          name: 'Vzory rodu ženského',
+          summary: 'Žena, růže, píseň, kost.',
+          grades: [4, 7],
+          tasks: patternTasks(['ženský']),
+        }),
+        category({
+          key: 'vzory-stredni',
+          lead: '050',
+          name: 'Vzory rodu středního',
+          summary: 'Město, moře, kuře, stavení.',
+          grades: [4, 7],
+          tasks: patternTasks(['střední']),
+        }),
+        category({
+          key: 'tvary',
+          lead: '060',
+          name: 'Tvary podstatných jmen',
+          summary: 'Obtížné tvary a skloňování přejatých slov.',
+          grades: [4, 10],
+          tasks: nounFormTasks(),
+        }),
+      ],
+    }),
+    category({
+      key: 'pridavna-jmena',
+      lead: '030',
+      name: 'Přídavná jména',
+      grades: [4, 8],
+      children: [
+        category({
+          key: 'druhy',
+          lead: '010',
+          name: 'Druhy a vzory přídavných jmen',
+          summary: 'Tvrdá, měkká a přivlastňovací přídavná jména.',
+          grades: [4, 7],
+          tasks: adjectiveTasks(),
+        }),
+        category({
+          key: 'stupnovani',
+          lead: '020',
+          name: 'Stupňování přídavných jmen',
+          grades: [5, 8],
+          tasks: comparisonTasks(),
+        }),
+      ],
+    }),
+    category({
+      key: 'zajmena',
+      lead: '040',
+      name: 'Zájmena',
+      grades: [5, 9],
+      children: [
+        category({
+          key: 'druhy',
+          lead: '010',
+          name: 'Druhy zájmen',
+          grades: [5, 8],
+          tasks: pronounKindTasks(),
+        }),
+        category({
+          key: 'tvary',
+          lead: '020',
+          name: 'Tvary zájmen',
+          summary: 'Jím, ním, ji, jí, jehož, jejíž.',
+          grades: [5, 9],
+          tasks: pronounFormTasks(),
+        }),
+      ],
+    }),
+    category({
+      key: 'cislovky',
+      lead: '050',
+      name: 'Číslovky',
+      grades: [5, 8],
+      children: [
+        category({
+          key: 'druhy',
+          lead: '010',
+          name: 'Druhy číslovek',
+          grades: [5, 8],
+          tasks: numeralKindTasks(),
+        }),
+        category({
+          key: 'tvary',
+          lead: '020',
+          name: 'Skloňování číslovek',
+          summary: 'Dvěma, oběma, třemi, čtyřmi.',
+          grades: [6, 8],
+          tasks: numeralFormTasks(),
+        }),
+      ],
+    }),
+    category({
+      key: 'slovesa',
+      lead: '060',
+      name: 'Slovesa',
+      summary: 'Osoba, číslo, čas, způsob, vid a slovesný rod.',
+      grades: [3, 10],
+      children: [
+        category({
+          key: 'osoba-cislo',
+          lead: '010',
+          name: 'Osoba a číslo',
+          grades: [3, 6],
+          tasks: personTasks(),
+        }),
+        category({
+          key: 'cas',
+          lead: '020',
+          name: 'Slovesný čas',
+          grades: [3, 6],
+          tasks: tenseTasks(),
+        }),
+        category({
+          key: 'zpusob',
+          lead: '030',
+          name: 'Slovesný způsob',
+          grades: [5, 8],
+          tasks: moodTasks(),
+        }),
+        category({
+          key: 'vid-rod',
+          lead: '040',
+          name: 'Vid a slovesný rod',
+          grades: [6, 10],
+          tasks: aspectVoiceTasks(),
+        }),
+        category({
+          key: 'tvary',
+          lead: '050',
+          name: 'Tvary sloves',
+          summary: 'Rozkazovací a podmiňovací způsob.',
+          grades: [5, 8],
+          tasks: verbFormTasks(),
+        }),
+      ],
+    }),
+    category({
+      key: 'prislovce',
+      lead: '070',
+      name: 'Příslovce a neohebná slova ve větě',
+      summary: 'Druhy a stupňování příslovcí, slova s více slovními druhy.',
+      grades: [5, 7],
+      tasks: adverbTasks(),
+    }),
+  ],
+});
