@@ -40,8 +40,14 @@ export class LektonCommunicator {
     return this._api().hostRefusal;
   }
 
+  /** Only a reported absence of any network counts; a failing query lets the request decide. */
   async isConnectivity(): Promise<boolean> {
-    return this.connectivity.isConnected();
+    try {
+      return await this.connectivity.isConnected();
+    } catch (error) {
+      log(`Connectivity check failed with ${error}, trying the network anyway`);
+      return true;
+    }
   }
 
   async registerSessionIfPossible(): Promise<boolean> {

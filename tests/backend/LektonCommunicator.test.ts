@@ -128,6 +128,19 @@ describe('failures become a logged false', () => {
     ]);
   });
 
+  it('a failing connectivity query does not block requests', async () => {
+    const { communicator, connectivity } = await communicatorFor(server);
+    connectivity.isConnected = async () => {
+      throw new Error('plugin not available');
+    };
+
+    await expect(communicator.postTaskReport('task-1', 'text')).resolves.toBe(true);
+
+    expect(logged.lines[0]).toBe(
+      'Connectivity check failed with Error: plugin not available, trying the network anyway',
+    );
+  });
+
   it('a refused registration fails the upload, and the next upload registers again', async () => {
     const { communicator } = await communicatorFor(server);
     server.fail({ path: '/api/auth', status: 503 });
