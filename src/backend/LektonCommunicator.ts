@@ -31,8 +31,10 @@ export class LektonCommunicator {
   async init(): Promise<boolean> {
     this.api = new LektonApiWrapper((token) => this.handleNewTokenReceived(token), this.options);
     const meta = await this.metaRepository.load();
-    this.token = meta?.token ?? null;
-    return this.token !== null;
+    const stored = meta?.token ?? null;
+    // Not waited for at start-up: a token issued meanwhile is newer than the stored one.
+    this.token ??= stored;
+    return stored !== null;
   }
 
   /** Why nothing can be sent with this build's host settings, or none. */
