@@ -1,0 +1,318 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import BetterSqlite3 from 'better-sqlite3';
+import { rootCategoryUuid } from '../src/content/Category';
+import type { JsonMap } from '../src/content/json';
+import { contentUpdatedAt } from '../src/persistence/contentRows';
+import { CategoryRepository } from '../src/persistence/CategoryRepository';
+import { Persistence } from '../src/persistence/Persistence';
+import { setStoragePlatform } from '../src/persistence/storagePlatform';
+import { VersionRepository } from '../src/persistence/VersionRepository';
+import { nodeAssetBundle } from '../src/platform/node/NodeAssetBundle';
+import { nodeDatabaseFactory } from '../src/platform/node/NodeSqliteEngine';
+import type { AnalyticsClient } from '../src/services/AnalyticsClient';
+import { AnalyticsService } from '../src/services/AnalyticsService';
+import { setAssetBundle } from '../src/services/AssetBundle';
+import { locator } from '../src/services/locator';
+import { setLogSink } from '../src/services/log';
+import { CategorySynchronizer } from '../src/sync/CategorySynchronizer';
+import { Sync } from '../src/sync/Sync';
+import { TaskSynchronizer } from '../src/sync/TaskSynchronizer';
+import { median } from './support/browserBench';
+import type { Bench } from './types';
+
+const rounds = 7;
+const syntheticTasks = 20_000;
+const syntheticCategories = 400;
+const treeCategories = 2_000;
+
+interface Content {
+  categories: JsonMap[];
+  tasks: JsonMap[];
+}
+
+function uuid(kind: number, i: number): string {
+  return `${kind.toString(16).padStart(8, '0')}-0000-4000-8000-${i.toString(16).padStart(12, '0')}`;
+}
+
+/** Categories in parent-first order, as the content keeps them. */
+function categoryItems(count: number): JsonMap[] {
+  const items: JsonMap[] = [];
+  const item = (id: string, parent: string | null, i: number): JsonMap => ({
+    uuid: id,
+    lead: String(i % 97).padStart(3, '0'),
+    name: `Téma ${i}`,
+    description: null,
+    summary: i % 3 === 0 ? `Procvičování jevu číslo ${i}.` : null,
+    parent_category_id: parent,
+    grade_min: 1 + (i % 9),
+    grade_max: 10,
+    created_at: '2026-09-01T08:00:00.000Z',
+    updated_at: '2026-11-01T08:00:00.000Z',
+  });
+  items.push(item(rootCategoryUuid, null, 0));
+  for (let i = 1; i < count; i++) {
+    // Ten areas, then ten children per node: four levels for 2,000 categories.
+    const parent = i <= 10 ? rootCategoryUuid : uuid(2, 1 + Math.floor((i - 11) / 10));
+    items.push(item(uuid(2, i), parent, i));
+  }
+  return items;
+}
+
+function taskItem(i: number, categoryUuid: string): JsonMap {
+  const kind = i % 3;
+  const solution =
+    kind === 0
+      ? {
+          solutionType: 'MultipleChoice',
+          solution: {
+            options: [
+              { content: 'bydlet', isCorrect: true },
+              { content: 'bidlet', isCorrect: false },
+              { content: 'bydlét', isCorrect: false },
+            ],
+            allowMultipleCorrectOptions: false,
+            hint: 'Bydlet je vyjmenované slovo po b.',
+          },
+        }
+      : kind === 1
+        ? {
+            solutionType: 'Text',
+            solution: {
+              correct: 'konkurz',
+              regexp: '^(konkurs|konkurz)$',
+              hint: 'Obě podoby jsou správně.',
+            },
+          }
+        : {
+            solutionType: 'Selector',
+            solution: { selector: '{Bydlíme} {*bidlíme} {v} {domě} {u} {*lesa}.', hint: null },
+          };
+  return {
+    uuid: uuid(1, i),
+    category_id: categoryUuid,
+    difficulty: 1 + (i % 10),
+    attribution: null,
+    is_active: true,
+    created_at: '2026-09-01T08:00:00.000Z',
+    updated_at: `2026-1${i % 2}-1${i % 10}T08:30:00.000Z`,
+    author_id: null,
+    problem: {
+      assignment: {
+        contentType: 'Markdown',
+        title: `Úloha ${i}`,
+        content: `Doplň správné **i/y** do slov: b_dlet, m_slet, l_žovat, v_soký (úloha ${i}).`,
+      },
+      ...solution,
+      crossCategories: [],
+    },
+  };
+}
+
+function syntheticContent(): Content {
+  const categories = categoryItems(syntheticCategories);
+  const leaves = categories.slice(1).map((c) => String(c.uuid));
+  const tasks = Array.from({ length: syntheticTasks }, (_, i) =>
+    taskItem(i, leaves[i % leaves.length]),
+  );
+  return { categories, tasks };
+}
+
+function writeAssets(dir: string, content: Content, version: string): void {
+  mkdirSync(join(dir, 'assets'), { recursive: true });
+  writeFileSync(join(dir, 'assets/categories.json'), JSON.stringify(content.categories));
+  writeFileSync(join(dir, 'assets/tasks.json'), JSON.stringify(content.tasks));
+  writeFileSync(join(dir, 'assets/version.json'), JSON.stringify({ id: 'version', version }));
+}
+
+const silentAnalytics: AnalyticsClient = {
+  logEvent: async () => undefined,
+  setUserProperty: async () => undefined,
+  logScreenView: async () => undefined,
+  setCollectionEnabled: async () => undefined,
+};
+
+function newSync(): Sync {
+  return new Sync(new VersionRepository(), new CategorySynchronizer(), new TaskSynchronizer());
+}
+
+/** Opens a fresh app database (migrations not timed), then times the first-start import. */
+async function appImport(dbDir: string, appRoot: string): Promise<{ full: number; again: number }> {
+  setStoragePlatform({
+    databaseFactory: nodeDatabaseFactory(dbDir),
+    getAppVersion: async () => 'bench',
+  });
+  setAssetBundle(nodeAssetBundle(appRoot));
+  const db = await new Persistence().getDb();
+  let started = performance.now();
+  const sync = newSync();
+  if (!(await sync.prepare())) throw new Error('A fresh database must need an import');
+  await sync.run();
+  const full = performance.now() - started;
+
+  started = performance.now();
+  if (await newSync().prepare()) throw new Error('An imported database must be up to date');
+  const again = performance.now() - started;
+  await db.close();
+  return { full, again };
+}
+
+/** The same rows written straight through better-sqlite3 in one transaction; only the insert is timed. */
+function rawInsert(path: string, content: Content): number {
+  const categoryRows = content.categories.map((item) => [
+    item.uuid,
+    contentUpdatedAt(item),
+    JSON.stringify(item),
+  ]);
+  const taskRows = content.tasks.map((item) => [
+    item.uuid,
+    item.category_id,
+    contentUpdatedAt(item),
+    JSON.stringify(item),
+  ]);
+  const db = new BetterSqlite3(path);
+  db.exec('CREATE TABLE categories (uuid TEXT PRIMARY KEY, updatedAt TEXT, jsonData TEXT)');
+  db.exec(
+    'CREATE TABLE tasks (uuid TEXT PRIMARY KEY, categoryUuid TEXT, updatedAt TEXT, jsonData TEXT)',
+  );
+  const started = performance.now();
+  const category = db.prepare(
+    'INSERT OR REPLACE INTO categories (uuid, updatedAt, jsonData) VALUES (?, ?, ?)',
+  );
+  const task = db.prepare(
+    'INSERT OR REPLACE INTO tasks (uuid, categoryUuid, updatedAt, jsonData) VALUES (?, ?, ?, ?)',
+  );
+  db.transaction(() => {
+    for (const row of categoryRows) category.run(...row);
+    for (const row of taskRows) task.run(...row);
+  })();
+  const elapsed = performance.now() - started;
+  db.close();
+  return elapsed;
+}
+
+/**
+ * Reading and decoding the assets, building the rows, then the raw insert: the work any import
+ * of these assets has to do, as a second, reported-only floor.
+ */
+async function decodeAndRawInsert(path: string, appRoot: string): Promise<number> {
+  const started = performance.now();
+  const read = async (name: string) =>
+    JSON.parse(await readFile(join(appRoot, 'assets', name), 'utf8')) as JsonMap[];
+  rawInsert(path, { categories: await read('categories.json'), tasks: await read('tasks.json') });
+  return performance.now() - started;
+}
+
+interface Measured {
+  full: number[];
+  again: number[];
+  raw: number[];
+  decodeAndRaw: number[];
+}
+
+async function measure(work: string, appRoot: string, content: Content, label: string) {
+  const result: Measured = { full: [], again: [], raw: [], decodeAndRaw: [] };
+  // One warm-up round, then alternate so drift in the machine hits both alike.
+  for (let round = 0; round <= rounds; round++) {
+    const app = await appImport(join(work, `${label}-app-${round}`), appRoot);
+    const raw = rawInsert(join(work, `${label}-raw-${round}.db`), content);
+    const decodeAndRaw = await decodeAndRawInsert(join(work, `${label}-dec-${round}.db`), appRoot);
+    if (round > 0) {
+      result.decodeAndRaw.push(decodeAndRaw);
+      result.full.push(app.full);
+      result.again.push(app.again);
+      result.raw.push(raw);
+    }
+  }
+  return result;
+}
+
+/** loadTree over 2,000 stored categories, against reading the same rows and decoding their JSON. */
+async function treeLoad(work: string): Promise<{ tree: number[]; raw: number[] }> {
+  const dir = join(work, 'tree');
+  setStoragePlatform({ databaseFactory: nodeDatabaseFactory(dir), getAppVersion: async () => 'x' });
+  const repository = new CategoryRepository();
+  await repository.batchInsertOrReplace(categoryItems(treeCategories));
+  const tree: number[] = [];
+  const raw: number[] = [];
+  const direct = new BetterSqlite3(join(dir, 'appData.db'), { readonly: true });
+  const select = direct.prepare('SELECT * FROM categories');
+  for (let round = 0; round <= rounds; round++) {
+    let started = performance.now();
+    const root = await repository.loadTree();
+    const treeTime = performance.now() - started;
+    if (root.subCategories.length !== treeCategories) throw new Error('Tree is incomplete');
+    started = performance.now();
+    for (const row of select.all() as { jsonData: string }[]) JSON.parse(row.jsonData);
+    const rawTime = performance.now() - started;
+    if (round > 0) {
+      tree.push(treeTime);
+      raw.push(rawTime);
+    }
+  }
+  direct.close();
+  return { tree, raw };
+}
+
+const bench: Bench = async (report) => {
+  const previousSink = setLogSink(() => undefined);
+  locator.registerLazySingleton(AnalyticsService, () => new AnalyticsService(silentAnalytics));
+  const work = mkdtempSync(join(tmpdir(), 'lingvola-import-bench-'));
+  try {
+    const synthetic = syntheticContent();
+    const syntheticRoot = join(work, 'synthetic');
+    writeAssets(syntheticRoot, synthetic, '2026-12-01.001');
+    const results: [string, string, Content][] = [[`synthetic`, syntheticRoot, synthetic]];
+
+    const shippedRoot = new URL('../public/', import.meta.url).pathname;
+    const shipped: Content = {
+      categories: JSON.parse(await readFile(join(shippedRoot, 'assets/categories.json'), 'utf8')),
+      tasks: JSON.parse(await readFile(join(shippedRoot, 'assets/tasks.json'), 'utf8')),
+    };
+    results.unshift(['shipped', shippedRoot, shipped]);
+
+    for (const [label, appRoot, content] of results) {
+      const size = `${content.categories.length} categories, ${content.tasks.length} tasks`;
+      const measured = await measure(work, appRoot, content, label);
+      report({
+        name: `node: first-start import of the ${label} content (${size}) vs the same rows through better-sqlite3 in one transaction`,
+        value: median(measured.full),
+        baseline: median(measured.raw),
+        unit: 'ms',
+        goal: label === 'synthetic' ? 1.5 : undefined,
+        note: `medians of ${rounds} rounds; the import reads, decodes and checks the assets too`,
+      });
+      report({
+        name: `node: first-start import of the ${label} content vs reading, decoding and re-encoding the assets plus the raw insert`,
+        value: median(measured.full),
+        baseline: median(measured.decodeAndRaw),
+        unit: 'ms',
+        note: 'reported only: the share of the time spent beyond the unavoidable decoding',
+      });
+      report({
+        name: `node: unchanged-version start as a share of the full import (${label})`,
+        value: median(measured.again),
+        baseline: median(measured.full),
+        unit: 'ms',
+        goal: label === 'synthetic' ? 0.02 : undefined,
+        note: `medians of ${rounds} rounds`,
+      });
+    }
+
+    const tree = await treeLoad(work);
+    report({
+      name: `node: loadTree of ${treeCategories} categories vs reading and decoding their rows`,
+      value: median(tree.tree),
+      baseline: median(tree.raw),
+      unit: 'ms',
+      note: `medians of ${rounds} rounds; reported only`,
+    });
+  } finally {
+    setLogSink(previousSink);
+    rmSync(work, { recursive: true, force: true });
+  }
+};
+
+export default bench;
