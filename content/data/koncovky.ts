@@ -1,0 +1,234 @@
+/** Endings of nouns and adjectives and the agreement of predicate and subject. */
+import type { GapItem } from '../lib/gaps';
+
+const at = (difficulty: number, ...entries: string[]): GapItem[] =>
+  entries.map((w) => ({ w, difficulty }));
+
+export const zivotne: GapItem[] = [
+  ...at(
+    4,
+    'Šli jsme do kina s kamarád(y|i).',
+    'Mluvil jsem se soused(y|i).',
+    'Před student(y|i) stál profesor.',
+    'Pes si hrál s kluk(y|i).',
+  ),
+  ...at(
+    4,
+    'Na stromě sedí ptác(i|y).',
+    'Na hřišti běhají kluc(i|y).',
+    'Student(i|y) psali test.',
+    'Vojác(i|y) pochodovali městem.',
+  ),
+  ...at(
+    5,
+    'Babička mluví s muž(i|y).',
+    'Ředitel se radil s učitel(i|y).',
+    'Trenér cvičí s chlapc(i|y).',
+    'Děti šly na procházku s otc(i|y).',
+  ),
+  ...at(
+    5,
+    'Na hřišti jsem viděl kluk(y|i).',
+    'Myslivec pozoroval vlk(y|i).',
+    'Holub(i|y) sedí na střeše.',
+    'Děda krmí holub(y|i).',
+  ),
+  ...at(
+    6,
+    'Za hráč(i|y) stál trenér.',
+    'Pacienti čekali před lékař(i|y).',
+    'Fotil se se zpěvák(y|i).',
+    'Sousedé se přátelí s řidič(i|y).',
+  ),
+  ...at(
+    6,
+    'Setkal se s malíř(i|y).',
+    'Mezi žák(y|i) byl i nový spolužák.',
+    'Nad sokol(y|i) kroužil orel.',
+    'Vlc(i|y) vyli na měsíc.',
+  ),
+  ...at(
+    7,
+    'Dědeček vyprávěl o rytíř(ích|ých).',
+    'Šel na procházku se ps(y|i).',
+    'Mezi koťaty a ps(y|i) je rozdíl.',
+    'Honza soupeřil s běžc(i|y).',
+  ),
+  ...at(
+    7,
+    'Pozdravil se s přátel(i|y).',
+    'Tatínek hovořil s dělník(y|i).',
+    'Před ps(y|i) utekla kočka.',
+    'Rodiče mluví s učitel(i|y).',
+  ),
+];
+
+export const nezivotne: GapItem[] = [
+  ...at(
+    4,
+    'U cesty rostou strom(y|i).',
+    'Ve městě stojí vysoké dom(y|i).',
+    'Na kopcích stojí hrad(y|i).',
+    'Přes řeku vedou most(y|i).',
+  ),
+  ...at(
+    4,
+    'Na nádraží stojí vlak(y|i).',
+    'V ulici jsou nové obchod(y|i).',
+    'Kolem vesnice jsou les(y|i).',
+    'Na stole leží sešit(y|i).',
+  ),
+  ...at(
+    5,
+    'Za stroj(i|y) pracovali dělníci.',
+    'Mezi pokoj(i|y) je chodba.',
+    'Přišel s klíč(i|y) od bytu.',
+    'Houbaři chodí s koš(i|y).',
+  ),
+  ...at(
+    5,
+    'Mezi strom(y|i) se mihla srna.',
+    'Nad dom(y|i) letí letadlo.',
+    'Seděli jsme za stol(y|i).',
+    'Před obchod(y|i) stojí lidé.',
+  ),
+  ...at(
+    6,
+    'Dělníci pracovali se stroj(i|y).',
+    'Pod kopc(i|y) teče řeka.',
+    'Cesta vede mezi rybník(y|i).',
+    'S nápoj(i|y) počkáme na hosty.',
+  ),
+  ...at(
+    6,
+    'Na poli rostou brambor(y|i).',
+    'Na zahradě kvetou tulipán(y|i).',
+    'Mezi kopc(i|y) leží údolí.',
+    'Děti si hrály s míč(i|y).',
+  ),
+  ...at(
+    7,
+    'Ve městě jezdí tramvaje a autobus(y|i).',
+    'Na obloze plují mrak(y|i).',
+    'Pod strom(y|i) odpočívali turisté.',
+    'Turisté šli mezi balvan(y|i).',
+  ),
+  ...at(
+    7,
+    'Za plot(y|i) štěkali psi.',
+    'Nad oblak(y|i) svítí slunce.',
+    'Vlak(y|i) jezdí včas.',
+    'Ptáci sedí na sloup(ech|ích).',
+  ),
+];
+
+export const zenske: GapItem[] = [
+  ...at(
+    4,
+    'Na stole leží knih(y|i).',
+    'Bez vod(y|i) nemůžeme žít.',
+    'Ve třídě jsou nové lavice a židl(e|i).',
+    'Děti jdou do škol(y|i).',
+  ),
+  ...at(
+    4,
+    'Na louce rostou květin(y|i).',
+    'Maminka koupila hrušk(y|i).',
+    'Pozoruji hvězd(y|i).',
+    'U babičky jsme jedli švestk(y|i).',
+  ),
+  ...at(
+    5,
+    'Kočka chytá myš(i|y).',
+    'Bolí mě všechny kost(i|y).',
+    'Uprostřed noc(i|y) zahřmělo.',
+    'Na půdě je plno starých věc(í|ý).',
+  ),
+  ...at(
+    5,
+    'Na řece plavou loďk(y|i).',
+    'Dívk(y|i) tančí na jevišti.',
+    'Na zahradě rostou jabloň(ě|e).',
+    'Maminka mluví se sousedk(ami|amy).',
+  ),
+  ...at(
+    6,
+    'Babička vypráví pohádk(y|i).',
+    'Děti si hrají s panenk(ami|amy).',
+    'V trávě běhají myš(i|y).',
+    'Z kapsy vypadly drobné minc(e|i).',
+  ),
+  ...at(
+    6,
+    'Ze stromů padají šišk(y|i).',
+    'Na procházku šly kamarádk(y|i).',
+    'Na hradě bylo mnoho komnat a věž(í|ý).',
+    'Ptáci se vrátili z ciziny do vs(i|y).',
+  ),
+  ...at(
+    7,
+    'Hovořili jsme o té nemoc(i|y).',
+    'Bez radost(i|y) se žít nedá.',
+    'Myslím na ty krásné chvíl(e|i).',
+    'Mezi lip(ami|amy) stála lavička.',
+  ),
+  ...at(
+    7,
+    'Po řece pluly lodičk(y|i).',
+    'Dcer(y|i) přijely na návštěvu.',
+    'Na stráni se pásly koz(y|i).',
+    'Vzpomínal na školní lavic(e|i).',
+  ),
+];
+
+export const stredni: GapItem[] = [
+  ...at(
+    4,
+    'Před měst(y|i) jsou pole.',
+    'Díval se ven okn(y|i).',
+    'Silnice vedla mezi pol(i|y).',
+    'Letěli jsme nad moř(i|y).',
+  ),
+  ...at(
+    4,
+    'Kvočna chodí s kuřat(y|i).',
+    'Kočka si hraje s koťat(y|i).',
+    'Děti si hrály se štěňat(y|i).',
+    'Za aut(y|i) jela sanitka.',
+  ),
+  ...at(
+    5,
+    'Mezi hnízd(y|i) poletovali ptáci.',
+    'Mezi letadl(y|i) projíždělo auto.',
+    'Pod kol(y|i) vozu praskal led.',
+    'Nad jezer(y|i) se vznášela mlha.',
+  ),
+  ...at(
+    5,
+    'Košík s vejc(i|y) stál na stole.',
+    'Děti šly za zvířat(y|i).',
+    'Před divadl(y|i) stály fronty.',
+    'S hříbat(y|i) běhaly klisny.',
+  ),
+  ...at(
+    6,
+    'Mezi stavení(mi|my) vedla cesta.',
+    'Ptáci létají nad pol(i|y).',
+    'Za okn(y|i) padal sníh.',
+    'Ovce se pásly s jehňat(y|i).',
+  ),
+  ...at(
+    6,
+    'Mezi slov(y|i) děláme mezery.',
+    'Po nebi pluli mraky nad měst(y|i).',
+    'Zaplavali jsme si v moř(i|y).',
+    'Nad mořsk(ými|ýmy) vlnami letěli racci.',
+  ),
+  ...at(
+    7,
+    'Mezi náměstí(mi|my) jezdí tramvaj.',
+    'Nad údolí(mi|my) se vznášel orel.',
+    'Dědeček vyprávěl o zvířat(ech|ách).',
+    'Honza šel mezi kuřat(y|i) opatrně.',
+  ),
+];

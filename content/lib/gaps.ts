@@ -1,0 +1,237 @@
+/**
+ * Tasks generated from words or sentences with gaps. A gap is written "(right|wrong)" or
+ * "(right|wrong|wrong)", e.g. 'b(y|i)dlet' or 'Děti si hrál(y|i) venku.'; an empty alternative
+ * means "nothing", e.g. 'ce(nn|n)ý'. Every item yields one task; the three answer forms take
+ * turns so that each category practises all of them.
+ */
+import { choice, selector, text, type TaskSource } from '../dsl';
+
+export interface GapItem {
+  /** The word or sentence with gaps. */
+  w: string;
+  difficulty: number;
+  /** Overrides the key (default: the corrected text) where two items would share it. */
+  key?: string;
+  /** Overrides the category's hint. */
+  hint?: string;
+  /** Forces one answer form, e.g. where a form would give the answer away. */
+  form?: Form;
+}
+
+export type Form = 'choice' | 'text' | 'selector';
+
+export interface GapSettings {
+  /** The instruction for the gap, e.g. 'Doplň i, nebo y.' */
+  ask: string;
+  /** Hint for every item without its own. */
+  hint?: string | ((item: GapItem) => string | undefined);
+  /** Show whole words as options instead of the missing letters. */
+  wordOptions?: boolean;
+  /** Forms in turn; defaults to all three. */
+  forms?: Form[];
+  /** Adds a cross path to every task. */
+  cross?: string[];
+}
+
+const GAP = /\(([^()|]*(?:\|[^()|]*)+)\)/g;
+
+interface Parsed {
+  /** Right and wrong alternatives per gap, in order. */
+  gaps: string[][];
+  pieces: string[];
+}
+
+export function parseGaps(source: string): Parsed {
+  const gaps: string[][] = [];
+  const pieces: string[] = [];
+  let last = 0;
+  for (const match of source.matchAll(GAP)) {
+    pieces.push(source.slice(last, match.index));
+    gaps.push(match[1].split('|'));
+    last = match.index! + match[0].length;
+  }
+  pieces.push(source.slice(last));
+  if (gaps.length === 0) throw new Error(`No gap in ${JSON.stringify(source)}`);
+  return { gaps, pieces };
+}
+
+/** The text with each gap filled by `pick(alternatives, index)`. */
+function fill(parsed: Parsed, pick: (alternatives: string[], index: number) => string): string {
+  return parsed.pieces.reduce(
+    (out, piece, i) => out + piece + (i < parsed.gaps.length ? pick(parsed.gaps[i], i) : ''),
+    '',
+  );
+}
+
+export function corrected(source: string): string {
+  return fill(parseGaps(source), (alternatives) => alternatives[0]);
+}
+
+export function misspelt(source: string): string {
+  return fill(parseGaps(source), (alternatives) => alternatives[1]);
+}
+
+function withBlanks(source: string): string {
+  return fill(parseGaps(source), () => '_');
+}
+
+const isSentence = (source: string) => /\s/.test(source.trim());
+
+const collator = new Intl.Collator('cs');
+const sorted = (values: string[]) => [...new Set(values)].sort(collator.compare);
+
+/**
+ * The words from the first to the last gap of `source`, taken from `filled` (the same text with
+ * its gaps filled in), without the outer punctuation.
+ */
+export function gapSpan(source: string, filled: string = corrected(source)): string {
+  if (!isSentence(source)) return filled;
+  const gapped = source
+    .split(/\s+/)
+    .flatMap((token, index) => (token.includes('(') ? [index] : []));
+  const span = filled
+    .split(/\s+/)
+    .slice(gapped[0], gapped[gapped.length - 1] + 1)
+    .join(' ');
+  return splitPunctuation(span)[1];
+}
+
+/** Splits a token into word and surrounding punctuation. */
+export function splitPunctuation(token: string): [string, string, string] {
+  const match = /^([„"(]*)(.*?)([.,!?;:"“)…]*)$/u.exec(token)!;
+  return [match[1], match[2], match[3]];
+}
+
+/** Every word of a sentence becomes selectable; the words listed in `marked` must be marked. */
+export function selectableWords(tokens: string[], marked: Set<number>): string {
+  return tokens
+    .map((token, index) => {
+      const [before, word, after] = splitPunctuation(token);
+      return `${before}{${marked.has(index) ? '*' : ''}${word}}${after}`;
+    })
+    .join(' ');
+}
+
+function choiceTask(item: GapItem, settings: GapSettings, base: Base): TaskSource {
+  const parsed = parseGaps(item.w);
+  const shown = isSentence(item.w) ? withBlanks(item.w) : `**${withBlanks(item.w)}**`;
+  if (parsed.gaps.length === 1 && !settings.wordOptions) {
+    const options = sorted(parsed.gaps[0].map((alternative) => alternative || '–'));
+    return choice({
+      ...base,
+      text: `${settings.ask}\n\n${shown}`,
+      options,
+      correct: options.indexOf(parsed.gaps[0][0] || '–'),
+    });
+  }
+  // Whole words as options: the words holding the gaps, spelt right and wrong.
+  const right = gapSpan(item.w, corrected(item.w));
+  const wrong = variants(parsed)
+    .map((filled) => gapSpan(item.w, filled))
+    .filter((option) => option !== right);
+  const options = sorted([right, ...wrong.slice(0, 3)]);
+  return choice({
+    ...base,
+    text: `${settings.ask}\n\n${shown}`,
+    options,
+    correct: options.indexOf(right),
+  });
+}
+
+/** Wrong spellings: each wrong alternative of each gap alone, then everything wrong. */
+function variants(parsed: Parsed): string[] {
+  const out: string[] = [];
+  parsed.gaps.forEach((alternatives, wrongAt) => {
+    for (const wrong of alternatives.slice(1)) {
+      out.push(fill(parsed, (choices, index) => (index === wrongAt ? wrong : choices[0])));
+    }
+  });
+  if (parsed.gaps.length > 1) out.push(fill(parsed, (choices) => choices[1]));
+  return [...new Set(out)];
+}
+
+function textTask(item: GapItem, settings: GapSettings, base: Base): TaskSource {
+  if (isSentence(item.w)) {
+    const right = gapSpan(item.w, corrected(item.w));
+    return text({
+      ...base,
+      text: `${settings.ask} ${right.includes(' ') ? 'Napiš doplněná slova.' : 'Napiš celé doplněné slovo.'}\n\n${withBlanks(item.w)}`,
+      correct: right,
+    });
+  }
+  return text({
+    ...base,
+    text: `${settings.ask} Napiš celé slovo.\n\n**${withBlanks(item.w)}**`,
+    correct: corrected(item.w),
+  });
+}
+
+function selectorTask(item: GapItem, base: Base): TaskSource {
+  if (isSentence(item.w)) {
+    const wrong = misspelt(item.w).split(/\s+/);
+    const marked = new Set(
+      item.w.split(/\s+/).flatMap((token, index) => (token.includes('(') ? [index] : [])),
+    );
+    return selector({
+      ...base,
+      text:
+        marked.size > 1
+          ? 'Označ slova, která jsou napsaná chybně.'
+          : 'Označ slovo, které je napsané chybně.',
+      selector: selectableWords(wrong, marked),
+      corrected: corrected(item.w),
+    });
+  }
+  // The misspelt word letter by letter; the wrong letters must be marked.
+  const parsed = parseGaps(item.w);
+  let out = '';
+  parsed.pieces.forEach((piece, i) => {
+    for (const letter of piece) out += `{${letter}}`;
+    if (i < parsed.gaps.length) out += `{*${parsed.gaps[i][1]}}`;
+  });
+  return selector({
+    ...base,
+    text:
+      parsed.gaps.length > 1
+        ? 'Slovo je napsané chybně. Označ chybná písmena.'
+        : 'Slovo je napsané chybně. Označ chybné písmeno.',
+    selector: out,
+    corrected: corrected(item.w),
+  });
+}
+
+type Base = Omit<TaskSource, 'kind' | 'text' | 'options' | 'correct' | 'selector' | 'regexp'> & {
+  key: string;
+  difficulty: number;
+};
+
+/** A letter selector needs a letter to mark: gaps whose wrong alternative is empty cannot use it. */
+function selectorFits(item: GapItem): boolean {
+  return (
+    isSentence(item.w) || parseGaps(item.w).gaps.every((alternatives) => alternatives[1] !== '')
+  );
+}
+
+export function gapTasks(items: GapItem[], settings: GapSettings): TaskSource[] {
+  const forms = settings.forms ?? ['choice', 'text', 'selector'];
+  return items.map((item, index) => {
+    const hint =
+      item.hint ?? (typeof settings.hint === 'function' ? settings.hint(item) : settings.hint);
+    const base: Base = {
+      key: item.key ?? corrected(item.w),
+      difficulty: item.difficulty,
+      ...(hint ? { hint } : {}),
+      ...(settings.cross ? { cross: settings.cross } : {}),
+    };
+    let form = item.form ?? forms[index % forms.length];
+    if (form === 'selector' && !selectorFits(item)) form = 'choice';
+    if (form === 'choice') return choiceTask(item, settings, base);
+    if (form === 'text') return textTask(item, settings, base);
+    return selectorTask(item, base);
+  });
+}
+
+/** Compact item lists: 'b(y|i)dlet' entries sharing one difficulty. */
+export function words(difficulty: number, ...entries: string[]): GapItem[] {
+  return entries.map((w) => ({ w, difficulty }));
+}
