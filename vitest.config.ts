@@ -8,5 +8,7 @@ export default defineConfig({
     env: { TZ: 'Europe/Prague' },
     testTimeout: 30_000,
     hookTimeout: 60_000,
+    // The browser tests run against the release build of the app, built once per run.
+    globalSetup: ['tests/e2e/globalSetup.ts'],
   },
 });

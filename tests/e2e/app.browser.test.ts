@@ -1,0 +1,170 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser } from './support/browser';
+import { serveDirectory, type StaticServer } from './support/serveDirectory';
+
+let browser: Browser;
+let server: StaticServer;
+const contexts: BrowserContext[] = [];
+
+beforeAll(async () => {
+  server = await serveDirectory(inject('appDist'));
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  for (const context of contexts) await context.close().catch(() => undefined);
+  await browser?.close();
+  await server?.close();
+});
+
+/** A fresh profile; `worker: false` keeps requests visible to routing (no service worker). */
+async function newContext(options: { worker: boolean }): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    serviceWorkers: options.worker ? 'allow' : 'block',
+  });
+  contexts.push(context);
+  return context;
+}
+
+function collectConsole(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+const wizardButton = (page: Page) => page.getByRole('button', { name: 'Začít' });
+const retryButton = (page: Page) => page.getByRole('button', { name: 'Zkusit znovu' });
+
+describe('the app shell in Chromium', () => {
+  it('shows the start screen while content is imported, then the wizard, then home', async () => {
+    const context = await newContext({ worker: false });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await context.route('**/assets/tasks.json', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const page = await context.newPage();
+    await page.goto(`${server.url}/`);
+
+    await expect.poll(() => page.getByText('aktualizuji otázky...').isVisible()).toBe(true);
+    expect(await page.locator('.universal-spinner').isVisible()).toBe(true);
+    const background = await page
+      .locator('.init-screen-content')
+      .evaluate((element) => getComputedStyle(element).getPropertyValue('--background'));
+    expect(background.replace(/\s+/g, ' ')).toContain(
+      'linear-gradient(to bottom, #5d3186, #3e205a)',
+    );
+    // A release build says nothing about being one.
+    expect(await page.getByText('debug build').count()).toBe(0);
+
+    release();
+    await wizardButton(page).click();
+    await page.waitForURL(`${server.url}/home`);
+    await expect.poll(() => page.getByText('Lingvola').first().isVisible()).toBe(true);
+
+    // The start screen was replaced: going back leaves the app.
+    await page.goBack();
+    expect(page.url()).not.toBe(`${server.url}/`);
+  });
+
+  it('names itself Lingvola, speaks Czech and ships a manifest with its icons', async () => {
+    const context = await newContext({ worker: false });
+    const page = await context.newPage();
+    await page.goto(`${server.url}/`);
+    expect(await page.title()).toBe('Lingvola');
+    expect(await page.getAttribute('html', 'lang')).toBe('cs');
+
+    const manifestHref = await page.getAttribute('link[rel="manifest"]', 'href');
+    expect(manifestHref).toBeTruthy();
+    const manifestUrl = new URL(manifestHref!, `${server.url}/`);
+    const manifest = await (await fetch(manifestUrl)).json();
+    expect(manifest).toMatchObject({
+      name: 'Lingvola',
+      short_name: 'Lingvola',
+      lang: 'cs',
+      display: 'standalone',
+    });
+    const icons = manifest.icons as { src: string; purpose?: string }[];
+    expect(icons.map((icon) => icon.src)).toEqual([
+      'icons/icon-192.png',
+      'icons/icon-512.png',
+      'icons/icon-maskable-512.png',
+    ]);
+    for (const path of [...icons.map((icon) => icon.src), 'favicon.ico']) {
+      const response = await fetch(new URL(path, manifestUrl));
+      expect(response.status, path).toBe(200);
+    }
+  });
+
+  it('starts with the network switched off after the first visit', async () => {
+    const context = await newContext({ worker: true });
+    const page = await context.newPage();
+    await page.goto(`${server.url}/`);
+    await wizardButton(page).waitFor();
+    // Active means the precache is complete; the first install also takes this page over.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((resolve) =>
+          navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+        );
+      }
+    });
+
+    await context.setOffline(true);
+    await page.reload();
+    await wizardButton(page).click();
+    await page.waitForURL(`${server.url}/home`);
+    // A reload at an in-app address works offline too, and starts from the start screen.
+    await page.reload();
+    await wizardButton(page).waitFor();
+    expect(page.url()).toBe(`${server.url}/`);
+    await context.setOffline(false);
+  });
+
+  it('tells a second tab that the app is open elsewhere, and lets it try again', async () => {
+    const context = await newContext({ worker: false });
+    const first = await context.newPage();
+    await first.goto(`${server.url}/`);
+    await wizardButton(first).waitFor();
+
+    const second = await context.newPage();
+    await second.goto(`${server.url}/`);
+    await second.getByText('Lingvola je otevřená v jiném okně.').waitFor();
+    expect(await second.locator('.universal-spinner').count()).toBe(0);
+
+    // Trying again while the first tab still holds the database changes nothing.
+    await retryButton(second).click();
+    await second.getByText('Lingvola je otevřená v jiném okně.').waitFor();
+
+    // The first tab keeps working.
+    await wizardButton(first).click();
+    await first.waitForURL(`${server.url}/home`);
+
+    await first.close();
+    await retryButton(second).click();
+    await wizardButton(second).waitFor();
+  });
+
+  it('shows a Czech error with a retry when start-up fails, and reports it', async () => {
+    const context = await newContext({ worker: false });
+    const broken = '**/assets/categories.json';
+    await context.route(broken, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{"categories": [' }),
+    );
+    const page = await context.newPage();
+    const console = collectConsole(page);
+    await page.goto(`${server.url}/`);
+
+    await page.getByText('Aplikaci se nepodařilo spustit.').waitFor();
+    expect(await page.locator('.universal-spinner').count()).toBe(0);
+    expect(console).toContain('runZonedGuarded: Caught error in my root zone.');
+
+    await context.unroute(broken);
+    await retryButton(page).click();
+    await wizardButton(page).waitFor();
+  });
+});
