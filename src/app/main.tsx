@@ -12,14 +12,17 @@ import { LektonMetaRepository } from '../persistence/LektonMetaRepository';
 import { setStoragePlatform } from '../persistence/storagePlatform';
 import { CapacitorConnectivity } from '../platform/capacitor/CapacitorConnectivity';
 import { CapacitorDeviceInfo } from '../platform/capacitor/CapacitorDeviceInfo';
+import { CapacitorNotificationService } from '../platform/capacitor/CapacitorNotificationService';
 import { installBrowserErrorHooks } from '../platform/web/browserErrorHooks';
 import { fetchAssetBundle } from '../platform/web/FetchAssetBundle';
 import { LocalAnalyticsClient } from '../platform/web/LocalAnalyticsClient';
 import { LocalCrashReporter } from '../platform/web/LocalCrashReporter';
 import { WebConnectivity } from '../platform/web/WebConnectivity';
 import { WebDeviceInfo } from '../platform/web/WebDeviceInfo';
+import { WebNotificationService } from '../platform/web/WebNotificationService';
 import { webDatabaseFactory } from '../platform/web/webDatabaseFactory';
 import { LocalNotifications } from '../reminders/LocalNotifications';
+import { setNotificationService } from '../reminders/NotificationService';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { setAssetBundle } from '../services/AssetBundle';
 import { isDebug as buildIsDebug } from '../services/buildMode';
@@ -44,6 +47,10 @@ async function main(): Promise<void> {
     getAppVersion: async () => __APP_VERSION__,
   });
   setAssetBundle(fetchAssetBundle(new URL(import.meta.env.BASE_URL, window.location.href)));
+  // Made now: it reads how the app was launched from the address, which step 7 resets.
+  setNotificationService(
+    native ? new CapacitorNotificationService() : new WebNotificationService(),
+  );
 
   // 4: crash reporting and usage analytics.
   const crashReporter = new LocalCrashReporter({ print: isDebug });
