@@ -6,6 +6,7 @@ import {
   precacheAndRoute,
 } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { installReminderHandlers } from './platform/web/reminderWorker';
 
 declare const self: ServiceWorkerGlobalScope;
 
@@ -21,3 +22,6 @@ registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
 // A later version waits until no page of the old one is open: a running page must not lose the
 // chunks it still loads lazily.
 clientsClaim();
+
+// Reminders the browser wakes us for, and taps on a shown reminder.
+installReminderHandlers(self);
