@@ -2,10 +2,9 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import BetterSqlite3 from 'better-sqlite3';
-import { rootCategoryUuid } from '../src/content/Category';
 import type { JsonMap } from '../src/content/json';
-import { contentUpdatedAt } from '../src/persistence/contentRows';
 import { CategoryRepository } from '../src/persistence/CategoryRepository';
 import { Persistence } from '../src/persistence/Persistence';
 import { setStoragePlatform } from '../src/persistence/storagePlatform';
@@ -20,105 +19,24 @@ import { setLogSink } from '../src/services/log';
 import { CategorySynchronizer } from '../src/sync/CategorySynchronizer';
 import { Sync } from '../src/sync/Sync';
 import { TaskSynchronizer } from '../src/sync/TaskSynchronizer';
-import { median } from './support/browserBench';
+import {
+  contentRows,
+  createCategoriesTable,
+  createTasksTable,
+  insertCategorySql,
+  insertTaskSql,
+} from './import/contentRows';
+import { categoryItems, syntheticContent, type Content } from './import/syntheticContent';
+import { median, withBrowserPage } from './support/browserBench';
+import type { ImportBench } from './import/main';
 import type { Bench } from './types';
+
+const importPageRoot = fileURLToPath(new URL('./import/', import.meta.url));
 
 const rounds = 7;
 const syntheticTasks = 20_000;
 const syntheticCategories = 400;
 const treeCategories = 2_000;
-
-interface Content {
-  categories: JsonMap[];
-  tasks: JsonMap[];
-}
-
-function uuid(kind: number, i: number): string {
-  return `${kind.toString(16).padStart(8, '0')}-0000-4000-8000-${i.toString(16).padStart(12, '0')}`;
-}
-
-/** Categories in parent-first order, as the content keeps them. */
-function categoryItems(count: number): JsonMap[] {
-  const items: JsonMap[] = [];
-  const item = (id: string, parent: string | null, i: number): JsonMap => ({
-    uuid: id,
-    lead: String(i % 97).padStart(3, '0'),
-    name: `Téma ${i}`,
-    description: null,
-    summary: i % 3 === 0 ? `Procvičování jevu číslo ${i}.` : null,
-    parent_category_id: parent,
-    grade_min: 1 + (i % 9),
-    grade_max: 10,
-    created_at: '2026-09-01T08:00:00.000Z',
-    updated_at: '2026-11-01T08:00:00.000Z',
-  });
-  items.push(item(rootCategoryUuid, null, 0));
-  for (let i = 1; i < count; i++) {
-    // Ten areas, then ten children per node: four levels for 2,000 categories.
-    const parent = i <= 10 ? rootCategoryUuid : uuid(2, 1 + Math.floor((i - 11) / 10));
-    items.push(item(uuid(2, i), parent, i));
-  }
-  return items;
-}
-
-function taskItem(i: number, categoryUuid: string): JsonMap {
-  const kind = i % 3;
-  const solution =
-    kind === 0
-      ? {
-          solutionType: 'MultipleChoice',
-          solution: {
-            options: [
-              { content: 'bydlet', isCorrect: true },
-              { content: 'bidlet', isCorrect: false },
-              { content: 'bydlét', isCorrect: false },
-            ],
-            allowMultipleCorrectOptions: false,
-            hint: 'Bydlet je vyjmenované slovo po b.',
-          },
-        }
-      : kind === 1
-        ? {
-            solutionType: 'Text',
-            solution: {
-              correct: 'konkurz',
-              regexp: '^(konkurs|konkurz)$',
-              hint: 'Obě podoby jsou správně.',
-            },
-          }
-        : {
-            solutionType: 'Selector',
-            solution: { selector: '{Bydlíme} {*bidlíme} {v} {domě} {u} {*lesa}.', hint: null },
-          };
-  return {
-    uuid: uuid(1, i),
-    category_id: categoryUuid,
-    difficulty: 1 + (i % 10),
-    attribution: null,
-    is_active: true,
-    created_at: '2026-09-01T08:00:00.000Z',
-    updated_at: `2026-1${i % 2}-1${i % 10}T08:30:00.000Z`,
-    author_id: null,
-    problem: {
-      assignment: {
-        contentType: 'Markdown',
-        title: `Úloha ${i}`,
-        content: `Doplň správné **i/y** do slov: b_dlet, m_slet, l_žovat, v_soký (úloha ${i}).`,
-      },
-      ...solution,
-      crossCategories: [],
-    },
-  };
-}
-
-function syntheticContent(): Content {
-  const categories = categoryItems(syntheticCategories);
-  const leaves = categories.slice(1).map((c) => String(c.uuid));
-  const tasks = Array.from({ length: syntheticTasks }, (_, i) =>
-    taskItem(i, leaves[i % leaves.length]),
-  );
-  return { categories, tasks };
-}
 
 function writeAssets(dir: string, content: Content, version: string): void {
   mkdirSync(join(dir, 'assets'), { recursive: true });
@@ -161,32 +79,16 @@ async function appImport(dbDir: string, appRoot: string): Promise<{ full: number
 
 /** The same rows written straight through better-sqlite3 in one transaction; only the insert is timed. */
 function rawInsert(path: string, content: Content): number {
-  const categoryRows = content.categories.map((item) => [
-    item.uuid,
-    contentUpdatedAt(item),
-    JSON.stringify(item),
-  ]);
-  const taskRows = content.tasks.map((item) => [
-    item.uuid,
-    item.category_id,
-    contentUpdatedAt(item),
-    JSON.stringify(item),
-  ]);
+  const rows = contentRows(content);
   const db = new BetterSqlite3(path);
-  db.exec('CREATE TABLE categories (uuid TEXT PRIMARY KEY, updatedAt TEXT, jsonData TEXT)');
-  db.exec(
-    'CREATE TABLE tasks (uuid TEXT PRIMARY KEY, categoryUuid TEXT, updatedAt TEXT, jsonData TEXT)',
-  );
+  db.exec(createCategoriesTable);
+  db.exec(createTasksTable);
   const started = performance.now();
-  const category = db.prepare(
-    'INSERT OR REPLACE INTO categories (uuid, updatedAt, jsonData) VALUES (?, ?, ?)',
-  );
-  const task = db.prepare(
-    'INSERT OR REPLACE INTO tasks (uuid, categoryUuid, updatedAt, jsonData) VALUES (?, ?, ?, ?)',
-  );
+  const category = db.prepare(insertCategorySql);
+  const task = db.prepare(insertTaskSql);
   db.transaction(() => {
-    for (const row of categoryRows) category.run(...row);
-    for (const row of taskRows) task.run(...row);
+    for (const row of rows.categories) category.run(...row);
+    for (const row of rows.tasks) task.run(...row);
   })();
   const elapsed = performance.now() - started;
   db.close();
@@ -261,12 +163,12 @@ const bench: Bench = async (report) => {
   locator.registerLazySingleton(AnalyticsService, () => new AnalyticsService(silentAnalytics));
   const work = mkdtempSync(join(tmpdir(), 'lingvola-import-bench-'));
   try {
-    const synthetic = syntheticContent();
+    const synthetic = syntheticContent(syntheticTasks, syntheticCategories);
     const syntheticRoot = join(work, 'synthetic');
     writeAssets(syntheticRoot, synthetic, '2026-12-01.001');
     const results: [string, string, Content][] = [[`synthetic`, syntheticRoot, synthetic]];
 
-    const shippedRoot = new URL('../public/', import.meta.url).pathname;
+    const shippedRoot = fileURLToPath(new URL('../public/', import.meta.url));
     const shipped: Content = {
       categories: JSON.parse(await readFile(join(shippedRoot, 'assets/categories.json'), 'utf8')),
       tasks: JSON.parse(await readFile(join(shippedRoot, 'assets/tasks.json'), 'utf8')),
@@ -300,6 +202,48 @@ const bench: Bench = async (report) => {
         note: `medians of ${rounds} rounds`,
       });
     }
+
+    const browser = await withBrowserPage(
+      { root: importPageRoot, readyGlobal: 'importBench' },
+      async (page) => {
+        await page.evaluate(
+          ([tasks, categories]) =>
+            (globalThis as unknown as { importBench: ImportBench }).importBench.prepareContent(
+              tasks,
+              categories,
+            ),
+          [syntheticTasks, syntheticCategories],
+        );
+        const result: Omit<Measured, 'decodeAndRaw'> = { full: [], again: [], raw: [] };
+        for (let round = 0; round <= rounds; round++) {
+          const measured = await page.evaluate(() =>
+            (globalThis as unknown as { importBench: ImportBench }).importBench.round(),
+          );
+          if (round > 0) {
+            result.full.push(measured.full);
+            result.again.push(measured.again);
+            result.raw.push(measured.raw);
+          }
+        }
+        return result;
+      },
+    );
+    report({
+      name: `chromium: first-start import of the synthetic content (${syntheticCategories} categories, ${syntheticTasks} tasks) through the database worker vs the same rows through sqlite-wasm opfs-sahpool in one transaction`,
+      value: median(browser.full),
+      baseline: median(browser.raw),
+      unit: 'ms',
+      goal: 2,
+      note: `medians of ${rounds} rounds; the import decodes and checks the assets too`,
+    });
+    report({
+      name: 'chromium: unchanged-version start as a share of the full import (synthetic)',
+      value: median(browser.again),
+      baseline: median(browser.full),
+      unit: 'ms',
+      goal: 0.02,
+      note: `medians of ${rounds} rounds`,
+    });
 
     const tree = await treeLoad(work);
     report({
