@@ -1,0 +1,25 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+/** The Android and iOS shells wrap the same web build that `npm run build` writes to dist/. */
+const config: CapacitorConfig = {
+  appId: 'cz.lekton.lingvola',
+  appName: 'Lingvola',
+  webDir: 'dist',
+  // The start screen's colour, so no white flash shows before the web view paints.
+  backgroundColor: '#5D3186',
+  android: {
+    // Certificates are always verified: no cleartext traffic, no mixed content.
+    allowMixedContent: false,
+  },
+  ios: {
+    contentInset: 'never',
+  },
+  plugins: {
+    LocalNotifications: {
+      smallIcon: 'notification_icon',
+      iconColor: '#5D3186',
+    },
+  },
+};
+
+export default config;
