@@ -121,6 +121,19 @@ describe('first start on a new database', () => {
     expect(logLines.at(-1)).toContain(`in ${sync_elapsed_time} ms.`);
   });
 
+  it('does not wait for the usage event', async () => {
+    class HangingClient extends RecordingAnalyticsClient {
+      override logEvent(): Promise<void> {
+        return new Promise<void>(() => undefined);
+      }
+    }
+    locator.registerLazySingleton(
+      AnalyticsService,
+      () => new AnalyticsService(new HangingClient()),
+    );
+    expect(await start('v1')).toEqual({ prepared: true, changed: true });
+  });
+
   it('stores items without updated_at under the import time, UTC values keeping their Z', async () => {
     await start('v1');
     const byUuid = new Map((await rows('categories')).map((row) => [row.uuid, row.updatedAt]));
