@@ -1,0 +1,151 @@
+import { category, choice, selector, text, type TaskSource } from '../dsl';
+import { commaTasks } from '../lib/commas';
+import {
+  konecVety,
+  nekolikanasobny,
+  osloveni,
+  primaRec,
+  spojky,
+  vedlejsi,
+  vsuvka,
+} from '../data/interpunkce';
+
+const MARK_NAMES = { '.': 'tečka', '?': 'otazník', '!': 'vykřičník' } as const;
+
+const KONEC_HINT =
+  'Za oznamovací větou píšeme tečku, za tázací větou otazník a za zvolací nebo rozkazovací větou vykřičník.';
+
+/** Which mark ends a sentence: choose it, type it, or mark the questions among three sentences. */
+function sentenceEndTasks(): TaskSource[] {
+  const options = ['.', '?', '!'];
+  return konecVety.map(([sentence, mark, difficulty], index): TaskSource => {
+    const base = { key: sentence, difficulty, hint: KONEC_HINT };
+    switch (index % 3) {
+      case 0:
+        return choice({
+          ...base,
+          text: `Které znaménko patří na konec věty?\n\n${sentence}_`,
+          options,
+          correct: options.indexOf(mark),
+        });
+      case 1:
+        return text({
+          ...base,
+          text: `Napiš znaménko, které patří na konec věty.\n\n${sentence}_`,
+          correct: mark,
+        });
+      default: {
+        // The sentence with two neighbours: mark every one that is a question.
+        const group = [konecVety[index - 2], konecVety[index - 1], konecVety[index]];
+        return selector({
+          ...base,
+          text: 'Označ věty, za které patří otazník.',
+          selector: group.map(([words, end]) => `{${end === '?' ? '*' : ''}${words}}`).join(' '),
+          corrected: group.map(([words, end]) => `${words}${end}`).join(' '),
+        });
+      }
+    }
+  });
+}
+
+export default category({
+  key: 'interpunkce',
+  lead: '020',
+  name: 'Interpunkce',
+  summary: 'Znaménka na konci vět, čárky a přímá řeč.',
+  grades: [1, 10],
+  children: [
+    category({
+      key: 'konec-vety',
+      lead: '010',
+      name: 'Znaménka na konci věty',
+      summary: `Kdy píšeme ${Object.values(MARK_NAMES).join(', ')}.`,
+      grades: [1, 3],
+      tasks: sentenceEndTasks(),
+    }),
+    category({
+      key: 'carka-v-souveti',
+      lead: '020',
+      name: 'Čárka v souvětí',
+      summary: 'Čárka mezi větami souvětí.',
+      grades: [4, 10],
+      children: [
+        category({
+          key: 'spojky',
+          lead: '010',
+          name: 'Čárka před spojkami',
+          summary: 'ale, protože, a proto, nebo…',
+          grades: [4, 9],
+          tasks: commaTasks(
+            spojky,
+            'Věty v souvětí oddělujeme čárkou. Před spojkami a, i, nebo, ani čárku nepíšeme, pokud nejsou ve spojení s jiným slovem (a proto, a tak, a přesto) nebo v odporovacím poměru.',
+          ),
+        }),
+        category({
+          key: 'vedlejsi-vety',
+          lead: '020',
+          name: 'Čárka u vedlejších vět',
+          summary: 'že, který, když, aby…',
+          grades: [5, 10],
+          tasks: commaTasks(
+            vedlejsi,
+            'Vedlejší větu oddělujeme od věty hlavní čárkou; vložená vedlejší věta má čárku na začátku i na konci.',
+          ),
+        }),
+      ],
+    }),
+    category({
+      key: 'carka-ve-vete-jednoduche',
+      lead: '030',
+      name: 'Čárka ve větě jednoduché',
+      summary: 'Výčty, oslovení, vsuvky a přístavky.',
+      grades: [4, 10],
+      children: [
+        category({
+          key: 'nekolikanasobny-clen',
+          lead: '010',
+          name: 'Několikanásobný větný člen',
+          summary: 'Výčet slov oddělujeme čárkou.',
+          grades: [4, 8],
+          tasks: commaTasks(
+            nekolikanasobny,
+            'Členy výčtu oddělujeme čárkou; před a, i, nebo čárku nepíšeme. Před ale, a přesto, a dokonce, nebo ve dvojici buď – nebo čárku píšeme.',
+          ),
+        }),
+        category({
+          key: 'osloveni-citoslovce',
+          lead: '020',
+          name: 'Oslovení a citoslovce',
+          summary: 'Petře, pojď sem. Au, to bolí!',
+          grades: [4, 8],
+          tasks: commaTasks(
+            osloveni,
+            'Oslovení, citoslovce a slova ano a ne oddělujeme od ostatních slov věty čárkou.',
+          ),
+        }),
+        category({
+          key: 'vsuvka-pristavek',
+          lead: '030',
+          name: 'Vsuvka, přístavek a vytčený člen',
+          summary: 'Praha, hlavní město Česka, leží na Vltavě.',
+          grades: [7, 10],
+          tasks: commaTasks(
+            vsuvka,
+            'Přístavek a vsuvku oddělujeme čárkami z obou stran; čárkou oddělujeme i vytčený člen a výrazy jako a to, totiž, například.',
+          ),
+        }),
+      ],
+    }),
+    category({
+      key: 'prima-rec',
+      lead: '040',
+      name: 'Přímá řeč',
+      summary: 'Uvozovky, čárky a dvojtečka v přímé řeči.',
+      grades: [4, 8],
+      tasks: commaTasks(
+        primaRec,
+        'Oznamovací přímou řeč oddělujeme od uvozovací věty čárkou uvnitř uvozovek. Stojí-li uvozovací věta před přímou řečí, píšeme za ní dvojtečku.',
+      ),
+    }),
+  ],
+});

@@ -1,0 +1,126 @@
+/**
+ * Comma tasks from sentences written correctly. The pupil sees the sentence without its
+ * commas; the three answer forms take turns: mark the words after which a comma belongs,
+ * choose the correctly punctuated sentence, or type the word before the missing comma
+ * (or, for other than one comma, how many are missing).
+ */
+import { choice, selector, text, type TaskSource } from '../dsl';
+import { splitPunctuation } from './gaps';
+
+export interface CommaItem {
+  s: string;
+  difficulty: number;
+  key?: string;
+  hint?: string;
+}
+
+const collator = new Intl.Collator('cs');
+
+/** The sentence's words with the commas removed, and the indices of words a comma follows. */
+export function commaPositions(sentence: string): { tokens: string[]; after: number[] } {
+  const tokens = sentence.split(/\s+/);
+  const after: number[] = [];
+  const bare = tokens.map((token, index) => {
+    if (!token.includes(',')) return token;
+    after.push(index);
+    return token.replace(/,/g, '');
+  });
+  return { tokens: bare, after };
+}
+
+/** Re-inserts commas after the given words, before a closing quotation mark if any. */
+function withCommas(tokens: string[], after: number[]): string {
+  return tokens
+    .map((token, index) => {
+      if (!after.includes(index)) return token;
+      const [before, word, rest] = splitPunctuation(token);
+      return rest.startsWith('“') ? `${before}${word},${rest}` : `${before}${word}${rest},`;
+    })
+    .join(' ');
+}
+
+function wrongVariants(tokens: string[], after: number[]): string[] {
+  const out = new Set<string>();
+  if (after.length > 0) out.add(withCommas(tokens, []));
+  // Each comma one word later, then one word earlier.
+  for (const shift of [1, -1]) {
+    for (const position of after) {
+      const moved = position + shift;
+      if (moved < 0 || moved >= tokens.length - 1 || after.includes(moved)) continue;
+      out.add(
+        withCommas(
+          tokens,
+          after.map((p) => (p === position ? moved : p)),
+        ),
+      );
+    }
+  }
+  // A superfluous comma before the conjunction "a" or after the first word.
+  const conjunction = tokens.findIndex(
+    (token, index) => index > 0 && token === 'a' && !after.includes(index - 1),
+  );
+  if (conjunction > 0)
+    out.add(
+      withCommas(
+        tokens,
+        [...after, conjunction - 1].sort((x, y) => x - y),
+      ),
+    );
+  if (!after.includes(0) && tokens.length > 3) out.add(withCommas(tokens, [0, ...after]));
+  out.delete(withCommas(tokens, after));
+  return [...out];
+}
+
+const COUNT_WORDS = ['žádná', 'jedna', 'dvě', 'tři', 'čtyři'];
+
+export function commaTasks(items: CommaItem[], hint: string): TaskSource[] {
+  return items.map((item, index): TaskSource => {
+    const { tokens, after } = commaPositions(item.s);
+    const base = { key: item.key ?? item.s, difficulty: item.difficulty, hint: item.hint ?? hint };
+    const bare = withCommas(tokens, []);
+    switch (index % 3) {
+      case 0: {
+        const options = [item.s, ...wrongVariants(tokens, after).slice(0, 3)].sort(
+          collator.compare,
+        );
+        return choice({
+          ...base,
+          text: 'Která věta má správně napsané čárky?',
+          options,
+          correct: options.indexOf(item.s),
+        });
+      }
+      case 1:
+        if (after.length === 1) {
+          return text({
+            ...base,
+            text: `Za kterým slovem chybí ve větě čárka? Napiš to slovo.\n\n${bare}`,
+            correct: splitPunctuation(tokens[after[0]])[1],
+          });
+        }
+        return text({
+          ...base,
+          text: `Kolik čárek chybí ve větě? Napiš číslici.\n\n${bare}`,
+          correct: String(after.length),
+          ...(after.length < COUNT_WORDS.length
+            ? { regexp: `^(${after.length}|${COUNT_WORDS[after.length]})$` }
+            : {}),
+        });
+      default: {
+        const words = tokens.map((token, position) => {
+          const [before, word, rest] = splitPunctuation(token);
+          return `${before}{${after.includes(position) ? '*' : ''}${word}}${rest}`;
+        });
+        return selector({
+          ...base,
+          text: 'Označ každé slovo, za kterým má být čárka. Pokud žádná čárka nechybí, nic neoznačuj.',
+          selector: words.join(' '),
+          corrected: item.s,
+        });
+      }
+    }
+  });
+}
+
+export const sentences = (difficulty: number, ...entries: string[]): CommaItem[] =>
+  entries.map((s) => ({ s, difficulty }));
