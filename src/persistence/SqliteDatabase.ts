@@ -9,17 +9,29 @@ import {
 } from './Database';
 import type { SqlEngine, SqlStatement } from './SqlEngine';
 
+const insertSql = new Map<string, string>();
+
+/** The insert of one row; its text is built once per table, rule and column list. */
 export function insertStatement(
   table: string,
   values: Row,
   conflictAlgorithm?: ConflictAlgorithm,
 ): SqlStatement {
   const columns = Object.keys(values).map(assertIdentifier);
-  const conflict = conflictAlgorithm ? ` OR ${conflictAlgorithm}` : '';
-  const sql =
-    columns.length === 0
-      ? `INSERT${conflict} INTO ${assertIdentifier(table)} DEFAULT VALUES`
-      : `INSERT${conflict} INTO ${assertIdentifier(table)} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
+  // Checked names hold no spaces, so the key is unambiguous; a batch of 20,000 rows then
+  // shares one text instead of building it per row.
+  const key = `${assertIdentifier(table)} ${conflictAlgorithm ?? ''} ${columns.join(' ')}`;
+  let sql = insertSql.get(key);
+  if (sql === undefined) {
+    const conflict = conflictAlgorithm ? ` OR ${conflictAlgorithm}` : '';
+    sql =
+      columns.length === 0
+        ? `INSERT${conflict} INTO ${table} DEFAULT VALUES`
+        : `INSERT${conflict} INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
+    // Row shapes are few; the bound only guards against callers that vary them without end.
+    if (insertSql.size >= 256) insertSql.clear();
+    insertSql.set(key, sql);
+  }
   return { sql, args: columns.map((c) => values[c]) };
 }
 

@@ -54,7 +54,16 @@ export class NodeSqliteEngine implements SqlEngine {
   async runBatch(statements: readonly SqlStatement[]): Promise<void> {
     this.db.exec('SAVEPOINT batch');
     try {
-      for (const { sql, args } of statements) this.prepare(sql).run(...args);
+      let lastSql: string | undefined;
+      let statement: BetterSqlite3.Statement | undefined;
+      for (const { sql, args } of statements) {
+        // Rows of one table share their text: skip the cache lookup while it repeats.
+        if (sql !== lastSql) {
+          statement = this.prepare(sql);
+          lastSql = sql;
+        }
+        statement!.run(...args);
+      }
       this.db.exec('RELEASE batch');
     } catch (error) {
       this.db.exec('ROLLBACK TO batch');
