@@ -53,5 +53,15 @@ export default defineConfig({
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   // public/assets holds the content, pictures and fonts; keep built chunks apart from them.
-  build: { target: 'es2022', assetsDir: 'build' },
+  build: {
+    target: 'es2022',
+    assetsDir: 'build',
+    rolldownOptions: {
+      treeshake: {
+        // Ionic declares its components side-effect free in a nested package.json that the
+        // bundler does not read; without this every component ships in the first chunk.
+        moduleSideEffects: (id) => !/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id),
+      },
+    },
+  },
 });
