@@ -192,6 +192,12 @@ export const scenarios: Record<string, (ctx: Context) => Promise<void>> = {
       () => db.execute('INSERT INTO t (k) VALUES (?)', ['b', 'c']),
       'too many arguments',
     );
+    await rejects(
+      () => db.execute('CREATE TABLE x1 (a); CREATE TABLE x2 (a)'),
+      'two statements in one text',
+    );
+    await rejects(() => db.query('x1'), 'table of a refused two-statement text');
+    await db.execute('CREATE TABLE x3 (a); -- a trailing comment is no statement');
     equal((await rows(db)).length, 1, 'rows after the failures');
   },
 

@@ -107,6 +107,12 @@ function prepare(conn: Connection, sql: string): PreparedStatement {
     conn.statements.delete(sql);
   } else {
     statement = conn.db.prepare(sql);
+    try {
+      assertSingleStatement(conn, statement, sql);
+    } catch (error) {
+      statement.finalize();
+      throw error;
+    }
     if (conn.statements.size >= statementCacheSize) {
       const [oldestSql, oldest] = conn.statements.entries().next().value!;
       conn.statements.delete(oldestSql);
@@ -115,6 +121,26 @@ function prepare(conn: Connection, sql: string): PreparedStatement {
   }
   conn.statements.set(sql, statement);
   return statement;
+}
+
+/**
+ * `prepare` compiles only the first statement and drops the rest without a word; the Node
+ * driver refuses such text, and so does this one.
+ */
+function assertSingleStatement(conn: Connection, statement: PreparedStatement, sql: string): void {
+  const first = sqlite3!.capi.sqlite3_sql(statement.pointer!);
+  const rest = sql.slice(first.length);
+  if (rest.replace(/[\s;]/g, '') === '') return;
+  let extra: PreparedStatement;
+  try {
+    extra = conn.db.prepare(rest);
+  } catch (error) {
+    // Only comments follow.
+    if (error instanceof Error && /empty SQL/.test(error.message)) return;
+    throw error;
+  }
+  extra.finalize();
+  throw new RangeError('The SQL text contains more than one statement');
 }
 
 /** Binds exactly the statement's parameters: a missing or extra value is a caller's fault. */
