@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, launchPersistentBrowser, type PersistentBrowser } from './support/browser';
 import { buildHarness, callHarness, openHarness, type BuiltPage } from './support/harness';
@@ -90,5 +90,33 @@ describe('a second tab of the same origin', () => {
     } finally {
       await browser.close();
     }
+  });
+});
+
+describe('opening in the database worker', () => {
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    page = await harnessPage(browser);
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it.each([
+    ['/plain-name.db', 'open'],
+    ['plain-name.db', /^Error: Refusing database path/],
+    ['/nested/name.db', /^Error: Refusing database path/],
+    ['/../name.db', /^Error: Refusing database path/],
+    ['/.hidden.db', /^Error: Refusing database path/],
+  ])('%s → %s', async (path, expected) => {
+    expect(await callHarness(page, 'openPath', path)).toMatch(expected);
+  });
+
+  it('fails instead of waiting forever when the worker cannot start', async () => {
+    expect(await callHarness(page, 'openWithBrokenWorker')).toMatch(/Database worker failed/);
   });
 });

@@ -1,6 +1,7 @@
 import { ConflictAlgorithm, DatabaseInUseError } from '../../../src/persistence/Database';
 import { Persistence } from '../../../src/persistence/Persistence';
 import { setStoragePlatform } from '../../../src/persistence/storagePlatform';
+import { WebSqliteOpener } from '../../../src/platform/web/WebSqliteEngine';
 import {
   deleteWebDatabase,
   webDatabaseFactory,
@@ -57,6 +58,38 @@ const harness = {
     } catch (error) {
       const state = error instanceof DatabaseInUseError ? 'in-use' : 'failed';
       return { state, ms: performance.now() - started, error: describe(error) };
+    }
+  },
+
+  /** Opens and closes `path` in the pool; the outcome is "open" or the error. */
+  async openPath(path: string): Promise<string> {
+    try {
+      const db = await webDatabaseFactory().openDatabase(path, {
+        version: 1,
+        onCreate: async () => {},
+        onUpgrade: async () => {},
+      });
+      await db.close();
+      await deleteWebDatabase(path);
+      return 'open';
+    } catch (error) {
+      return describe(error);
+    }
+  },
+
+  /** An open through a worker whose script fails to run. */
+  async openWithBrokenWorker(): Promise<string> {
+    const script = new Blob(['throw new Error("broken database worker")'], {
+      type: 'text/javascript',
+    });
+    const url = URL.createObjectURL(script);
+    try {
+      await new WebSqliteOpener(() => new Worker(url, { type: 'module' })).open('/broken.db');
+      return 'open';
+    } catch (error) {
+      return describe(error);
+    } finally {
+      URL.revokeObjectURL(url);
     }
   },
 
