@@ -2,6 +2,7 @@ import { category, choice, selector, text, type TaskSource } from '../dsl';
 import { commaTasks } from '../lib/commas';
 import {
   konecVety,
+  narocna,
   nekolikanasobny,
   osloveni,
   primaRec,
@@ -90,6 +91,17 @@ export default category({
           tasks: commaTasks(
             vedlejsi,
             'Vedlejší větu oddělujeme od věty hlavní čárkou; vložená vedlejší věta má čárku na začátku i na konci.',
+          ),
+        }),
+        category({
+          key: 'narocna-souveti',
+          lead: '030',
+          name: 'Čárky v náročných souvětích',
+          summary: 'Souvětí s několika vedlejšími větami.',
+          grades: [8, 10],
+          tasks: commaTasks(
+            narocna,
+            'Každou vedlejší větu oddělujeme čárkou; vložená vedlejší věta má čárku z obou stran. Mezi hlavními větami píšeme čárku, pokud nejsou spojeny slučovacím a, i, ani, nebo.',
           ),
         }),
       ],

@@ -1,7 +1,7 @@
 import { category } from '../dsl';
-import { gapSpan, gapTasks, parseGaps, type GapItem } from '../lib/gaps';
-import { dvojice, mekke, pribuzna, tvrde } from '../data/iy';
-import { nezivotne, stredni, zenske, zivotne } from '../data/koncovky';
+import { gapSpan, gapTasks, parseGaps, proofTasks, type GapItem } from '../lib/gaps';
+import { dvojice, mekke, prejata, pribuzna, tvrde } from '../data/iy';
+import { nezivotne, souhrn, stredni, zenske, zivotne } from '../data/koncovky';
 import {
   beVePe,
   meMne,
@@ -238,6 +238,18 @@ export default category({
           uuid: '49c721bd-dd34-4467-be37-9e8edfe8ee10',
           tasks: gapTasks(shoda, { ask: 'Doplň koncovku přísudku.' }),
         }),
+        category({
+          key: 'prejata-slova',
+          lead: '080',
+          name: 'I/Y v přejatých slovech',
+          summary: 'systém, fyzika, krize, politika.',
+          grades: [8, 10],
+          tasks: gapTasks(prejata, {
+            ask: IY,
+            wordOptions: true,
+            hint: 'V přejatých slovech se i/y řídí původním pravopisem: y píšeme často tam, kde má řecké slovo ypsilon (systém, fyzika); pravidla o obojetných souhláskách pro ně neplatí.',
+          }),
+        }),
       ],
     }),
     category({
@@ -356,6 +368,17 @@ export default category({
         ask: 'Doplň jednu, nebo dvě souhlásky.',
         hint: 'Dvě souhlásky píšeme, když se setká kořen a přípona nebo předpona a kořen se stejnou souhláskou (cena + ný = cenný, roz + zlobit = rozzlobit). V přejatých slovech se zdvojené souhlásky obvykle nepíší.',
       }),
+    }),
+    category({
+      key: 'souhrnne-procvicovani',
+      lead: '090',
+      name: 'Souhrnné procvičování',
+      summary: 'Věty s několika různými chybami.',
+      grades: [8, 10],
+      tasks: proofTasks(
+        souhrn,
+        'Ve větě se skrývá několik pravopisných jevů najednou: psaní i/y, shoda přísudku s podmětem, předpony, velká písmena. Každé slovo ověř podle jeho pravidla.',
+      ),
     }),
     category({
       key: 'velka-pismena',

@@ -305,3 +305,48 @@ export const konecVety: [string, '.' | '?' | '!', number][] = [
   ['Hurá, vyhráli jsme', '!', 3],
   ['Ptáci odlétají na jih', '.', 3],
 ];
+
+export const narocna: CommaItem[] = [
+  ...sentences(
+    9,
+    'Když jsme přišli domů, zjistili jsme, že nám někdo vykradl byt.',
+    'Řekl, že přijde, jakmile dokončí práci, kterou právě dělá.',
+    'Ačkoli pršelo, šli jsme ven, protože jsme chtěli vidět duhu.',
+  ),
+  ...sentences(
+    9,
+    'Nevěděl, zda má odejít, nebo počkat.',
+    'Myslím si, že kdyby se víc učil, prošel by.',
+    'Přečetl jsem knihu, kterou mi doporučila sestra, a moc se mi líbila.',
+  ),
+  ...sentences(
+    9,
+    'Vlak, kterým jsme jeli, měl zpoždění, a proto jsme nestihli přestup.',
+    'Jakmile zazvonil zvonek, děti vyběhly ze třídy a rozutekly se.',
+    'Učitel vysvětlil, jak se úloha řeší, ale nikdo mu nerozuměl.',
+  ),
+  ...sentences(
+    10,
+    'Tvrdil, že nic neviděl, ačkoli stál přímo u okna.',
+    'Je známo, že čím déle čekáme, tím je to horší.',
+    'Až se vrátíš, zavolej mi, abych věděl, že jsi v pořádku.',
+  ),
+  ...sentences(
+    10,
+    'Nejenže přišel pozdě, ale ještě se ani neomluvil.',
+    'Kniha, o níž jsme mluvili a kterou jsi chtěl, je už vyprodaná.',
+    'Přišli všichni, kdo byli pozváni, a oslava se vydařila.',
+  ),
+  ...sentences(
+    10,
+    'To, co jsi udělal, bylo velmi odvážné.',
+    'Přemýšlel jsem, proč to řekl a co tím myslel.',
+    'Zatímco jsme spali, napadl sníh, takže ráno bylo všechno bílé.',
+  ),
+  ...sentences(
+    10,
+    'Zeptala se, jestli nevím, kde je nádraží.',
+    'Přestože byl unavený, šel ještě na trénink, protože nechtěl zklamat trenéra.',
+    'Kdo chce, ať jde s námi, kdo nechce, ať zůstane doma.',
+  ),
+];

@@ -157,3 +157,47 @@ export const dvojice: GapItem[] = [
   { w: 'Na koupališti b(y|i)lo hodně dětí.', difficulty: 6 },
   { w: 'Nejedl, a proto b(y|i)l hladový.', difficulty: 7 },
 ];
+
+export const prejata: GapItem[] = [
+  ...words(
+    8,
+    's(y|i)stém',
+    'c(y|i)klista',
+    'f(y|i)zika',
+    'r(y|i)tmus',
+    'h(y|i)mna',
+    'm(ý|í)tus',
+    'p(y|i)ramida',
+    'l(y|i)rika',
+  ),
+  ...words(8, 'kr(i|y)ze', 'd(i|y)ktát', 'pol(i|y)tika'),
+  ...words(
+    9,
+    's(y|i)mpatie',
+    'anal(ý|í)za',
+    'h(y|i)potéza',
+    's(y|i)mbol',
+    'd(y|i)namika',
+    'g(y|i)mnázium',
+    'l(i|y)mit',
+    's(y|i)ntéza',
+  ),
+  ...words(
+    9,
+    'b(i|y)c(y|i)kl',
+    'm(y|i)stický',
+    'f(i|y)lozofie',
+    'ps(y|i)chologie',
+    'm(i|y)nisterstvo',
+  ),
+  ...words(
+    10,
+    's(y|i)non(y|i)mum',
+    'h(y|i)drant',
+    'c(y|i)lindr',
+    'p(y|i)žamo',
+    'f(y|i)ziologie',
+    'enc(y|i)klopedie',
+  ),
+  ...words(10, 'krokod(ý|í)l', 'ol(y|i)mpiáda', 'l(i|y)tr', 'ch(y|i)rurg', 'p(y|i)rotechnika'),
+];

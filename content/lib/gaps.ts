@@ -235,3 +235,49 @@ export function gapTasks(items: GapItem[], settings: GapSettings): TaskSource[] 
 export function words(difficulty: number, ...entries: string[]): GapItem[] {
   return entries.map((w) => ({ w, difficulty }));
 }
+
+/**
+ * Proof-reading tasks from sentences with several gaps of different kinds: mark the misspelt
+ * words, choose the sentence without a mistake, or type the one misspelt word correctly
+ * (or the number of mistakes when there are several).
+ */
+export function proofTasks(items: GapItem[], hint: string): TaskSource[] {
+  return items.map((item, index): TaskSource => {
+    const parsed = parseGaps(item.w);
+    const base = {
+      key: item.key ?? corrected(item.w),
+      difficulty: item.difficulty,
+      hint: item.hint ?? hint,
+    };
+    const right = corrected(item.w);
+    const wrongTokens = item.w.split(/\s+/).filter((token) => token.includes('(')).length;
+    switch (index % 3) {
+      case 0: {
+        const options = sorted([right, ...variants(parsed).slice(0, 3)]);
+        return choice({
+          ...base,
+          text: 'Která věta je napsaná bez chyby?',
+          options,
+          correct: options.indexOf(right),
+        });
+      }
+      case 1:
+        return text({
+          ...base,
+          text: `Kolik slov je ve větě napsaných chybně? Napiš číslici.\n\n${misspelt(item.w)}`,
+          correct: String(wrongTokens),
+        });
+      default: {
+        const marked = new Set(
+          item.w.split(/\s+/).flatMap((token, position) => (token.includes('(') ? [position] : [])),
+        );
+        return selector({
+          ...base,
+          text: 'Označ všechna slova, která jsou napsaná chybně.',
+          selector: selectableWords(misspelt(item.w).split(/\s+/), marked),
+          corrected: right,
+        });
+      }
+    }
+  });
+}
