@@ -50,12 +50,13 @@ export class CategoryProgress {
 
   async getCompletedCount(): Promise<number> {
     if (this._cachedCompletedCount !== null) return this._cachedCompletedCount;
-    const answers = this.state.getCategoryHistory(this.category);
     // Categories nobody answered need no task load.
     const count =
-      answers.length === 0
+      this.state.getCategoryHistory(this.category).length === 0
         ? 0
-        : new TaskListEvaluator(await this.getTaskUuids(), answers).getCompletedTaskCount();
+        : TaskListEvaluator.withScores(await this.getTaskUuids(), [
+            this.state.getCategoryTaskScores(this.category),
+          ]).getCompletedTaskCount();
     this._cachedCompletedCount = count;
     return count;
   }

@@ -2,12 +2,32 @@ import type { TaskHistoryInterface } from '../content/TaskHistoryInterface';
 
 const testLength = 25;
 
-/** Scores tasks by their answers: +1 for a correct one, −1 for a wrong or don't-know one. */
+/** +1 for a correct answer, −1 for a wrong or don't-know one. */
+export function answerScore(answer: TaskHistoryInterface): number {
+  return answer.isCorrect === true ? 1 : -1;
+}
+
+/** Scores tasks by their answers: a task is completed when its score is above 0. */
 export class TaskListEvaluator {
+  private _scoreSources: readonly ReadonlyMap<string, number>[] | null = null;
+
   constructor(
     readonly taskUuids: readonly string[],
     readonly history: readonly TaskHistoryInterface[],
   ) {}
+
+  /**
+   * An evaluator whose history is given as already summed scores (one map per category
+   * history); the same result as passing those histories' answers.
+   */
+  static withScores(
+    taskUuids: readonly string[],
+    scores: readonly ReadonlyMap<string, number>[],
+  ): TaskListEvaluator {
+    const evaluator = new TaskListEvaluator(taskUuids, []);
+    evaluator._scoreSources = scores;
+    return evaluator;
+  }
 
   /** Tasks whose correct answers outnumber the others. */
   getCompletedTaskCount(): number {
@@ -28,10 +48,19 @@ export class TaskListEvaluator {
   _getTaskScoreMap(): Map<string, number> {
     const scores = new Map<string, number>();
     for (const uuid of this.taskUuids) scores.set(uuid, 0);
+    if (this._scoreSources) {
+      for (const source of this._scoreSources) {
+        for (const uuid of this.taskUuids) {
+          const score = source.get(uuid);
+          if (score !== undefined) scores.set(uuid, scores.get(uuid)! + score);
+        }
+      }
+      return scores;
+    }
     for (const answer of this.history) {
       const score = scores.get(answer.taskUuid);
       if (score === undefined) continue;
-      scores.set(answer.taskUuid, score + (answer.isCorrect === true ? 1 : -1));
+      scores.set(answer.taskUuid, score + answerScore(answer));
     }
     return scores;
   }

@@ -108,7 +108,7 @@ export class AppState extends ChangeNotifier {
   /** Records one answer; the returned completion of the database insert need not be awaited. */
   add(answer: TaskHistoryInterface): Promise<number> {
     this.sessionHistory.push(answer);
-    this.categoryHistories.get(answer.categoryUuid)?.add([answer]);
+    this.categoryHistories.get(answer.categoryUuid)?.append(answer);
     this.rootCategory.findByUuid(answer.categoryUuid)?.progress?.invalidateCompletedCount();
     if (answer.isCorrect !== true) this.cachedChallengingCategories = null;
     this.cachedAnalysis = null;
@@ -128,8 +128,13 @@ export class AppState extends ChangeNotifier {
   }
 
   /** The live answer list of the category's own tasks. */
-  getCategoryHistory(category: Category): TaskHistoryInterface[] {
+  getCategoryHistory(category: Category): readonly TaskHistoryInterface[] {
     return this.categoryHistories.get(category.uuid)?.answers ?? [];
+  }
+
+  /** Task uuid → score over the category's own answers (see `TaskListEvaluator`). */
+  getCategoryTaskScores(category: Category): ReadonlyMap<string, number> {
+    return this.categoryHistories.get(category.uuid)?.taskScores ?? new Map();
   }
 
   /** The answers of the category and all its descendants, category by category in tree order. */
@@ -354,8 +359,7 @@ export class AppState extends ChangeNotifier {
   /** The list itself becomes the session history; one pass files the answers by category. */
   _loadTaskHistory(answers: TaskHistoryInterface[]): void {
     this.sessionHistory = answers;
-    for (const answer of answers)
-      this.categoryHistories.get(answer.categoryUuid)?.answers.push(answer);
+    for (const answer of answers) this.categoryHistories.get(answer.categoryUuid)?.append(answer);
     this.cachedAnalysis = null;
     this.cachedChallengingCategories = null;
   }

@@ -75,13 +75,15 @@ export class SequenceSelector {
     }
 
     shuffle(tasks);
-    const history = used.flatMap((usedCategory) =>
-      this.state.getCategoryRecursiveHistory(usedCategory),
-    );
+    // The answers of the used categories and their descendants, as per-task scores kept by
+    // their histories.
+    const scores = used
+      .flatMap((usedCategory) => usedCategory.subCategories)
+      .map((node) => this.state.getCategoryTaskScores(node));
     const chosen = new Set(
-      new TaskListEvaluator(
+      TaskListEvaluator.withScores(
         tasks.map((task) => task.uuid),
-        history,
+        scores,
       ).getUuidsForTest(),
     );
     const testTasks = shuffle(tasks.filter((task) => chosen.has(task.uuid)));

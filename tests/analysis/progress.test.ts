@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CategoryHistory } from '../../src/analysis/CategoryHistory';
 import { CategoryProgress } from '../../src/analysis/CategoryProgress';
 import { TaskListEvaluator } from '../../src/analysis/TaskListEvaluator';
 import { PreferencesInterface } from '../../src/content/PreferencesInterface';
 import type { TaskHistoryInterface } from '../../src/content/TaskHistoryInterface';
+import type { TaskInterface } from '../../src/content/TaskInterface';
 import { answer, id, startLearner, tasksOf, type CategorySpec } from '../state/learner';
 
 const at = (i: number) => new Date(2026, 2, 10, 10, i).toISOString();
@@ -40,6 +42,34 @@ describe('TaskListEvaluator', () => {
     expect(chosen).toHaveLength(25);
     expect(chosen.slice(0, 10).sort()).toEqual(uuids.slice(10, 20).sort());
     expect(chosen.slice(10)).toEqual(uuids.slice(20, 35));
+  });
+});
+
+describe('CategoryHistory', () => {
+  it('keeps its task scores in step with the answers added after they were first read', () => {
+    const history = new CategoryHistory();
+    history.add([...answersOn('a', [true, true]), ...answersOn('b', [null])]);
+    expect(history.taskScores).toEqual(
+      new Map([
+        ['a', 2],
+        ['b', -1],
+      ]),
+    );
+    history.add([...answersOn('a', [false, false, false]), ...answersOn('c', [true])]);
+    const fromAnswers = new TaskListEvaluator(['a', 'b', 'c'], history.answers)._getTaskScoreMap();
+    expect(history.taskScores).toEqual(
+      new Map([
+        ['a', -1],
+        ['b', -1],
+        ['c', 1],
+      ]),
+    );
+    expect(
+      TaskListEvaluator.withScores(['a', 'b', 'c', 'd'], [history.taskScores])._getTaskScoreMap(),
+    ).toEqual(new Map([...fromAnswers, ['d', 0]]));
+    expect(
+      history.getTaskHistory({ uuid: 'b' } as TaskInterface).map((entry) => entry.isCorrect),
+    ).toEqual([null]);
   });
 });
 

@@ -190,6 +190,24 @@ describe('SequenceSelector.getSequenceBucket', () => {
     expect(order).toEqual([...order].sort());
   });
 
+  it('scores the answers given since the last test', async () => {
+    const categories = leaves(5);
+    const tasks = categories.flatMap((category) => tasksOf(category.uuid, 8));
+    const answers = tasks.map((task, i) => answer(task.category, true, at(i), task.uuid));
+    const { state, select } = await selector({ categories, tasks, answers });
+    await select.getSequenceBucket(state.rootCategory, true, { ignoreCompleted: true });
+    const missed = tasks.filter((_, i) => i % 3 === 0);
+    for (const task of missed) {
+      for (const isCorrect of [false, null])
+        await state.add(answer(task.category, isCorrect, at(500), task.uuid));
+    }
+    const bucket = await select.getSequenceBucket(state.rootCategory, true, {
+      ignoreCompleted: true,
+    });
+    const chosen = bucket.tasks.map((task) => task.uuid);
+    expect(missed.filter((task) => !chosen.includes(task.uuid))).toEqual([]);
+  });
+
   describe('candidates', () => {
     const parent = id('c', 1);
     const tree: CategorySpec[] = [{ uuid: parent }, ...leaves(3, 2, { parent }), ...leaves(4, 5)];
