@@ -248,14 +248,25 @@ describe('getAnalysis', () => {
     expect(second.isLastAnswerCorrect).toBe(false);
   });
 
-  it('writes a log line only when it is slow', async () => {
-    const lines: string[] = [];
-    const previous = setLogSink((line) => lines.push(line));
+  it.each([
+    { elapsed: 99, lines: [] },
+    { elapsed: 150, lines: ['AppState.getAnalysis() completed in 150 ms for 3 items.'] },
+  ])('logs its duration only above 99 ms ($elapsed ms)', async ({ elapsed, lines }) => {
+    const state = await startLearner({
+      categories: tree,
+      tasks,
+      answers: answersFrom(A1, '2026-03-01T08:00', repeat(true, 3)),
+    });
+    const logged: string[] = [];
+    const previous = setLogSink((line) => logged.push(line));
+    const clock = vi.spyOn(performance, 'now');
+    clock.mockReturnValueOnce(1000).mockReturnValueOnce(1000 + elapsed);
     try {
-      const state = await startLearner({ categories: tree, tasks });
+      state.cachedAnalysis = null;
       state.getAnalysis();
-      expect(lines.filter((line) => line.startsWith('AppState.getAnalysis()'))).toEqual([]);
+      expect(logged).toEqual(lines);
     } finally {
+      clock.mockRestore();
       setLogSink(previous);
     }
   });
