@@ -1,4 +1,9 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser } from './support/browser';
 import { serveDirectory, type StaticServer } from './support/serveDirectory';
@@ -166,5 +171,57 @@ describe('the app shell in Chromium', () => {
     await context.unroute(broken);
     await retryButton(page).click();
     await wizardButton(page).waitFor();
+  });
+});
+
+describe('a development build in Chromium', () => {
+  let debugDist: string;
+  let debugServer: StaticServer;
+
+  beforeAll(async () => {
+    debugDist = mkdtempSync(join(tmpdir(), 'lingvola-debug-dist-'));
+    const nodeEnv = process.env.NODE_ENV;
+    process.env.NODE_ENV = 'development';
+    try {
+      await build({
+        root: fileURLToPath(new URL('../..', import.meta.url)),
+        mode: 'development',
+        logLevel: 'warn',
+        build: { outDir: debugDist, emptyOutDir: true },
+      });
+    } finally {
+      process.env.NODE_ENV = nodeEnv;
+    }
+    debugServer = await serveDirectory(debugDist);
+  });
+
+  afterAll(async () => {
+    await debugServer?.close();
+    if (debugDist) rmSync(debugDist, { recursive: true, force: true });
+  });
+
+  it('says so under the spinner, and prints what it would otherwise collect', async () => {
+    const context = await newContext({ worker: false });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await context.route('**/assets/tasks.json', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const page = await context.newPage();
+    const console = collectConsole(page);
+    await page.goto(`${debugServer.url}/`);
+
+    await page.getByText('debug build').waitFor();
+    expect(await page.locator('.universal-spinner').isVisible()).toBe(true);
+    expect(console).toContain('App init complete in debug mode.');
+
+    release();
+    await wizardButton(page).click();
+    await page.waitForURL(`${debugServer.url}/home`);
+    // Page changes reach the usage-event observer under their route names.
+    await expect
+      .poll(() => console.filter((line) => line.startsWith('[analytics:screenView]')))
+      .toEqual(['[analytics:screenView] / {}', '[analytics:screenView] /home {}']);
   });
 });
