@@ -34,7 +34,8 @@ import type { Bench } from './types';
 const importPageRoot = fileURLToPath(new URL('./import/', import.meta.url));
 
 const rounds = 7;
-const syntheticTasks = 20_000;
+/** At least this many synthetic tasks, and at least ten times the shipped content. */
+const minSyntheticTasks = 20_000;
 const syntheticCategories = 400;
 const treeCategories = 2_000;
 
@@ -163,17 +164,19 @@ const bench: Bench = async (report) => {
   locator.registerLazySingleton(AnalyticsService, () => new AnalyticsService(silentAnalytics));
   const work = mkdtempSync(join(tmpdir(), 'lingvola-import-bench-'));
   try {
-    const synthetic = syntheticContent(syntheticTasks, syntheticCategories);
-    const syntheticRoot = join(work, 'synthetic');
-    writeAssets(syntheticRoot, synthetic, '2026-12-01.001');
-    const results: [string, string, Content][] = [[`synthetic`, syntheticRoot, synthetic]];
-
     const shippedRoot = fileURLToPath(new URL('../public/', import.meta.url));
     const shipped: Content = {
       categories: JSON.parse(await readFile(join(shippedRoot, 'assets/categories.json'), 'utf8')),
       tasks: JSON.parse(await readFile(join(shippedRoot, 'assets/tasks.json'), 'utf8')),
     };
-    results.unshift(['shipped', shippedRoot, shipped]);
+    const syntheticTasks = Math.max(minSyntheticTasks, 10 * shipped.tasks.length);
+    const synthetic = syntheticContent(syntheticTasks, syntheticCategories);
+    const syntheticRoot = join(work, 'synthetic');
+    writeAssets(syntheticRoot, synthetic, '2026-12-01.001');
+    const results: [string, string, Content][] = [
+      ['shipped', shippedRoot, shipped],
+      ['synthetic', syntheticRoot, synthetic],
+    ];
 
     for (const [label, appRoot, content] of results) {
       const size = `${content.categories.length} categories, ${content.tasks.length} tasks`;
