@@ -413,7 +413,7 @@ function familyTasks(): TaskSource[] {
 
 /** [prefix, root, the rest]: an empty prefix means the word has none. */
 const SEGMENTS: [string, string, string][] = [
-  ['za', 'hrad', 'ník'],
+  ['vy', 'kop', 'at'],
   ['pod', 'zem', 'ní'],
   ['pře', 'skoč', 'it'],
   ['ná', 'pis', ''],
@@ -439,7 +439,7 @@ const SEGMENTS: [string, string, string][] = [
   ['', 'kov', 'ář'],
   ['', 'vod', 'ní'],
   ['', 'rod', 'ina'],
-  ['', 'zahrad', 'ník'],
+  ['', 'škol', 'ák'],
 ];
 
 function segmentTasks(): TaskSource[] {
@@ -476,7 +476,7 @@ function segmentTasks(): TaskSource[] {
         key: `${word}-koren`,
         difficulty: 5 + (i % 3),
         text: `Slovo **${word}** je rozdělené na části. Označ kořen.`,
-        hint: 'Kořen je část slova společná všem slovům příbuzným (hrad – hradní – zahradník).',
+        hint: 'Kořen je část slova společná všem slovům příbuzným (les – lesní – lesník).',
         selector: chunks('root'),
       }),
     );
