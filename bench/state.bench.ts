@@ -11,6 +11,7 @@ import { ConflictAlgorithm } from '../src/persistence/Database';
 import { FavoritedCategoriesRepository } from '../src/persistence/FavoritedCategoriesRepository';
 import { Persistence } from '../src/persistence/Persistence';
 import { setStoragePlatform } from '../src/persistence/storagePlatform';
+import { TaskHistoryRepository } from '../src/persistence/TaskHistoryRepository';
 import { TaskRepository } from '../src/persistence/TaskRepository';
 import { nodeAssetBundle } from '../src/platform/node/NodeAssetBundle';
 import { nodeDatabaseFactory } from '../src/platform/node/NodeSqliteEngine';
@@ -176,23 +177,30 @@ const bench: Bench = async (report) => {
       note: contentNote,
     });
 
-    // Heap held by one loaded state.
+    // Heap held by one loaded state, and by the decoded answer records alone.
     const gc = collectGarbage();
+    const heapPerAnswer = async <T>(load: () => Promise<T>): Promise<[T, number]> => {
+      // The access layer keeps the result of its last statement; let it be a small one.
+      const settle = async () => (await new Persistence().getDb()).query('version');
+      await settle();
+      gc();
+      const before = process.memoryUsage().heapUsed;
+      const loaded = await load();
+      await settle();
+      gc();
+      return [loaded, (process.memoryUsage().heapUsed - before) / answerCount];
+    };
     state = null as unknown as AppState;
-    // The access layer keeps the result of its last statement; let it be a small one.
-    await (await new Persistence().getDb()).query('version');
-    gc();
-    const before = process.memoryUsage().heapUsed;
-    state = await initState();
-    gc();
-    const perAnswer = (process.memoryUsage().heapUsed - before) / answerCount;
+    const [, recordBytes] = await heapPerAnswer(() => new TaskHistoryRepository().loadAllHistory());
+    const [loaded, stateBytes] = await heapPerAnswer(initState);
+    state = loaded;
     report({
       name: 'heap of the loaded state per stored answer',
-      value: perAnswer,
+      value: stateBytes,
       baseline: 400,
       unit: 'bytes',
       goal: 1,
-      note: 'baseline is the 400-byte budget',
+      note: `baseline is the 400-byte budget; the decoded answer records alone take ${recordBytes.toFixed(0)} bytes`,
     });
 
     // Statistics after each new answer, against one plain pass over the answers.
