@@ -256,22 +256,24 @@ describe('checking an assets directory', () => {
       [{ level: 'error', file: 'tasks.json', message: expect.stringMatching(/cannot be read/) }],
     ],
   ])('%s', async (fixture, fileFindings) => {
-    const findings = await runCheck(`${fixtures}${fixture}/assets`);
+    const findings = await runCheck(`${fixtures}${fixture}/assets`, { spelling: false });
     const errors = findings.filter((finding) => finding.level === 'error');
     expect(errors).toEqual(fileFindings);
   });
 
   it.each([
-    ['v2', 0, /0 errors, 2 warnings/],
-    ['no-root', 1, /error categories\.json: no root category/],
-  ])('exits for %s with %i', async (fixture, code, output) => {
-    const run = promisify(execFile)(
-      'npx',
-      ['tsx', 'tools/content/check.ts', `${fixtures}${fixture}/assets`],
-      {
-        cwd: repo,
-      },
-    );
+    ['warnings only', ['--no-spelling', `${fixtures}v2/assets`], 0, /0 errors, 2 warnings/],
+    [
+      'an error',
+      ['--no-spelling', `${fixtures}no-root/assets`],
+      1,
+      /error categories\.json: no root category/,
+    ],
+    ['an unknown option', ['--spelling-off'], 2, /^$/],
+  ])('exits for %s with %i', async (_, args, code, output) => {
+    const run = promisify(execFile)('npx', ['tsx', 'tools/content/check.ts', ...args], {
+      cwd: repo,
+    });
     const result = await run.then(
       ({ stdout }) => ({ code: 0, stdout }),
       (error: { code: number; stdout: string }) => ({ code: error.code, stdout: error.stdout }),

@@ -1,10 +1,16 @@
-// Checks a set of content assets: npm run content:check [DIR] (DIR defaults to public/assets).
+// Checks a set of content assets: npm run content:check [--no-spelling] [DIR]
+// (DIR defaults to public/assets; the spelling check builds a dictionary and takes seconds).
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { isJsonMap, type JsonMap } from '../../src/content/json';
 import { checkContent } from './checks';
 import { assetFiles, type ContentAssets, type Finding } from './findings';
+import { checkSpelling } from './spelling';
+
+export interface CheckOptions {
+  spelling: boolean;
+}
 
 type Read = { value: unknown } | { finding: Finding };
 
@@ -39,7 +45,7 @@ function objects(file: string, value: unknown, findings: Finding[]): JsonMap[] {
 }
 
 /** Reads the three assets of `dir` and gives every finding, file problems first. */
-export async function runCheck(dir: string): Promise<Finding[]> {
+export async function runCheck(dir: string, options: CheckOptions): Promise<Finding[]> {
   const findings: Finding[] = [];
   const [categories, tasks, version] = await Promise.all(
     [assetFiles.categories, assetFiles.tasks, assetFiles.version].map((file) =>
@@ -60,6 +66,7 @@ export async function runCheck(dir: string): Promise<Finding[]> {
     version: version.value,
   };
   findings.push(...checkContent(assets));
+  if (options.spelling) findings.push(...(await checkSpelling(assets)));
   return findings;
 }
 
@@ -69,8 +76,16 @@ export function formatFinding(finding: Finding): string {
 }
 
 async function main(): Promise<void> {
-  const dir = resolve(process.argv[2] ?? 'public/assets');
-  const findings = await runCheck(dir);
+  const args = process.argv.slice(2);
+  const spelling = !args.includes('--no-spelling');
+  const dirs = args.filter((arg) => arg !== '--no-spelling');
+  if (dirs.length > 1 || dirs.some((arg) => arg.startsWith('--'))) {
+    console.error('Usage: content:check [--no-spelling] [DIR]');
+    process.exitCode = 2;
+    return;
+  }
+  const dir = resolve(dirs[0] ?? 'public/assets');
+  const findings = await runCheck(dir, { spelling });
   for (const finding of findings) console.log(formatFinding(finding));
   const errors = findings.filter((finding) => finding.level === 'error').length;
   console.log(`${dir}: ${errors} errors, ${findings.length - errors} warnings`);
