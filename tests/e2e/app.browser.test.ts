@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser } from './support/browser';
+import { callHarness, openHarness } from './support/harness';
 import { serveDirectory, type StaticServer } from './support/serveDirectory';
 
 let browser: Browser;
@@ -17,8 +18,13 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 
+/** Closes the open pages first, so that none still loads from a server being taken down. */
+async function closeContexts(): Promise<void> {
+  for (const context of contexts.splice(0)) await context.close().catch(() => undefined);
+}
+
 afterAll(async () => {
-  for (const context of contexts) await context.close().catch(() => undefined);
+  await closeContexts();
   await browser?.close();
   await server?.close();
 });
@@ -196,6 +202,7 @@ describe('a development build in Chromium', () => {
   });
 
   afterAll(async () => {
+    await closeContexts();
     await debugServer?.close();
     if (debugDist) rmSync(debugDist, { recursive: true, force: true });
   });
@@ -223,5 +230,52 @@ describe('a development build in Chromium', () => {
     await expect
       .poll(() => console.filter((line) => line.startsWith('[analytics:screenView]')))
       .toEqual(['[analytics:screenView] / {}', '[analytics:screenView] /home {}']);
+  });
+});
+
+describe('a learner with a stored answer', () => {
+  let siteDir: string;
+  let site: StaticServer;
+
+  // The app and the storage harness on one origin, so that both see the same database.
+  beforeAll(async () => {
+    siteDir = mkdtempSync(join(tmpdir(), 'lingvola-app-harness-'));
+    cpSync(inject('appDist'), siteDir, { recursive: true });
+    await build({
+      configFile: false,
+      root: fileURLToPath(new URL('./harness/', import.meta.url)),
+      base: '/harness/',
+      logLevel: 'error',
+      optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+      worker: { format: 'es' },
+      build: { outDir: join(siteDir, 'harness'), target: 'es2022', reportCompressedSize: false },
+    });
+    site = await serveDirectory(siteDir);
+  });
+
+  afterAll(async () => {
+    await closeContexts();
+    await site?.close();
+    if (siteDir) rmSync(siteDir, { recursive: true, force: true });
+  });
+
+  it('goes straight to the home screen; the wizard is never built', async () => {
+    const context = await newContext({ worker: false });
+    const writer = await context.newPage();
+    await openHarness(writer, `${site.url}/harness/`);
+    expect(await callHarness(writer, 'openApp')).toMatchObject({ state: 'open' });
+    await callHarness(writer, 'writeAnswers', 0, 1);
+    // Closing the tab hands the database over.
+    await writer.close();
+
+    await context.addInitScript(() => {
+      new MutationObserver(() => {
+        if (document.querySelector('.frw')) document.documentElement.dataset.wizardSeen = 'yes';
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const page = await context.newPage();
+    await page.goto(`${site.url}/`);
+    await page.waitForURL(`${site.url}/home`);
+    expect(await page.getAttribute('html', 'data-wizard-seen')).toBeNull();
   });
 });
