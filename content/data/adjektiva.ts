@@ -22,7 +22,7 @@ export const adjektivaTvrda: GapItem[] = [
     ZIVOTNE,
     'Mal(í|ý) kluci si hrají.',
     'Hodn(í|ý) psi leží na dvoře.',
-    'Star(í|ý) páni sedí v parku.',
+    'Mlad(í|ý) páni sedí v parku.',
     'Vesel(í|ý) žáci zpívají.',
   ),
   ...at(
@@ -30,7 +30,7 @@ export const adjektivaTvrda: GapItem[] = [
     JEDNOTNE,
     'Mal(ý|í) kluk si hraje.',
     'Hodn(ý|í) pes leží na dvoře.',
-    'Star(ý|í) pán sedí v parku.',
+    'Mlad(ý|í) pán sedí v parku.',
     'Vesel(ý|í) žák zpívá.',
   ),
   ...at(
@@ -38,7 +38,7 @@ export const adjektivaTvrda: GapItem[] = [
     ZIVOTNE,
     'Nov(í|ý) spolužáci přišli do třídy.',
     'Zdrav(í|ý) sportovci běží závod.',
-    'Chytr(í|ý) studenti napsali test.',
+    'Piln(í|ý) studenti napsali test.',
     'Šťastn(í|ý) rodiče se usmívali.',
   ),
   ...at(

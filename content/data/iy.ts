@@ -5,7 +5,7 @@ export const tvrde: GapItem[] = [
   ...words(
     1,
     'r(y|i)ba',
-    'h(y|i)bat',
+    'h(ý|í)bat',
     'ch(y|i)ba',
     'k(y|i)selý',
     'r(y|i)chlý',
@@ -72,13 +72,12 @@ export const mekke: GapItem[] = [
     'ž(i|y)vý',
     'š(i|y)kovný',
     'č(i|y)nka',
-    'ř(i|y)bízek',
     'c(i|y)rkus',
     'j(i|y)nak',
     'ž(í|ý)znivý',
     'š(i|y)mpanz',
   ),
-  ...words(2, 'č(i|y)nit', 'kř(i|y)dlo', 'hř(i|y)ště', 'j(i|y)ho'),
+  ...words(2, 'č(i|y)nit', 'kř(í|ý)dlo', 'hř(i|y)ště', 'j(i|y)h'),
   { w: 'Na louce se pásla ž(i|y)rafa.', difficulty: 2, key: 'žirafa-věta' },
   { w: 'Ve škole se učíme č(í|ý)st a psát.', difficulty: 2, key: 'číst-věta' },
   { w: 'Babička krájí c(i|y)buli.', difficulty: 2 },
@@ -97,7 +96,7 @@ export const pribuzna: GapItem[] = [
     'vzl(y|i)kot',
     'bezm(y|i)šlenkovitý',
   ),
-  ...words(5, 'um(ý|í)vadlo', 'odem(y|i)kat', 'vys(y|i)pat', 'op(y|i)lovat', 'přiv(y|i)kat'),
+  ...words(5, 'um(ý|í)vadlo', 'odem(y|i)kat', 'vys(y|i)pat', 'přiv(y|i)kat'),
   ...words(
     6,
     'nezv(y|i)klý',
@@ -109,7 +108,7 @@ export const pribuzna: GapItem[] = [
   ),
   ...words(
     6,
-    'zm(y|i)lit se',
+    'zm(ý|í)lit se',
     'zas(y|i)pat',
     'nedosl(ý|í)chavý',
     'm(y|i)šlení',
@@ -119,7 +118,7 @@ export const pribuzna: GapItem[] = [
   ...words(
     7,
     'dob(y|i)vatel',
-    'zb(y|i)točný',
+    'zb(y|i)tečný',
     'pob(y|i)tový',
     'sl(y|i)šitelnost',
     'ml(y|i)nářský',
@@ -199,5 +198,5 @@ export const prejata: GapItem[] = [
     'f(y|i)ziologie',
     'enc(y|i)klopedie',
   ),
-  ...words(10, 'krokod(ý|í)l', 'ol(y|i)mpiáda', 'l(i|y)tr', 'ch(y|i)rurg', 'p(y|i)rotechnika'),
+  ...words(10, 'krokod(ý|í)l', 'ol(y|i)mpiáda', 'l(i|y)tr', 'ch(i|y)rurg', 'p(y|i)rotechnika'),
 ];

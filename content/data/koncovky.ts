@@ -148,7 +148,7 @@ export const zenske: GapItem[] = [
     5,
     'Na řece plavou loďk(y|i).',
     'Dívk(y|i) tančí na jevišti.',
-    'Na zahradě rostou jabloň(ě|e).',
+    'Na zahradě kvetou růž(e|i).',
     'Maminka mluví se sousedk(ami|amy).',
   ),
   ...at(

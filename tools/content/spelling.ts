@@ -1,0 +1,271 @@
+/**
+ * Spell check of the Czech content against a real dictionary (Hunspell cs via nspell).
+ *
+ * Checked: every correct option, every typed `correct` answer, every selector text as it
+ * reads once corrected, every hint. For spelling tasks (the Pravopis area) with a word shown
+ * on its own, the other direction is checked too: a wrong answer the dictionary accepts makes
+ * the task ambiguous without context (or the answer key is swapped). Words the dictionary
+ * lacks, and homophones that are fine in context, go on content/spelling-allow.txt.
+ */
+import { readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import dictionary from 'dictionary-cs';
+import nspell from 'nspell';
+import { isJsonMap, type JsonMap } from '../../src/content/json';
+import { SelectorSolutionData } from '../../src/tasks/solutions/SelectorSolutionData';
+import { assetFiles, type ContentAssets, type Finding } from './findings';
+
+export const PRAVOPIS_UUID = '7a69d6a2-fe19-42c1-99fd-21c0f40087eb';
+export const ALLOW_LIST = join(
+  resolve(dirname(fileURLToPath(import.meta.url)), '../..'),
+  'content',
+  'spelling-allow.txt',
+);
+
+export interface Speller {
+  correct(word: string): boolean;
+}
+
+let checker: Promise<Speller> | null = null;
+
+/** The dictionary takes about 12 s to build: once per process. */
+export function czechSpeller(): Promise<Speller> {
+  checker ??= Promise.resolve().then(() => {
+    const spell = nspell({ aff: Buffer.from(dictionary.aff), dic: Buffer.from(dictionary.dic) });
+    return { correct: (word: string) => spell.correct(word) };
+  });
+  return checker;
+}
+
+export interface AllowList {
+  words: Set<string>;
+  findings: Finding[];
+}
+
+/** One word per line, then its note; "#" starts a comment line. */
+export function parseAllowList(text: string, file = 'spelling-allow.txt'): AllowList {
+  const words = new Set<string>();
+  const findings: Finding[] = [];
+  text.split('\n').forEach((raw, index) => {
+    const line = raw.trim();
+    if (line === '' || line.startsWith('#')) return;
+    const [word, ...note] = line.split(/\s+/);
+    if (note.join(' ').replace(/^[–-]\s*/, '') === '') {
+      findings.push({
+        level: 'warning',
+        file,
+        message: `line ${index + 1}: "${word}" has no note saying why it is allowed`,
+      });
+    }
+    words.add(word);
+  });
+  return { words, findings };
+}
+
+/** Words of a text: letters only, Markdown and punctuation dropped, no single letters or numbers. */
+export function wordsOf(text: string): string[] {
+  return (text.match(/[\p{L}]+/gu) ?? []).filter(
+    (word) => word.length > 2 && !/^[IVXLCDM]+$/.test(word),
+  );
+}
+
+/**
+ * Hints quote parts of words ("ob-jet", "-ými", "ch", "bje"); those parts are dropped, and so
+ * are the short groups of letters that explanations name.
+ */
+export function withoutFragments(hint: string): string {
+  return hint
+    .split(/\s+/)
+    .filter((token) => !token.includes('-') && wordsOf(token).every((word) => word.length > 3))
+    .join(' ');
+}
+
+interface TaskContext {
+  uuid: string;
+  solutionType: unknown;
+  solution: JsonMap;
+  content: string;
+  spelling: boolean;
+  corrected?: string;
+}
+
+const paragraphs = (content: string) =>
+  content
+    .split(/\n\s*\n/)
+    .map((part) => part.trim())
+    .filter(Boolean);
+
+/**
+ * The word with the one gap of the assignment's last paragraph, e.g. "b_dlet", and whether it
+ * stands alone ("**b_dlet**") or inside a sentence, where context decides.
+ */
+function gapWord(content: string): { word: string; bare: boolean } | null {
+  const last = paragraphs(content).at(-1) ?? '';
+  const bare = /^\*\*([^\s*]+)\*\*$/.exec(last);
+  if (bare) return bare[1].split('_').length === 2 ? { word: bare[1], bare: true } : null;
+  const tokens = last.split(/\s+/).filter((token) => token.includes('_'));
+  if (tokens.length !== 1 || tokens[0].split('_').length !== 2) return null;
+  return { word: tokens[0].replace(/^[„"(]+|[.,!?;:"“)…]+$/g, ''), bare: false };
+}
+
+/** The word with the gap filled by an option ("–" fills nothing). */
+const fillGap = (word: string, option: string) => word.replace('_', option === '–' ? '' : option);
+
+export interface SpellingOptions {
+  /** Selector task uuid → the text as it reads once corrected; loaded from the sources when absent. */
+  corrections?: Map<string, string>;
+  allowList?: AllowList;
+  speller?: Speller;
+}
+
+/** The corrected texts of selector tasks, from the curriculum sources. */
+export async function loadCorrections(): Promise<Map<string, string>> {
+  const { compile, loadAreas } = await import('./build');
+  const compiled = compile(await loadAreas(), null, new Date(0));
+  return new Map(
+    compiled.tasks.flatMap((task) =>
+      task.source.kind === 'selector' && task.source.corrected !== undefined
+        ? [[task.json.uuid, task.source.corrected]]
+        : [],
+    ),
+  );
+}
+
+export async function checkSpelling(
+  assets: ContentAssets,
+  options: SpellingOptions = {},
+): Promise<Finding[]> {
+  const findings: Finding[] = [];
+  const allow = options.allowList ?? parseAllowList(readFileSync(ALLOW_LIST, 'utf8'));
+  findings.push(...allow.findings);
+  let corrections = options.corrections;
+  if (!corrections) {
+    try {
+      corrections = await loadCorrections();
+    } catch (error) {
+      findings.push({
+        level: 'warning',
+        file: assetFiles.tasks,
+        message: `sources could not be compiled, selector corrections are not checked: ${(error as Error).message}`,
+      });
+      corrections = new Map();
+    }
+  }
+  const speller = options.speller ?? (await czechSpeller());
+  const known = new Map<string, boolean>();
+  const accepted = (word: string) => {
+    if (allow.words.has(word) || allow.words.has(word.toLowerCase())) return true;
+    let result = known.get(word);
+    if (result === undefined) {
+      result = speller.correct(word);
+      known.set(word, result);
+    }
+    return result;
+  };
+  const allowed = (word: string) => allow.words.has(word) || allow.words.has(word.toLowerCase());
+
+  const spellingCategories = subtree(assets.categories, PRAVOPIS_UUID);
+
+  for (const item of assets.tasks) {
+    const task = context(item, spellingCategories, corrections);
+    if (!task) continue;
+    const report = (what: string, text: string) => {
+      for (const word of wordsOf(text)) {
+        if (!accepted(word)) {
+          findings.push({
+            level: 'warning',
+            file: assetFiles.tasks,
+            uuid: task.uuid,
+            message: `"${word}" is not in the dictionary (${what})`,
+          });
+        }
+      }
+    };
+    const ambiguous = (word: string, what: string) => {
+      if (wordsOf(word).length === 1 && !allowed(word) && speller.correct(word)) {
+        findings.push({
+          level: 'warning',
+          file: assetFiles.tasks,
+          uuid: task.uuid,
+          message: `wrong answer "${word}" is a correct word too (${what}); give it a context or allow-list it`,
+        });
+      }
+    };
+    const hint = task.solution.hint;
+    if (typeof hint === 'string') report('hint', withoutFragments(hint));
+
+    if (task.solutionType === 'MultipleChoice') {
+      const optionList = Array.isArray(task.solution.options)
+        ? task.solution.options.filter(isJsonMap)
+        : [];
+      const gap = gapWord(task.content);
+      for (const option of optionList) {
+        if (typeof option.content !== 'string') continue;
+        const right = option.isCorrect === true;
+        // Options shorter than the gap word fill its gap; longer ones are whole words.
+        const word =
+          gap && option.content.length < gap.word.length
+            ? fillGap(gap.word, option.content)
+            : option.content;
+        if (right) report('correct option', word);
+        else if (task.spelling && gap?.bare) ambiguous(word, 'option');
+      }
+    } else if (task.solutionType === 'Text') {
+      // Letters and letter groups typed as answers ("ou", "y") are not words.
+      const typed = task.solution.correct;
+      if (typeof typed === 'string' && typed.length > 2) report('typed answer', typed);
+    } else if (task.solutionType === 'Selector' && typeof task.solution.selector === 'string') {
+      const chunks = SelectorSolutionData.getChunks(task.solution.selector);
+      const shown = chunks.map((chunk) => chunk.text).join('');
+      report('selector text', task.corrected ?? shown);
+      // One word spelt letter by letter: the misspelt form must not be a word of its own.
+      const letterByLetter = chunks.every((chunk) => chunk.isSelectable && !/\s/.test(chunk.text));
+      if (task.spelling && task.corrected !== undefined && letterByLetter)
+        ambiguous(shown, 'misspelt word shown');
+    }
+  }
+  return findings;
+}
+
+function context(
+  item: JsonMap,
+  spellingCategories: Set<string>,
+  corrections: Map<string, string>,
+): TaskContext | null {
+  const problem = item.problem;
+  if (!isJsonMap(problem) || !isJsonMap(problem.solution) || !isJsonMap(problem.assignment))
+    return null;
+  const uuid = typeof item.uuid === 'string' ? item.uuid : '';
+  return {
+    uuid,
+    solutionType: problem.solutionType,
+    solution: problem.solution,
+    content: typeof problem.assignment.content === 'string' ? problem.assignment.content : '',
+    spelling: typeof item.category_id === 'string' && spellingCategories.has(item.category_id),
+    corrected: corrections.get(uuid),
+  };
+}
+
+/** The uuids of a category and all its descendants. */
+function subtree(categories: JsonMap[], rootUuid: string): Set<string> {
+  const inside = new Set([rootUuid]);
+  let grown = true;
+  while (grown) {
+    grown = false;
+    for (const category of categories) {
+      const uuid = category.uuid;
+      const parent = category.parent_category_id;
+      if (
+        typeof uuid === 'string' &&
+        typeof parent === 'string' &&
+        inside.has(parent) &&
+        !inside.has(uuid)
+      ) {
+        inside.add(uuid);
+        grown = true;
+      }
+    }
+  }
+  return inside;
+}
