@@ -77,7 +77,7 @@ const PART_HINTS: Record<string, string> = {
   V: 'Přísudek vypovídá o podmětu, co dělá nebo jaký je. Složené tvary (jsme viděli) a přísudek jmenný se sponou (je učitelka) tvoří jeden přísudek.',
   O: 'Předmět rozvíjí sloveso a ptáme se na něj pádovými otázkami kromě 1. a 5. pádu: koho, čeho, komu, čemu, koho, co, o kom, o čem, s kým, s čím.',
   A: 'Příslovečné určení rozvíjí sloveso a odpovídá na otázky kde, kdy, jak, proč, za jakým účelem. Předložka patří ke svému jménu.',
-  T: 'Přívlastek rozvíjí podstatné jméno a ptáme se na něj otázkou jaký, který, čí. Shodný stojí před jménem a shoduje se s ním v rodě, čísle a pádě, neshodný stojí za ním.',
+  T: 'Přívlastek rozvíjí podstatné jméno a ptáme se na něj otázkou jaký, který, čí. Shodný stojí před jménem a shoduje se s ním v rodu, čísle a pádě, neshodný stojí za ním.',
 };
 
 function markingTasks(tag: string, difficulty: (index: number) => number): TaskSource[] {
@@ -285,7 +285,7 @@ function attributeKindTasks(): TaskSource[] {
       key: `${phrase}#druh`,
       difficulty: 6 + (i % 3 === 2 ? 1 : 0),
       text: `Je tučně vyznačený přívlastek shodný, nebo neshodný?\n\n${phrase}`,
-      hint: 'Přívlastek shodný se shoduje s podstatným jménem v rodě, čísle a pádě a obvykle stojí před ním (zelený strom). Neshodný se neshoduje a stojí za jménem (dům u řeky).',
+      hint: 'Přívlastek shodný se shoduje s podstatným jménem v rodu, čísle a pádě a obvykle stojí před ním (zelený strom). Neshodný se neshoduje a stojí za jménem (dům u řeky).',
       options: ['shodný', 'neshodný'],
       correct: agreeing ? 0 : 1,
     }),

@@ -1150,7 +1150,7 @@ function aspectVoiceTasks(): TaskSource[] {
         key: sentence,
         difficulty,
         text: `Urči slovesný rod ve větě.\n\n${sentence}`,
-        hint: 'V rodě činném je podmět původcem děje (Dělníci postavili dům). V rodě trpném podmět děj nekoná, ale „trpí“; tvoří se příčestím trpným (byl postaven) nebo zvratně (se staví).',
+        hint: 'V rodu činném je podmět původcem děje (Dělníci postavili dům). V rodu trpném podmět děj nekoná, ale „trpí“; tvoří se příčestím trpným (byl postaven) nebo zvratně (se staví).',
         options: voiceOptions,
         correct: passive ? 1 : 0,
       }),

@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import type { CategorySource, TaskSource } from '../../content/dsl';
+import prijimacky from '../../content/areas/prijimacky';
+import skladba from '../../content/areas/skladba';
+import slovniZasoba from '../../content/areas/slovni-zasoba';
+import tvaroslovi from '../../content/areas/tvaroslovi';
+import { compile, validateTask } from '../../tools/content/build';
+import { SelectorSolutionData } from '../../src/tasks/solutions/SelectorSolutionData';
+
+const areas: [string, CategorySource][] = [
+  ['tvaroslovi', tvaroslovi],
+  ['skladba', skladba],
+  ['slovni-zasoba', slovniZasoba],
+  ['prijimacky', prijimacky],
+];
+
+function leaves(node: CategorySource, path = node.key): [string, CategorySource][] {
+  if (!node.children?.length) return [[path, node]];
+  return node.children.flatMap((child) => leaves(child, `${path}/${child.key}`));
+}
+
+function tasksOf(node: CategorySource): TaskSource[] {
+  return [...(node.tasks ?? []), ...(node.children ?? []).flatMap(tasksOf)];
+}
+
+describe.each(areas)('area %s', (_, area) => {
+  it('compiles without a validation problem', () => {
+    expect(() =>
+      compile([{ file: `${area.key}.ts`, source: area }], null, new Date()),
+    ).not.toThrow();
+  });
+
+  it.each(leaves(area))('leaf %s has enough valid tasks inside its grades', (path, leaf) => {
+    expect(leaf.tasks?.length ?? 0).toBeGreaterThanOrEqual(15);
+    for (const task of leaf.tasks ?? []) {
+      expect(validateTask(task, leaf.grades), `${path}#${task.key}`).toEqual([]);
+    }
+  });
+
+  it('marks at least one piece in every selector and anchors every regexp', () => {
+    for (const task of tasksOf(area)) {
+      if (task.kind === 'selector') {
+        const chunks = SelectorSolutionData.getChunks(task.selector);
+        expect(
+          chunks.some((chunk) => chunk.isCorrect),
+          task.key,
+        ).toBe(true);
+      }
+      if (task.kind === 'text' && task.regexp) {
+        expect(task.regexp, task.key).toMatch(/^\^.*\$$/);
+      }
+    }
+  });
+});
+
+describe('exam branch', () => {
+  const tasks = tasksOf(prijimacky);
+
+  it('keeps its fixed identity', () => {
+    expect(prijimacky.uuid).toBe('82106d5d-4624-4e29-adaa-febc4cfbc8a9');
+    expect(tvaroslovi.uuid).toBe('5045b7e7-3a20-4a8e-b3a3-23124f9eb553');
+  });
+
+  it('starts at grade 5, so that the exam screen can promise a test from grade 5 on', () => {
+    expect(Math.min(...tasks.map((task) => task.difficulty))).toBe(5);
+    expect(tasks.length).toBeGreaterThanOrEqual(200);
+  });
+
+  it.each([
+    ['osmileta', 5],
+    ['sestileta', 7],
+    ['ctyrleta', 9],
+    ['maturita', 10],
+  ])('offers %s tasks to a pupil whose range ends at grade %i', (key, grade) => {
+    const branch = prijimacky.children?.find((child) => child.key === key);
+    const offered = tasksOf(branch!).filter((task) => task.difficulty <= grade);
+    expect(offered.length).toBeGreaterThanOrEqual(25);
+  });
+
+  it('shuffles the right answers away from the first place', () => {
+    const first = tasks.filter((task) => task.kind === 'choice' && task.correct === 0).length;
+    const all = tasks.filter((task) => task.kind === 'choice').length;
+    expect(first / all).toBeLessThan(0.6);
+  });
+});
