@@ -36,36 +36,36 @@ import { registerServiceWorker } from './registerServiceWorker';
 import { startupFailureKind } from './startupFailure';
 
 async function main(): Promise<void> {
-  // 1–2: the registry and the build mode.
+  // The registry and the build mode.
   const locator = serviceLocator;
   const isDebug = buildIsDebug;
 
-  // 3: the platform binding, before any platform service is called.
+  // The platform binding, before any platform service is called.
   const native = Capacitor.isNativePlatform();
   setStoragePlatform({
     databaseFactory: webDatabaseFactory(),
     getAppVersion: async () => __APP_VERSION__,
   });
   setAssetBundle(fetchAssetBundle(new URL(import.meta.env.BASE_URL, window.location.href)));
-  // Made now: it reads how the app was launched from the address, which step 7 resets.
+  // Made now: it reads how the app was launched from the address, which is reset below.
   setNotificationService(
     native ? new CapacitorNotificationService() : new WebNotificationService(),
   );
 
-  // 4: crash reporting and usage analytics.
+  // Crash reporting and usage analytics: kept on the device, so there is no connection to wait for.
   const crashReporter = new LocalCrashReporter({ print: isDebug });
   const analyticsClient = new LocalAnalyticsClient({ print: isDebug });
 
-  // 5: no collection in development builds.
+  // No collection in development builds.
   void crashReporter.setCollectionEnabled(!isDebug);
   void analyticsClient.setCollectionEnabled(!isDebug);
 
-  // 6: render errors go to the reporter's record of framework errors.
+  // Render errors go to the reporter's record of framework errors.
   const recordFrameworkError = (error: unknown, info: { componentStack?: string }) => {
     void crashReporter.recordFrameworkError(error, info.componentStack);
   };
 
-  // 7: everything else inside the root zone.
+  // Everything else runs inside the root zone.
   const zone = new GuardedZone(crashReporter);
   installBrowserErrorHooks(window, zone.handleError);
   zone.run(() => {
