@@ -1,9 +1,9 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
-import { describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it } from 'vitest';
 
 const root = join(import.meta.dirname, '..', '..');
 
@@ -15,8 +15,15 @@ function migrate(...args: string[]) {
   return { code: result.status, out: result.stdout, err: result.stderr };
 }
 
+const directories: string[] = [];
+afterAll(() => {
+  for (const directory of directories) rmSync(directory, { recursive: true, force: true });
+});
+
 function tempFile(name: string): string {
-  return join(mkdtempSync(join(tmpdir(), 'lingvola-migrate-')), name);
+  const directory = mkdtempSync(join(tmpdir(), 'lingvola-migrate-'));
+  directories.push(directory);
+  return join(directory, name);
 }
 
 function schemaVersionOf(file: string): unknown {
