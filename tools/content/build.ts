@@ -302,7 +302,7 @@ function stamp<T extends { uuid: string; created_at: string; updated_at: string 
 /** The next version string: today's date, counting on from the previous one on the same day. */
 export function nextVersion(previous: string | null, now: Date): string {
   const today = now.toISOString().slice(0, 10);
-  const match = previous ? /^(\d{4}-\d{2}-\d{2})\.(\d{3,})$/.exec(previous) : null;
+  const match = previous ? /^(\d{4}-\d{2}-\d{2})\.(\d{3})$/.exec(previous) : null;
   if (!match) {
     const candidate = `${today}.001`;
     // A previous version in another form still has to be exceeded.
@@ -311,7 +311,16 @@ export function nextVersion(previous: string | null, now: Date): string {
   const [, date, sequence] = match;
   // A previous date ahead of the clock keeps its date, so the string still increases.
   if (today > date) return `${today}.001`;
-  return `${date}.${String(Number(sequence) + 1).padStart(3, '0')}`;
+  const next = Number(sequence) + 1;
+  // Text order must keep increasing: after .999 the count moves on to the following date.
+  if (next > 999) return `${followingDate(date)}.001`;
+  return `${date}.${String(next).padStart(3, '0')}`;
+}
+
+function followingDate(date: string): string {
+  const day = new Date(`${date}T00:00:00Z`);
+  day.setUTCDate(day.getUTCDate() + 1);
+  return day.toISOString().slice(0, 10);
 }
 
 export interface Compiled {
