@@ -36,6 +36,10 @@ export const iconAssignments: Record<string, IconAssignment> = {
   Interpunkce: { glyph: 'carka', color: 'orange' },
   'Interpunkce / Znaménka na konci věty': { glyph: 'tecka', color: 'amber' },
   'Interpunkce / Čárka v souvětí': { glyph: 'souveti', color: 'lightBlue' },
+  'Interpunkce / Čárka v souvětí / Čárky v náročných souvětích': {
+    glyph: 'carka',
+    color: 'deepOrange',
+  },
   'Interpunkce / Čárka v souvětí / Čárka před spojkami': { glyph: 'spojky', color: 'green' },
   'Interpunkce / Čárka v souvětí / Čárka u vedlejších vět': {
     glyph: 'vedlejsi-veta',
@@ -58,6 +62,7 @@ export const iconAssignments: Record<string, IconAssignment> = {
 
   // Pravopis itself keeps its fixed row (e821, lime).
   'Pravopis / Psaní i/y': { glyph: 'i-y', color: 'lightBlue' },
+  'Pravopis / Psaní i/y / I/Y v přejatých slovech': { glyph: 'cizi-slova', color: 'amber' },
   'Pravopis / Psaní i/y / Po tvrdých souhláskách': { glyph: 'tvrde-souhlasky', color: 'blue' },
   'Pravopis / Psaní i/y / Po měkkých souhláskách': { glyph: 'mekke-souhlasky', color: 'pink' },
   'Pravopis / Psaní i/y / Vyjmenovaná slova': { glyph: 'svitek', color: 'orange' },
@@ -139,7 +144,7 @@ export const iconAssignments: Record<string, IconAssignment> = {
     color: 'lightBlue',
   },
   'Pravopis / Předpony s-, z-, vz- a předložky s, z / Předpona vz-': {
-    glyph: 'vlajka',
+    glyph: 'predpona',
     color: 'red',
   },
   'Pravopis / Předpony s-, z-, vz- a předložky s, z / Předložky s a z': {
@@ -151,10 +156,56 @@ export const iconAssignments: Record<string, IconAssignment> = {
   'Pravopis / Párové souhlásky / Uvnitř slova': { glyph: 'h-ch', color: 'lightGreen' },
   'Pravopis / Zdvojené souhlásky': { glyph: 'dne-tne', color: 'yellow' },
   'Pravopis / Velká písmena': { glyph: 'velka-pismena', color: 'deepOrange' },
-  'Pravopis / Velká písmena / Začátek věty': { glyph: 'odstavec', color: 'yellow' },
+  'Pravopis / Velká písmena / Začátek věty': { glyph: 'velka-pismena', color: 'yellow' },
   'Pravopis / Velká písmena / Jména osob a zvířat': { glyph: 'vlastni-jmena', color: 'amber' },
   'Pravopis / Velká písmena / Zeměpisné názvy': { glyph: 'mista', color: 'green' },
   'Pravopis / Velká písmena / Instituce, svátky a díla': { glyph: 'kalendar', color: 'pink' },
+
+  'Pravopis / Souhrnné procvičování': { glyph: 'ukoly', color: 'amber' },
+
+  // The exam branch itself keeps its fixed Material icon. Its subjects repeat per level and
+  // share the glyphs of the matching areas.
+  'Přijímačky a maturita / Osmiletá gymnázia': { glyph: 'skola-8', color: 'lightGreen' },
+  'Přijímačky a maturita / Osmiletá gymnázia / Pravopis': { glyph: 'pravopis', color: 'lime' },
+  'Přijímačky a maturita / Osmiletá gymnázia / Mluvnice a slovní zásoba': {
+    glyph: 'kniha',
+    color: 'teal',
+  },
+  'Přijímačky a maturita / Osmiletá gymnázia / Porozumění textu': {
+    glyph: 'dokument',
+    color: 'orange',
+  },
+  'Přijímačky a maturita / Šestiletá gymnázia': { glyph: 'skola-6', color: 'lightBlue' },
+  'Přijímačky a maturita / Šestiletá gymnázia / Pravopis': { glyph: 'pravopis', color: 'lime' },
+  'Přijímačky a maturita / Šestiletá gymnázia / Mluvnice a slovní zásoba': {
+    glyph: 'kniha',
+    color: 'teal',
+  },
+  'Přijímačky a maturita / Šestiletá gymnázia / Porozumění textu': {
+    glyph: 'dokument',
+    color: 'orange',
+  },
+  'Přijímačky a maturita / Gymnázia a střední školy': { glyph: 'skola-4', color: 'amber' },
+  'Přijímačky a maturita / Gymnázia a střední školy / Pravopis': {
+    glyph: 'pravopis',
+    color: 'lime',
+  },
+  'Přijímačky a maturita / Gymnázia a střední školy / Mluvnice a slovní zásoba': {
+    glyph: 'kniha',
+    color: 'teal',
+  },
+  'Přijímačky a maturita / Gymnázia a střední školy / Porozumění textu': {
+    glyph: 'dokument',
+    color: 'orange',
+  },
+  'Přijímačky a maturita / Maturita': { glyph: 'maturita', color: 'pink' },
+  'Přijímačky a maturita / Maturita / Pravopis': { glyph: 'pravopis', color: 'lime' },
+  'Přijímačky a maturita / Maturita / Jazyk a jazyková komunikace': {
+    glyph: 'bublina',
+    color: 'cyan',
+  },
+  'Přijímačky a maturita / Maturita / Literární pojmy': { glyph: 'pero', color: 'amber' },
+  'Přijímačky a maturita / Maturita / Porozumění textu': { glyph: 'dokument', color: 'orange' },
 
   Skladba: { glyph: 'vetny-rozbor', color: 'lightBlueAccent' },
   'Skladba / Základní skladební dvojice': { glyph: 'puzzle', color: 'amber' },
@@ -188,7 +239,7 @@ export const iconAssignments: Record<string, IconAssignment> = {
   },
 
   'Slovní zásoba a tvoření slov': { glyph: 'otevrena-kniha', color: 'pink' },
-  'Slovní zásoba a tvoření slov / Význam slov': { glyph: 'obrazek', color: 'lightBlue' },
+  'Slovní zásoba a tvoření slov / Význam slov': { glyph: 'myslenka', color: 'lightBlue' },
   'Slovní zásoba a tvoření slov / Význam slov / Slova nadřazená a podřazená': {
     glyph: 'hierarchie',
     color: 'amber',
@@ -214,13 +265,16 @@ export const iconAssignments: Record<string, IconAssignment> = {
     glyph: 'pripona',
     color: 'blueAccent',
   },
-  'Slovní zásoba a tvoření slov / Tvoření slov': { glyph: 'myslenka', color: 'yellow' },
+  'Slovní zásoba a tvoření slov / Tvoření slov': { glyph: 'skladani-slov', color: 'yellow' },
   'Slovní zásoba a tvoření slov / Tvoření slov / Odvozování, skládání a zkracování': {
     glyph: 'skladani-slov',
     color: 'teal',
   },
   'Slovní zásoba a tvoření slov / Tvoření slov / Zkratky': { glyph: 'zkratky', color: 'amber' },
-  'Slovní zásoba a tvoření slov / Přejatá slova': { glyph: 'cizi-slova', color: 'lightBlue' },
+  'Slovní zásoba a tvoření slov / Tvoření slov / Přejatá slova': {
+    glyph: 'cizi-slova',
+    color: 'lightBlue',
+  },
   'Slovní zásoba a tvoření slov / Spisovná a nespisovná čeština': {
     glyph: 'divadlo',
     color: 'lime',
@@ -255,7 +309,7 @@ export const iconAssignments: Record<string, IconAssignment> = {
   },
   'Tvarosloví / Přídavná jména': { glyph: 'pridavne-jmeno', color: 'lightGreen' },
   'Tvarosloví / Přídavná jména / Druhy a vzory přídavných jmen': {
-    glyph: 'hvezda',
+    glyph: 'pridavne-jmeno',
     color: 'amber',
   },
   'Tvarosloví / Přídavná jména / Stupňování přídavných jmen': { glyph: 'pohar', color: 'yellow' },
