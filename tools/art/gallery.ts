@@ -5,6 +5,7 @@
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { format, resolveConfig } from 'prettier';
 import { materialColors } from '../../src/categories/materialColors';
 import { isMaterialIconName, materialIcons } from '../../src/theme/materialIcons';
 import { iconSources } from './buildFont';
@@ -127,7 +128,8 @@ ${glyphs.join('\n')}
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  writeFileSync(OUTPUT, galleryHtml());
+  const html = await format(galleryHtml(), { ...(await resolveConfig(OUTPUT)), filepath: OUTPUT });
+  writeFileSync(OUTPUT, html);
   await withBrowser(async (browser) => {
     const png = await screenshot(browser, { file: join(process.cwd(), OUTPUT), width: 1280 });
     writeFileSync('art/gallery.png', png);
