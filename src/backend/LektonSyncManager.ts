@@ -12,6 +12,9 @@ let runningSync: Promise<number> | null = null;
 export class LektonSyncManager {
   static readonly _batchLimit = 100;
   static readonly _errorLimit = 3;
+  // Flag writes are not waited for per answer, but a run ends only once its own have landed:
+  // the next run must not read an accepted answer as unsynced and send it again.
+  private flagWrites: Promise<void>[] = [];
 
   constructor(
     readonly communicator: LektonCommunicator = locator.get(LektonCommunicator),
@@ -28,9 +31,11 @@ export class LektonSyncManager {
    */
   syncAnswers(): Promise<number> {
     if (runningSync !== null) return runningSync;
-    const run = this._runSync().finally(() => {
-      runningSync = null;
-    });
+    const run = this._runSync()
+      .finally(() => this._flushFlagWrites())
+      .finally(() => {
+        runningSync = null;
+      });
     runningSync = run;
     return run;
   }
@@ -39,8 +44,14 @@ export class LektonSyncManager {
     const ok = await this.communicator.postAnswer(answer);
     if (!ok) return false;
     answer.isSynced = true;
-    void this.historyRepository.setSyncedFlag(answer.uuid);
+    this.flagWrites.push(this.historyRepository.setSyncedFlag(answer.uuid));
     return true;
+  }
+
+  private async _flushFlagWrites(): Promise<void> {
+    const writes = this.flagWrites;
+    this.flagWrites = [];
+    await Promise.all(writes);
   }
 
   private async _runSync(): Promise<number> {

@@ -44,6 +44,12 @@ export class SqliteDatabaseFactory implements DatabaseFactory {
     try {
       const [row] = await db.queryRaw('PRAGMA user_version');
       const current = Number(row?.user_version ?? 0);
+      // A file from a newer app version would be stamped as older and its data misread.
+      if (current > options.version) {
+        throw new Error(
+          `Database ${path} has schema version ${current}, newer than this app's ${options.version}`,
+        );
+      }
       if (current !== options.version) {
         await db.execute('BEGIN IMMEDIATE');
         try {

@@ -138,7 +138,6 @@ describe('reminders in the browser', () => {
       origin: new URL(server.url).origin,
       registrationId: registrations[0],
       tag: 'lingvola-reminders',
-      lastChance: false,
     });
     await expect.poll(() => shownTitles(page), { timeout: 10_000 }).toContain('Ťuk ťuk');
     expect(await storedIds(page)).toEqual([]);

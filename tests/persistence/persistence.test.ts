@@ -221,3 +221,17 @@ describe('Persistence', () => {
     file.close();
   });
 });
+
+describe('a file from a newer app version', () => {
+  it('is refused and left as it is', async () => {
+    const factory = storagePlatform().databaseFactory;
+    await factory.createDirectory(directory);
+    const raw = new BetterSqlite3(path());
+    raw.pragma('user_version = 9');
+    raw.close();
+    await expect(new Persistence().getDb()).rejects.toThrow(/schema version 9, newer/);
+    const file = inspect();
+    expect(file.version).toBe(9);
+    file.close();
+  });
+});
