@@ -205,10 +205,18 @@ type Base = Omit<TaskSource, 'kind' | 'text' | 'options' | 'correct' | 'selector
   difficulty: number;
 };
 
-/** A letter selector needs a letter to mark: gaps whose wrong alternative is empty cannot use it. */
+/**
+ * A letter selector shows the misspelt word for the pupil to mark the wrong letters; that only
+ * reads clearly when the mistake replaces letters, not when it adds or drops some (ce-n-ý for
+ * cenný, z-budit for vzbudit).
+ */
 function selectorFits(item: GapItem): boolean {
   return (
-    isSentence(item.w) || parseGaps(item.w).gaps.every((alternatives) => alternatives[1] !== '')
+    isSentence(item.w) ||
+    parseGaps(item.w).gaps.every(
+      ([right, wrong]) =>
+        wrong !== '' && right !== '' && !right.includes(wrong) && !wrong.includes(right),
+    )
   );
 }
 

@@ -1,0 +1,174 @@
+import { describe, expect, it } from 'vitest';
+import type { TaskSource } from '../../content/dsl';
+import { commaTasks } from '../../content/lib/commas';
+import { corrected, gapTasks, misspelt, proofTasks, type Form } from '../../content/lib/gaps';
+import { letters, syllables } from '../../content/lib/sounds';
+import { SelectorSolutionData } from '../../src/tasks/solutions/SelectorSolutionData';
+
+const rightOptions = (task: TaskSource) => {
+  if (task.kind !== 'choice') throw new Error(`expected a choice, got ${task.kind}`);
+  const indices = Array.isArray(task.correct) ? task.correct : [task.correct];
+  return indices.map((index) => task.options[index]);
+};
+
+const markedChunks = (task: TaskSource) => {
+  if (task.kind !== 'selector') throw new Error(`expected a selector, got ${task.kind}`);
+  return SelectorSolutionData.getChunks(task.selector)
+    .filter((chunk) => chunk.isCorrect)
+    .map((chunk) => chunk.text);
+};
+
+const shownText = (task: TaskSource) =>
+  task.kind === 'selector'
+    ? SelectorSolutionData.getChunks(task.selector)
+        .map((chunk) => chunk.text)
+        .join('')
+    : '';
+
+const one = (w: string, form: Form, wordOptions = false) =>
+  gapTasks([{ w, difficulty: 3, form }], { ask: 'Doplň.', wordOptions })[0];
+
+describe('gap tasks', () => {
+  it.each([
+    ['b(y|i)dlit', 'bydlit', 'bidlit'],
+    ['ce(nn|n)ý', 'cenný', 'cený'],
+    ['Děti si hrál(y|i) venku.', 'Děti si hrály venku.', 'Děti si hráli venku.'],
+    [
+      'Jeli jsme do (K|k)arlových (V|v)arů.',
+      'Jeli jsme do Karlových Varů.',
+      'Jeli jsme do karlových varů.',
+    ],
+  ])('fills %s right and wrong', (source, right, wrong) => {
+    expect(corrected(source)).toBe(right);
+    expect(misspelt(source)).toBe(wrong);
+  });
+
+  it.each([
+    ['a bare word with letter options', one('b(y|i)dlit', 'choice'), ['y']],
+    ['an empty alternative', one('ce(nn|n)ý', 'choice'), ['nn']],
+    ['a sentence with letter options', one('Děti si hrál(y|i) venku.', 'choice'), ['y']],
+    ['a word with two gaps', one('b(i|y)c(y|i)kl', 'choice'), ['bicykl']],
+    [
+      'gaps in two words',
+      one('Jeli jsme do (K|k)arlových (V|v)arů.', 'choice'),
+      ['Karlových Varů'],
+    ],
+    ['whole-word options', one('(P|p)raha', 'choice', true), ['Praha']],
+  ])('marks exactly the right option for %s', (_name, task, expected) => {
+    expect(rightOptions(task)).toEqual(expected);
+    if (task.kind === 'choice') expect(new Set(task.options).size).toBe(task.options.length);
+  });
+
+  it.each([
+    ['a bare word', 'b(y|i)dlit', 'bydlit'],
+    ['a sentence', 'Děti si hrál(y|i) venku.', 'hrály'],
+    ['gaps in two words', 'Jeli jsme do (K|k)arlových (V|v)arů.', 'Karlových Varů'],
+  ])('expects the typed answer for %s', (_name, source, expected) => {
+    const task = one(source, 'text');
+    expect(task).toMatchObject({ kind: 'text', correct: expected });
+    expect(task.text).toContain('_');
+    expect(task.text).not.toContain(expected);
+  });
+
+  it.each([
+    ['a bare word letter by letter', 'b(y|i)dlit', ['i'], 'bidlit'],
+    ['a sentence word by word', 'Děti si hrál(y|i) venku.', ['hráli'], 'Děti si hráli venku.'],
+    [
+      'two misspelt words',
+      'Jeli jsme do (K|k)arlových (V|v)arů.',
+      ['karlových', 'varů'],
+      'Jeli jsme do karlových varů.',
+    ],
+  ])('marks the mistakes of %s and keeps the correction', (_name, source, marked, shown) => {
+    const task = one(source, 'selector');
+    expect(markedChunks(task)).toEqual(marked);
+    expect(shownText(task)).toBe(shown);
+    expect(task).toMatchObject({ corrected: corrected(source) });
+  });
+
+  it.each(['ce(nn|n)ý', '(vz|z)budit', 'ji(n|nn)ý'])(
+    'gives %s, whose mistake adds or drops a letter, a choice instead of a letter to mark',
+    (source) => {
+      expect(one(source, 'selector').kind).toBe('choice');
+    },
+  );
+
+  it('takes the three forms in turn and keeps keys and hints', () => {
+    const tasks = gapTasks(
+      [
+        { w: 'r(y|i)ba', difficulty: 1 },
+        { w: 'k(y|i)selý', difficulty: 1 },
+        { w: 'ch(y|i)ba', difficulty: 2, hint: 'Vlastní.' },
+      ],
+      { ask: 'Doplň.', hint: 'Po tvrdých souhláskách píšeme y.' },
+    );
+    expect(tasks.map((task) => task.kind)).toEqual(['choice', 'text', 'selector']);
+    expect(tasks.map((task) => task.key)).toEqual(['ryba', 'kyselý', 'chyba']);
+    expect(tasks.map((task) => task.hint)).toEqual([
+      'Po tvrdých souhláskách píšeme y.',
+      'Po tvrdých souhláskách píšeme y.',
+      'Vlastní.',
+    ]);
+  });
+
+  it('builds proof-reading tasks with one faultless sentence and every mistake marked', () => {
+    const item = { w: 'Psi štěkal(i|y) a kočky utíkal(y|i) do (ú|ů)krytu.', difficulty: 10 };
+    const [pick, count, mark] = proofTasks([item, item, item], 'Rada.');
+    expect(rightOptions(pick)).toEqual(['Psi štěkali a kočky utíkaly do úkrytu.']);
+    expect(count).toMatchObject({ kind: 'text', correct: '3' });
+    expect(markedChunks(mark)).toEqual(['štěkaly', 'utíkali', 'ůkrytu']);
+  });
+});
+
+describe('comma tasks', () => {
+  const items = (s: string) => [0, 1, 2].map(() => ({ s, difficulty: 5 }));
+
+  it.each([
+    ['two commas', 'Kniha, kterou čtu, je napínavá.', ['Kniha', 'čtu'], '2'],
+    ['a comma inside direct speech', '„Pojď sem,“ řekla maminka.', ['sem'], 'sem'],
+    ['no comma', 'Petr a Pavel jdou do školy.', [], '0'],
+  ])('handles %s in all three forms', (_name, sentence, marked, typed) => {
+    const [pick, write, mark] = commaTasks(items(sentence), 'Rada.');
+    expect(rightOptions(pick)).toEqual([sentence]);
+    if (pick.kind === 'choice') expect(pick.options.length).toBeGreaterThanOrEqual(2);
+    expect(
+      write.kind === 'text' &&
+        (write.correct === typed || new RegExp(write.regexp ?? '^$').test(typed)),
+    ).toBe(true);
+    expect(write.text).not.toContain(',');
+    expect(markedChunks(mark)).toEqual(marked);
+    expect(shownText(mark)).toBe(sentence.replace(/,/g, ''));
+  });
+
+  it('accepts the number of missing commas as a digit or a word', () => {
+    const [, write] = commaTasks(items('Kniha, kterou čtu, je napínavá.'), 'Rada.');
+    if (write.kind !== 'text') throw new Error('expected a text task');
+    const pattern = new RegExp(write.regexp!);
+    expect(['2', 'dvě'].map((answer) => pattern.test(answer))).toEqual([true, true]);
+    expect(['3', '22', 'dvě čárky'].some((answer) => pattern.test(answer))).toBe(false);
+  });
+});
+
+describe('sounds', () => {
+  it.each([
+    ['les', 1],
+    ['auto', 2],
+    ['mouka', 2],
+    ['vlk', 1],
+    ['vlna', 2],
+    ['Petr', 2],
+    ['mysl', 2],
+    ['rty', 1],
+    ['jablko', 3],
+    ['zmrzlina', 3],
+    ['čtvrtek', 2],
+    ['chobotnice', 4],
+  ])('counts the syllables of %s', (word, count) => {
+    expect(syllables(word)).toBe(count);
+  });
+
+  it('keeps ch together as one letter', () => {
+    expect(letters('chobotnice')).toEqual(['ch', 'o', 'b', 'o', 't', 'n', 'i', 'c', 'e']);
+    expect(letters('Chata')).toEqual(['Ch', 'a', 't', 'a']);
+  });
+});
