@@ -100,6 +100,25 @@ function markingTasks(tag: string, difficulty: (index: number) => number): TaskS
   return tasks;
 }
 
+/** Subject and predicate together; sentences without an expressed subject are left out. */
+function basePairTasks(): TaskSource[] {
+  const tasks: TaskSource[] = [];
+  PARSED_SENTENCES.forEach((line, index) => {
+    const pieces = parseAnnotated(line);
+    if (!pieces.some((piece) => piece.tag === 'S')) return;
+    tasks.push(
+      selector({
+        key: `${plainSentence(pieces)}#SV`,
+        difficulty: 4 + (index % 3 === 0 ? 1 : 0),
+        text: 'Označ ve větě základní skladební dvojici (podmět a přísudek).',
+        hint: `${PART_HINTS.S} ${PART_HINTS.V}`,
+        selector: markingSelector(pieces, ['S', 'V']),
+      }),
+    );
+  });
+  return tasks;
+}
+
 /** Typed answers where the sentence part is a single, unambiguous piece. */
 function typedPartTasks(tag: 'S' | 'V', every: number, difficulty: number): TaskSource[] {
   const tasks: TaskSource[] = [];
@@ -115,7 +134,8 @@ function typedPartTasks(tag: 'S' | 'V', every: number, difficulty: number): Task
         difficulty,
         text: `Napiš ${PART_NAMES[tag]} věty tak, jak je ve větě.\n\n${sentence}`,
         hint: PART_HINTS[tag],
-        correct: parts[0],
+        // The sentence may begin with the word; a pupil need not copy its capital letter.
+        regexp: `^(${parts[0]}|${parts[0][0].toLowerCase()}${parts[0].slice(1)})$`,
       }),
     );
   });
@@ -329,7 +349,7 @@ function sentenceKindTasks(): TaskSource[] {
     tasks.push(
       choice({
         key: `${sentence}#druh`,
-        difficulty: easy ? 1 + (i % 2) : 2 + (i % 2),
+        difficulty: easy ? 1 : 2 + (i % 2),
         text: `Jaká je to věta?\n\n${sentence}`,
         hint,
         ...scaleOptions(kind, SENTENCE_KINDS, sentence),
@@ -578,6 +598,14 @@ export default category({
             ...typedPartTasks('V', 4, 4),
             ...predicateKindTasks(),
           ],
+        }),
+        category({
+          key: 'vetny-zaklad',
+          lead: '030',
+          name: 'Podmět a přísudek ve větě',
+          summary: 'Vyhledávání základní skladební dvojice.',
+          grades: [4, 8],
+          tasks: basePairTasks(),
         }),
       ],
     }),

@@ -1,5 +1,5 @@
 import { category, choice, selector, text, type TaskSource } from '../dsl';
-import { mixedOptions, rowSelector, shuffled } from '../lib/b-pick';
+import { kindRows, mixedOptions, rowSelector, shuffled } from '../lib/b-pick';
 
 /** [word, synonym, difficulty]. */
 const SYNONYMS: [string, string, number][] = [
@@ -325,7 +325,7 @@ function groupTasks(): TaskSource[] {
     tasks.push(
       choice({
         key: `${name}-nadrazene`,
-        difficulty: 1 + (i % 2),
+        difficulty: 1,
         text: `Které slovo je nadřazené slovům **${a}, ${b}, ${c}**?`,
         hint,
         ...mixedOptions(
@@ -342,7 +342,7 @@ function groupTasks(): TaskSource[] {
     tasks.push(
       selector({
         key: `${name}-nepatri`,
-        difficulty: 1 + (i % 3 === 2 ? 1 : 0),
+        difficulty: 1,
         text: 'Které slovo do řady nepatří? Označ ho.',
         hint,
         selector: rowSelector([stranger], members.slice(0, 4), `${name}-row`),
@@ -715,6 +715,8 @@ const COLLOQUIAL_SENTENCES: [string, string][] = [
   ['{*Strejda} {nám} {koupil} {*zmrzku}.', 'Strýc nám koupil zmrzlinu.'],
 ];
 
+const standardOf = new Map(REGISTER_PAIRS.map(([colloquial, standard]) => [colloquial, standard]));
+
 function registerTasks(): TaskSource[] {
   const hint =
     'Spisovná čeština se používá ve škole, v úředním styku a v psaném textu. Nespisovné tvary jako „dobrej“, „vokno“ nebo „bysme“ patří jen do běžné mluvy.';
@@ -735,6 +737,26 @@ function registerTasks(): TaskSource[] {
             hint,
             correct: standard,
           }),
+    ),
+    ...kindRows(
+      REGISTER_PAIRS.flatMap(([colloquial, standard]): [string, string][] => [
+        [colloquial, 'nespisovné'],
+        [standard, 'spisovné'],
+      ]),
+      'nespisovné',
+      6,
+      'spisovnost',
+    ).map((row, i) =>
+      selector({
+        key: `rada-${i + 1}`,
+        difficulty: 4 + (i % 3),
+        text: 'Označ v řadě všechna nespisovná slova.',
+        hint,
+        selector: row,
+        corrected: row
+          .replace(/\{\*([^}]+)\}/g, (_, word: string) => standardOf.get(word) ?? word)
+          .replace(/[{}]/g, ''),
+      }),
     ),
     ...COLLOQUIAL_SENTENCES.map(([sentence, corrected], i) =>
       selector({

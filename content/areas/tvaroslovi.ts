@@ -2,7 +2,7 @@ import { category, choice, selector, text, type TaskSource } from '../dsl';
 import { GENDERS, NOUN_PATTERNS, PATTERNS_BY_GENDER, type Gender } from '../data/b-nouns';
 import { WORD_CLASSES, WORDS_BY_CLASS } from '../data/b-word-classes';
 import { markingSelector, parseAnnotated, plainSentence } from '../lib/b-annotated';
-import { rowSelector, scaleOptions, shuffled } from '../lib/b-pick';
+import { kindRows, rowSelector, scaleOptions, shuffled } from '../lib/b-pick';
 
 const CLASS_HINT =
   'Slovní druhy číslujeme: 1 podstatná jména, 2 přídavná jména, 3 zájmena, 4 číslovky, 5 slovesa, 6 příslovce, 7 předložky, 8 spojky, 9 částice, 10 citoslovce.';
@@ -53,7 +53,7 @@ function wordClassTasks(classes: number[]): TaskSource[] {
   }
   for (const classIndex of classes) {
     const others = classes.filter((other) => other !== classIndex);
-    for (let row = 0; row < 3; row++) {
+    for (let row = 0; row < 5; row++) {
       const members = shuffled(WORDS_BY_CLASS[classIndex], `${classIndex}-${row}`).slice(
         0,
         2 + (row % 2),
@@ -133,8 +133,8 @@ function classSentenceTasks(): TaskSource[] {
     const pieces = parseAnnotated(line);
     const sentence = plainSentence(pieces);
     const present = ASKED_CLASSES.filter(([cls]) => pieces.some((p) => p.tag === String(cls)));
-    // The three main classes always, then the first of the others the sentence has.
-    const chosen = [...present.slice(0, 3), ...present.slice(3, 4)];
+    // The three main classes always, then the first two of the others the sentence has.
+    const chosen = [...present.slice(0, 3), ...present.slice(3, 5)];
     for (const [cls, difficulty, what] of chosen) {
       tasks.push(
         selector({
@@ -639,7 +639,7 @@ const ADJECTIVES: [string, string][] = [
 function adjectiveTasks(): TaskSource[] {
   const hint =
     'Tvrdá přídavná jména mají v 1. pádě koncovku -ý (vzor mladý), měkká -í (vzor jarní). Přivlastňovací vyjadřují, komu co patří: -ův podle vzoru otcův, -in podle vzoru matčin.';
-  return ADJECTIVES.map(([word, pattern], i) => {
+  const tasks: TaskSource[] = ADJECTIVES.map(([word, pattern], i) => {
     const difficulty = pattern === 'mladý' || pattern === 'jarní' ? 4 + (i % 2) : 5 + (i % 2);
     return i % 3 === 2
       ? text({
@@ -658,6 +658,20 @@ function adjectiveTasks(): TaskSource[] {
           correct: ADJECTIVE_PATTERNS.indexOf(pattern),
         });
   });
+  for (const pattern of ADJECTIVE_PATTERNS) {
+    kindRows(ADJECTIVES, pattern, 3, 'pridavna').forEach((row, i) => {
+      tasks.push(
+        selector({
+          key: `rada-${pattern}-${i + 1}`,
+          difficulty: 5 + (i % 2),
+          text: `Označ všechna přídavná jména, která se skloňují podle vzoru **${pattern}**.`,
+          hint,
+          selector: row,
+        }),
+      );
+    });
+  }
+  return tasks;
 }
 
 /** [adjective, comparative, difficulty of the comparative]. */
@@ -892,7 +906,7 @@ const NUMERALS: [string, string, number][] = [
 function numeralKindTasks(): TaskSource[] {
   const hint =
     'Základní číslovky vyjadřují počet (pět, mnoho), řadové pořadí (pátý), druhové počet druhů nebo souborů (dvojí, patery) a násobné, kolikrát se něco opakuje (pětkrát, dvojnásobný).';
-  return NUMERALS.map(([numeral, kind, difficulty], i) =>
+  const tasks: TaskSource[] = NUMERALS.map(([numeral, kind, difficulty], i) =>
     i % 2 === 0
       ? choice({
           key: numeral,
@@ -910,6 +924,31 @@ function numeralKindTasks(): TaskSource[] {
           regexp: `^${kind}( číslovka)?$`,
         }),
   );
+  const plurals: Record<string, string> = {
+    základní: 'základní',
+    řadová: 'řadové',
+    druhová: 'druhové',
+    násobná: 'násobné',
+  };
+  for (const kind of NUMERAL_KINDS) {
+    kindRows(
+      NUMERALS.map(([word, k]): [string, string] => [word, k]),
+      kind,
+      3,
+      'cislovky',
+    ).forEach((row, i) => {
+      tasks.push(
+        selector({
+          key: `rada-${kind}-${i + 1}`,
+          difficulty: 6 + (i % 2),
+          text: `Označ všechny číslovky ${plurals[kind]}.`,
+          hint,
+          selector: row,
+        }),
+      );
+    });
+  }
+  return tasks;
 }
 
 const TWO_HINT =
@@ -1041,10 +1080,16 @@ function personTasks(): TaskSource[] {
 }
 
 const TENSES: Tense[] = ['minulý', 'přítomný', 'budoucí'];
+const TENSE_LOCATIVES: Record<Tense, string> = {
+  minulý: 'minulém',
+  přítomný: 'přítomném',
+  budoucí: 'budoucím',
+};
 function tenseTasks(): TaskSource[] {
   const hint =
     'Minulý čas vyjadřuje, co se stalo (psal jsem), přítomný, co se děje (píšu), budoucí, co se stane (budu psát, napíšu). Dokonavá slovesa v přítomném tvaru vyjadřují budoucnost: přijdu, napíšeš.';
-  return VERB_FORMS.filter(([, , , tense]) => tense !== null).map(([form, , , tense], i) => {
+  const forms = VERB_FORMS.filter(([, , , tense]) => tense !== null);
+  const tasks: TaskSource[] = forms.map(([form, , , tense], i) => {
     const perfectiveFuture = tense === 'budoucí' && !form.startsWith('bud');
     const difficulty = perfectiveFuture ? 5 : 3;
     return i % 3 === 1
@@ -1064,13 +1109,28 @@ function tenseTasks(): TaskSource[] {
           correct: TENSES.indexOf(tense as Tense),
         });
   });
+  const pairs = forms.map(([form, , , tense]): [string, string] => [form, tense as Tense]);
+  for (const tense of TENSES) {
+    kindRows(pairs, tense, 3, 'cas').forEach((row, i) => {
+      tasks.push(
+        selector({
+          key: `rada-${tense}-${i + 1}`,
+          difficulty: 4 + (i % 2),
+          text: `Označ všechny slovesné tvary v čase ${TENSE_LOCATIVES[tense]}.`,
+          hint,
+          selector: row,
+        }),
+      );
+    });
+  }
+  return tasks;
 }
 
 const MOODS: Mood[] = ['oznamovací', 'rozkazovací', 'podmiňovací'];
 function moodTasks(): TaskSource[] {
   const hint =
     'Způsob oznamovací něco oznamuje (píšu, psal jsem), rozkazovací přikazuje nebo vybízí (piš!, pojďme!), podmiňovací vyjadřuje podmínku nebo přání a má tvary bych, bys, by, bychom, byste (psal bych).';
-  return VERB_FORMS.map(([form, , , , mood], i) => {
+  const tasks: TaskSource[] = VERB_FORMS.map(([form, , , , mood], i) => {
     const difficulty = mood === 'oznamovací' ? 5 : 6;
     return i % 3 === 2
       ? text({
@@ -1089,6 +1149,21 @@ function moodTasks(): TaskSource[] {
           correct: MOODS.indexOf(mood),
         });
   });
+  const pairs = VERB_FORMS.map(([form, , , , mood]): [string, string] => [form, mood]);
+  for (const mood of MOODS) {
+    kindRows(pairs, mood, 3, 'zpusob').forEach((row, i) => {
+      tasks.push(
+        selector({
+          key: `rada-${mood}-${i + 1}`,
+          difficulty: 6 + (i % 2),
+          text: `Označ všechny slovesné tvary ve způsobu ${mood}m.`,
+          hint,
+          selector: row,
+        }),
+      );
+    });
+  }
+  return tasks;
 }
 
 const ASPECTS: [string, boolean][] = [

@@ -80,3 +80,25 @@ export function rowSelector(
   );
   return words.join(' ');
 }
+
+/**
+ * Rows for "mark every word of this kind": each row takes two or three words of the kind
+ * and three of other kinds from a list of [word, kind] pairs.
+ */
+export function kindRows(
+  items: readonly (readonly [string, string])[],
+  kind: string,
+  rows: number,
+  seed: string,
+): string[] {
+  const members = items.filter(([, k]) => k === kind).map(([word]) => word);
+  const others = items.filter(([, k]) => k !== kind).map(([word]) => word);
+  return Array.from({ length: rows }, (_, row) => {
+    const rowSeed = `${seed}-${kind}-${row}`;
+    return rowSelector(
+      shuffled(members, rowSeed).slice(0, 2 + (row % 2)),
+      shuffled(others, rowSeed).slice(0, 3),
+      rowSeed,
+    );
+  });
+}
