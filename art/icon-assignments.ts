@@ -211,6 +211,10 @@ export const iconAssignments: Record<string, IconAssignment> = {
   'Skladba / Základní skladební dvojice': { glyph: 'puzzle', color: 'amber' },
   'Skladba / Základní skladební dvojice / Podmět': { glyph: 'podmet', color: 'lime' },
   'Skladba / Základní skladební dvojice / Přísudek': { glyph: 'sloveso', color: 'orange' },
+  'Skladba / Základní skladební dvojice / Podmět a přísudek ve větě': {
+    glyph: 'vetny-rozbor',
+    color: 'cyan',
+  },
   'Skladba / Rozvíjející větné členy': { glyph: 'strom', color: 'green' },
   'Skladba / Rozvíjející větné členy / Předmět': { glyph: 'terc', color: 'red' },
   'Skladba / Rozvíjející větné členy / Příslovečné určení': { glyph: 'hodiny', color: 'cyan' },
