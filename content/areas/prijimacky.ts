@@ -176,6 +176,18 @@ const ELEVEN_SPELLING: Item[] = [
     answer: 'běžely',
     hint: 'Podstatné jméno děti se v množném čísle chová jako rod ženský: děti běžely.',
   },
+  {
+    ask: ERRORS,
+    marks: '{Na} {zahradě} {kvetly} {*růži} {a} {*tulipáni}.',
+    corrected: 'Na zahradě kvetly růže a tulipány.',
+    hint: 'Růže je vzor růže (v množném čísle růže), tulipán vzor hrad (tulipány).',
+  },
+  {
+    ask: ERRORS,
+    marks: '{Sestra} {si} {koupila} {nové} {*bruslě}.',
+    corrected: 'Sestra si koupila nové brusle.',
+    hint: 'Skupinu bě píšeme jen tam, kde po b následuje e s háčkem i ve výslovnosti [bje]; brusle ji nemá.',
+  },
 ];
 
 const ELEVEN_LANGUAGE: Item[] = [
@@ -263,6 +275,16 @@ const ELEVEN_LANGUAGE: Item[] = [
     ask: 'Napiš přísudek věty.\n\nNaše třída vyhrála soutěž.',
     answer: 'vyhrála',
     hint: 'Přísudek vypovídá, co podmět dělá.',
+  },
+  {
+    ask: 'Označ ve větě všechna přídavná jména.',
+    marks: '{*Malá} {kočka} {pila} {*teplé} {mléko}.',
+    hint: 'Přídavná jména odpovídají na otázku jaký, která, čí.',
+  },
+  {
+    ask: 'Označ ve větě podmět a přísudek.',
+    marks: '{Starý} {*dědeček} {*sedí} {na} {lavičce}.',
+    hint: 'Podmět: kdo, co? Přísudek: co dělá?',
   },
 ];
 
@@ -447,6 +469,18 @@ const THIRTEEN_SPELLING: Item[] = [
     regexp: true,
     hint: 'Shora (odkud?) označuje směr z výšky, proto s-.',
   },
+  {
+    ask: ERRORS,
+    marks: '{Lidé} {*čekaly} {na} {autobus}.',
+    corrected: 'Lidé čekali na autobus.',
+    hint: AGREEMENT,
+  },
+  {
+    ask: ERRORS,
+    marks: '{V} {*pondělý} {jedeme} {do} {*Prahi}.',
+    corrected: 'V pondělí jedeme do Prahy.',
+    hint: 'Pondělí je vzor stavení (koncovka -í), Praha vzor žena (do Prahy).',
+  },
 ];
 
 const THIRTEEN_LANGUAGE: Item[] = [
@@ -533,6 +567,16 @@ const THIRTEEN_LANGUAGE: Item[] = [
     ask: 'Které přejaté slovo znamená „nepřítomnost“?',
     options: ['absence', 'prezence', 'akce'],
     hint: 'Absence = nepřítomnost.',
+  },
+  {
+    ask: 'Označ ve větě všechna zájmena.',
+    marks: '{*Můj} {bratr} {*mi} {půjčil} {*svoje} {kolo}.',
+    hint: 'Zájmena zastupují jména nebo na ně odkazují: můj, mi, svoje.',
+  },
+  {
+    ask: 'Označ ve větě všechny předměty.',
+    marks: '{Babička} {upletla} {*vnučce} {*šálu}.',
+    hint: 'Upletla komu? vnučce (3. pád), co? šálu (4. pád).',
   },
 ];
 
@@ -745,6 +789,18 @@ const FIFTEEN_SPELLING: Item[] = [
     answer: 'přišli',
     hint: AGREEMENT,
   },
+  {
+    ask: ERRORS,
+    marks: '{Hosté} {se} {*zůčastnili} {slavnostní} {večeře}.',
+    corrected: 'Hosté se zúčastnili slavnostní večeře.',
+    hint: 'Zúčastnit se: předpona z- a kořen -účast- s ú.',
+  },
+  {
+    ask: ERRORS,
+    marks: '{Za} {*vesnicý} {se} {rozkládala} {rozlehlá} {pole}.',
+    corrected: 'Za vesnicí se rozkládala rozlehlá pole.',
+    hint: 'Vesnice je vzor růže: za vesnicí.',
+  },
 ];
 
 const FIFTEEN_LANGUAGE: Item[] = [
@@ -831,6 +887,16 @@ const FIFTEEN_LANGUAGE: Item[] = [
     ask: 'Které slovo je synonymem slova „prozatímní“?',
     options: ['provizorní', 'permanentní', 'prioritní'],
     hint: 'Provizorní = prozatímní, dočasný.',
+  },
+  {
+    ask: 'Označ ve větě přívlastek neshodný.',
+    marks: '{Koupili} {jsme} {dům} {*u řeky}.',
+    hint: 'Neshodný přívlastek stojí za podstatným jménem: jaký dům? u řeky.',
+  },
+  {
+    ask: 'Označ ve větě všechny spojky.',
+    marks: '{Petr} {zpíval} {*a} {Jana} {tančila}, {*protože} {měli} {radost}.',
+    hint: 'Spojky spojují věty: a, protože.',
   },
 ];
 
@@ -1058,6 +1124,18 @@ const MATURITA_SPELLING: Item[] = [
     answer: 'vyrazili',
     hint: 'Je-li mezi podměty rod mužský životný, píšeme -i.',
   },
+  {
+    ask: ERRORS,
+    marks: '{Náměstí} {bylo} {plné} {*lydí}, {kteří} {*oslavovaly} {vítězství}.',
+    corrected: 'Náměstí bylo plné lidí, kteří oslavovali vítězství.',
+    hint: 'Lidé, lidí píšeme s měkkým i; zájmeno kteří (rod mužský životný) vyžaduje tvar oslavovali.',
+  },
+  {
+    ask: ERRORS,
+    marks: '{Loni} {jsme} {navštívili} {*britské} {muzeum} {v} {Londýně}.',
+    corrected: 'Loni jsme navštívili Britské muzeum v Londýně.',
+    hint: 'Britské muzeum je vlastní jméno instituce, píšeme ho s velkým písmenem.',
+  },
 ];
 
 const MATURITA_LANGUAGE: Item[] = [
@@ -1153,6 +1231,16 @@ const MATURITA_LANGUAGE: Item[] = [
     ask: 'Jaký větný člen je tučně vyznačen?\n\nVrátil se domů **unavený**.',
     options: ['doplněk', 'přívlastek', 'příslovečné určení'],
     hint: 'Doplněk se vztahuje k podmětu i k přísudku zároveň.',
+  },
+  {
+    ask: 'Označ ve větě doplněk.',
+    marks: '{Vrátil} {se} {z} {výpravy} {*vyčerpaný}.',
+    hint: 'Doplněk vypovídá o podmětu i o ději zároveň: vrátil se jaký? vyčerpaný.',
+  },
+  {
+    ask: 'Označ ve větě všechna slova přejatá z cizích jazyků.',
+    marks: '{Na} {*konferenci} {*prezentoval} {výsledky} {svého} {*projektu}.',
+    hint: 'Konference, prezentovat a projekt jsou slova přejatá z latiny.',
   },
 ];
 
