@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { category, choice, selector, text, type CategorySource } from '../../content/dsl';
+import { category, choice, selector, text } from '../../content/dsl';
 import {
   ROOT_UUID,
   categoryUuid,
