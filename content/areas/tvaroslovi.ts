@@ -838,13 +838,6 @@ const PRONOUN_TYPED: [string, string, string, number, string][] = [
   ['oni', 'Bez ___ to nepůjde.', 'nich', 5, N_FORM_HINT],
   ['ona', 'Včera jsem ___ viděl v obchodě.', 'ji', 6, JI_HINT],
   ['oni', 'Poděkuj ___ za pomoc.', 'jim', 5, N_FORM_HINT],
-  [
-    'on',
-    'Mezi mnou a ___ je velký rozdíl.',
-    'jím',
-    7,
-    'Po spojce a (bez předložky) píšeme tvar na j-: mezi mnou a jím.',
-  ],
 ];
 
 function pronounFormTasks(): TaskSource[] {
