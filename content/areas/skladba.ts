@@ -258,7 +258,7 @@ const ADVERBIALS: [string, string][] = [
   ['Přijdu **v pět hodin**.', 'času'],
   ['Mluvil **potichu**.', 'způsobu'],
   ['**Kvůli nemoci** nepřišel.', 'příčiny'],
-  ['Šel do obchodu **pro chleba**.', 'účelu'],
+  ['Šel do obchodu **pro rohlíky**.', 'účelu'],
   ['Odpočívali jsme **pod stromem**.', 'místa'],
   ['**Po obědě** jsme šli ven.', 'času'],
   ['Psal úkol **pečlivě**.', 'způsobu'],
