@@ -8,7 +8,7 @@ import { screenshot, withBrowser } from './chromium';
 
 export const SOURCE = 'art/app-icon.svg';
 
-type Variant = '' | 'full' | 'notification';
+type Variant = '' | 'full' | 'round' | 'notification';
 export type IconOutput = { path: string; size: number; variant: Variant };
 
 const androidDensities = [
@@ -48,6 +48,11 @@ export const ICON_OUTPUTS: IconOutput[] = [
     path: `resources/android/mipmap-${density}/ic_launcher.png`,
     size: 48 * scale,
     variant: '' as const,
+  })),
+  ...androidDensities.map(([density, scale]) => ({
+    path: `resources/android/mipmap-${density}/ic_launcher_round.png`,
+    size: 48 * scale,
+    variant: 'round' as const,
   })),
   ...androidDensities.map(([density, scale]) => ({
     path: `resources/android/drawable-${density}/notification_icon.png`,
