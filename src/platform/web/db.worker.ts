@@ -16,6 +16,7 @@ import {
   type WorkerRequest,
   type WorkerResponse,
 } from './workerProtocol';
+import { WasmStatementDriver } from './WasmStatementDriver';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -43,6 +44,7 @@ interface Connection {
 const statementCacheSize = 64;
 
 let sqlite3: Sqlite3Static | null = null;
+let driver: WasmStatementDriver | null = null;
 let pool: SAHPoolUtil | null = null;
 let releaseLock: (() => void) | null = null;
 const connections = new Map<number, Connection>();
@@ -71,6 +73,7 @@ async function acquirePool(): Promise<SAHPoolUtil> {
   releaseLock = release;
   try {
     sqlite3 ??= await sqlite3InitModule();
+    driver ??= new WasmStatementDriver(sqlite3);
     if (pool) await pool.unpauseVfs();
     else {
       pool = await sqlite3.installOpfsSAHPoolVfs(poolOptions);
@@ -143,25 +146,6 @@ function assertSingleStatement(conn: Connection, statement: PreparedStatement, s
   throw new RangeError('The SQL text contains more than one statement');
 }
 
-/** Binds exactly the statement's parameters: a missing or extra value is a caller's fault. */
-function bind(statement: PreparedStatement, args: readonly SqlValue[]): void {
-  if (args.length !== statement.parameterCount) {
-    throw new RangeError(
-      `Statement expects ${statement.parameterCount} parameter values, got ${args.length}`,
-    );
-  }
-  if (args.length > 0) statement.bind(args as SqlValue[]);
-}
-
-function step(statement: PreparedStatement, args: readonly SqlValue[], rows?: Row[]): void {
-  try {
-    bind(statement, args);
-    while (statement.step()) rows?.push(statement.get({}) as Row);
-  } finally {
-    statement.reset(true);
-  }
-}
-
 async function open(path: string): Promise<{ db: number }> {
   if (!poolFileName.test(path)) throw new Error(`Refusing database path ${JSON.stringify(path)}`);
   for (const existing of connections.values()) {
@@ -181,7 +165,7 @@ async function open(path: string): Promise<{ db: number }> {
 }
 
 function run(conn: Connection, sql: string, args: readonly SqlValue[]): RunResult {
-  step(prepare(conn, sql), args);
+  driver!.execute(conn.db, prepare(conn, sql), args);
   return {
     changes: conn.db.changes(),
     lastInsertRowid: Number(sqlite3!.capi.sqlite3_last_insert_rowid(conn.db.pointer!)),
@@ -190,7 +174,7 @@ function run(conn: Connection, sql: string, args: readonly SqlValue[]): RunResul
 
 function all(conn: Connection, sql: string, args: readonly SqlValue[]): Row[] {
   const rows: Row[] = [];
-  step(prepare(conn, sql), args, rows);
+  driver!.execute(conn.db, prepare(conn, sql), args, rows);
   return rows;
 }
 
@@ -200,7 +184,7 @@ function batch(conn: Connection, payload: BatchPayload): void {
   conn.db.exec('SAVEPOINT batch');
   try {
     for (let i = 0; i < payload.text.length; i++)
-      step(statements[payload.text[i]], payload.args[i]);
+      driver!.execute(conn.db, statements[payload.text[i]], payload.args[i]);
     conn.db.exec('RELEASE batch');
   } catch (error) {
     // Left open, the savepoint would swallow every later statement into a transaction.
