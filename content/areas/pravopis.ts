@@ -174,7 +174,7 @@ export default category({
               grades: [4, 9],
               tasks: gapTasks(zenske, {
                 ask: 'Doplň koncovku.',
-                hint: 'Podle vzoru žena píšeme v 2. pádě jednotného čísla a v 1. pádě množného čísla -y (bez vody, knihy); podle vzoru kost píšeme -i (kosti, myši).',
+                hint: 'Podle vzoru žena píšeme v 2. pádě jednotného čísla a v 1. pádě množného čísla -y (bez vody, knihy), podle vzoru růže -e (lavice) a podle vzoru kost -i (kosti, myši).',
               }),
             }),
             category({
@@ -185,7 +185,7 @@ export default category({
               grades: [4, 9],
               tasks: gapTasks(stredni, {
                 ask: 'Doplň koncovku.',
-                hint: 'V 7. pádě množného čísla píšeme podle vzoru město a kuře -y (s městy, s kuřaty), podle vzoru moře -i (s moři) a podle vzoru stavení -mi (se staveními).',
+                hint: 'V 7. pádě množného čísla píšeme podle vzoru město a kuře -y (s městy, s kuřaty), podle vzoru moře -i (s moři) a podle vzoru stavení -mi (se staveními); v 6. pádě jednotného čísla podle vzoru moře -i (v moři).',
               }),
             }),
           ],
@@ -394,7 +394,8 @@ export default category({
           summary: 'Větu začínáme velkým písmenem.',
           grades: [1, 3],
           tasks: gapTasks(velkaVeta, {
-            ask: 'Doplň velké, nebo malé písmeno.',
+            ask: 'Vyber velké, nebo malé písmeno.',
+            showAlternatives: true,
             hint: 'Každou větu začínáme velkým písmenem.',
           }),
         }),
@@ -405,7 +406,8 @@ export default category({
           summary: 'Jména a příjmení lidí, jména zvířat.',
           grades: [2, 5],
           tasks: gapTasks(velkaOsoby, {
-            ask: 'Doplň velké, nebo malé písmeno.',
+            ask: 'Vyber velké, nebo malé písmeno.',
+            showAlternatives: true,
             wordOptions: true,
             hint: 'Vlastní jména osob a zvířat píšeme s velkým písmenem, obecná jména s malým.',
           }),
@@ -417,7 +419,8 @@ export default category({
           summary: 'Města, státy, řeky, hory, ulice.',
           grades: [3, 9],
           tasks: gapTasks(velkaZemepis, {
-            ask: 'Doplň velká, nebo malá písmena.',
+            ask: 'Vyber velká, nebo malá písmena.',
+            showAlternatives: true,
             wordOptions: true,
             hint: 'V zeměpisných názvech píšeme velké první písmeno názvu; obecná jména jako republika, oceán nebo moře píšeme malým písmenem, pokud nejsou na začátku názvu.',
           }),
@@ -429,7 +432,8 @@ export default category({
           summary: 'Názvy organizací, svátků a knih.',
           grades: [6, 10],
           tasks: gapTasks(velkaInstituce, {
-            ask: 'Doplň velká, nebo malá písmena.',
+            ask: 'Vyber velká, nebo malá písmena.',
+            showAlternatives: true,
             wordOptions: true,
             hint: 'V názvech institucí a děl píšeme velké jen první písmeno názvu a vlastní jména v něm; svátky píšeme s velkým písmenem.',
           }),

@@ -29,6 +29,8 @@ export interface GapSettings {
   wordOptions?: boolean;
   /** Forms in turn; defaults to all three. */
   forms?: Form[];
+  /** Show the alternatives in the gap instead of an underscore. */
+  showAlternatives?: boolean;
   /** Adds a cross path to every task. */
   cross?: string[];
 }
@@ -71,8 +73,16 @@ export function misspelt(source: string): string {
   return fill(parseGaps(source), (alternatives) => alternatives[1]);
 }
 
-function withBlanks(source: string): string {
-  return fill(parseGaps(source), () => '_');
+const upperFirst = new Intl.Collator('cs', { caseFirst: 'upper' });
+
+/**
+ * The text as the pupil sees it: each gap an underscore, or, where the letter itself must stay
+ * visible (capital or small), its alternatives as "(P/p)".
+ */
+function withBlanks(source: string, settings: GapSettings): string {
+  return fill(parseGaps(source), (alternatives) =>
+    settings.showAlternatives ? `(${[...alternatives].sort(upperFirst.compare).join('/')})` : '_',
+  );
 }
 
 const isSentence = (source: string) => /\s/.test(source.trim());
@@ -114,7 +124,9 @@ export function selectableWords(tokens: string[], marked: Set<number>): string {
 
 function choiceTask(item: GapItem, settings: GapSettings, base: Base): TaskSource {
   const parsed = parseGaps(item.w);
-  const shown = isSentence(item.w) ? withBlanks(item.w) : `**${withBlanks(item.w)}**`;
+  const shown = isSentence(item.w)
+    ? withBlanks(item.w, settings)
+    : `**${withBlanks(item.w, settings)}**`;
   if (parsed.gaps.length === 1 && !settings.wordOptions) {
     const options = sorted(parsed.gaps[0].map((alternative) => alternative || '–'));
     return choice({
@@ -155,13 +167,13 @@ function textTask(item: GapItem, settings: GapSettings, base: Base): TaskSource 
     const right = gapSpan(item.w, corrected(item.w));
     return text({
       ...base,
-      text: `${settings.ask} ${right.includes(' ') ? 'Napiš doplněná slova.' : 'Napiš celé doplněné slovo.'}\n\n${withBlanks(item.w)}`,
+      text: `${settings.ask} ${right.includes(' ') ? 'Napiš doplněná slova.' : 'Napiš celé doplněné slovo.'}\n\n${withBlanks(item.w, settings)}`,
       correct: right,
     });
   }
   return text({
     ...base,
-    text: `${settings.ask} Napiš celé slovo.\n\n**${withBlanks(item.w)}**`,
+    text: `${settings.ask} Napiš celé slovo.\n\n**${withBlanks(item.w, settings)}**`,
     correct: corrected(item.w),
   });
 }
