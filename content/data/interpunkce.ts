@@ -292,7 +292,7 @@ export const konecVety: [string, '.' | '?' | '!', number][] = [
   ['Máš rád zmrzlinu', '?', 2],
   ['Dnes je pondělí', '.', 1],
   ['Kolik je hodin', '?', 1],
-  ['Zavři dveře', '!', 2],
+  ['Au, to bolí', '!', 2],
   ['Babička peče koláč', '.', 1],
   ['Půjdeš ven', '?', 2],
   ['Jé, sněží', '!', 2],

@@ -217,6 +217,8 @@ describe('the Czech dictionary', () => {
     expect(findings.map((finding) => finding.message)).toEqual([
       '"mlín" is not in the dictionary (correct option)',
       'wrong answer "mlýn" is a correct word too (option); give it a context or allow-list it',
+      'answer key looks swapped: "mlín" is marked right, "mlýn" wrong',
     ]);
+    expect(findings.map((finding) => finding.level)).toEqual(['warning', 'warning', 'error']);
   });
 });

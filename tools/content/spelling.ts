@@ -182,15 +182,15 @@ export async function checkSpelling(
         }
       }
     };
-    const ambiguous = (word: string, what: string) => {
-      if (wordsOf(word).length === 1 && !allowed(word) && speller.correct(word)) {
-        findings.push({
-          level: 'warning',
-          file: assetFiles.tasks,
-          uuid: task.uuid,
-          message: `wrong answer "${word}" is a correct word too (${what}); give it a context or allow-list it`,
-        });
-      }
+    const ambiguous = (word: string, what: string): boolean => {
+      if (wordsOf(word).length !== 1 || allowed(word) || !speller.correct(word)) return false;
+      findings.push({
+        level: 'warning',
+        file: assetFiles.tasks,
+        uuid: task.uuid,
+        message: `wrong answer "${word}" is a correct word too (${what}); give it a context or allow-list it`,
+      });
+      return true;
     };
     const hint = task.solution.hint;
     if (typeof hint === 'string') report('hint', withoutFragments(hint));
@@ -200,6 +200,8 @@ export async function checkSpelling(
         ? task.solution.options.filter(isJsonMap)
         : [];
       const gap = gapWord(task.content);
+      const rightWords: string[] = [];
+      const wrongWords: string[] = [];
       for (const option of optionList) {
         if (typeof option.content !== 'string') continue;
         const right = option.isCorrect === true;
@@ -208,8 +210,21 @@ export async function checkSpelling(
           gap && option.content.length < gap.word.length
             ? fillGap(gap.word, option.content)
             : option.content;
-        if (right) report('correct option', word);
-        else if (task.spelling && gap?.bare) ambiguous(word, 'option');
+        if (right) {
+          report('correct option', word);
+          if (wordsOf(word).some((part) => !accepted(part))) rightWords.push(word);
+        } else if (task.spelling && gap?.bare && ambiguous(word, 'option')) {
+          wrongWords.push(word);
+        }
+      }
+      // The key marks a non-word right and a word wrong: almost surely swapped.
+      if (rightWords.length > 0 && wrongWords.length > 0) {
+        findings.push({
+          level: 'error',
+          file: assetFiles.tasks,
+          uuid: task.uuid,
+          message: `answer key looks swapped: "${rightWords.join('", "')}" is marked right, "${wrongWords.join('", "')}" wrong`,
+        });
       }
     } else if (task.solutionType === 'Text') {
       // Letters and letter groups typed as answers ("ou", "y") are not words.
