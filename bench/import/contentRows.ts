@@ -1,3 +1,5 @@
+import { parseDateTime } from '../../src/content/dateTime';
+import type { JsonMap } from '../../src/content/json';
 import { contentUpdatedAt } from '../../src/persistence/contentRows';
 import type { Content } from './syntheticContent';
 
@@ -7,17 +9,22 @@ export interface ContentRows {
   tasks: [string, string, string, string][];
 }
 
+function storedTime(item: JsonMap): string {
+  const text = item.updated_at;
+  return contentUpdatedAt(item, typeof text === 'string' ? parseDateTime(text) : null);
+}
+
 export function contentRows(content: Content): ContentRows {
   return {
     categories: content.categories.map((item) => [
       String(item.uuid),
-      contentUpdatedAt(item),
+      storedTime(item),
       JSON.stringify(item),
     ]),
     tasks: content.tasks.map((item) => [
       String(item.uuid),
       String(item.category_id),
-      contentUpdatedAt(item),
+      storedTime(item),
       JSON.stringify(item),
     ]),
   };

@@ -57,6 +57,8 @@ export class ProblemInterface {
   }
 }
 
+const convertedItems = new WeakMap<JsonMap, TaskInterface | null>();
+
 export class TaskInterface {
   constructor(
     readonly uuid: string,
@@ -81,6 +83,17 @@ export class TaskInterface {
       updatedText === null ? null : parseDateKey('updated_at', updatedText, parseDateTime);
     optionalString(map, 'author_id');
     return new TaskInterface(uuid, categoryUuid, difficulty, updatedAt, problem);
+  }
+
+  /**
+   * `fromJson` of a decoded asset item, converted once per item object: an import selects
+   * items by their record and the repository needs the same record again to store them.
+   */
+  static fromAssetItem(map: JsonMap): TaskInterface | null {
+    if (convertedItems.has(map)) return convertedItems.get(map) ?? null;
+    const task = TaskInterface.fromJson(map);
+    convertedItems.set(map, task);
+    return task;
   }
 
   static fromPersistence(row: Row): TaskInterface | null {

@@ -33,11 +33,14 @@ export class CategoryRepository {
   /** Stores the asset items whole, keyed by their uuid. */
   async batchInsertOrReplace(items: readonly JsonMap[]): Promise<void> {
     const db = await new Persistence().getDb();
-    const rows = items.map((item) => ({
-      uuid: Category.fromJson(item).uuid,
-      updatedAt: contentUpdatedAt(item),
-      jsonData: JSON.stringify(item),
-    }));
+    const rows = items.map((item) => {
+      const category = Category.fromJson(item);
+      return {
+        uuid: category.uuid,
+        updatedAt: contentUpdatedAt(item, category.updatedAt),
+        jsonData: JSON.stringify(item),
+      };
+    });
     await insertContentRows(db, 'categories', rows);
   }
 

@@ -19,12 +19,12 @@ export class TaskRepository {
     const db = await new Persistence().getDb();
     const rows: Row[] = [];
     for (const item of items) {
-      const task = TaskInterface.fromJson(item);
+      const task = TaskInterface.fromAssetItem(item);
       if (!task) continue;
       rows.push({
         uuid: task.uuid,
         categoryUuid: task.categoryUuid,
-        updatedAt: contentUpdatedAt(item),
+        updatedAt: contentUpdatedAt(item, task.updatedAt),
         jsonData: JSON.stringify(item),
       });
     }

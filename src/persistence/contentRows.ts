@@ -1,12 +1,22 @@
-import { formatLocalDateTime, normalizeDateTimeText, parseDateTime } from '../content/dateTime';
+import {
+  formatLocalDateTime,
+  formatUtcDateTime,
+  hasZoneDesignator,
+  parseDateTime,
+} from '../content/dateTime';
 import type { JsonMap } from '../content/json';
 import type { Database, Row } from './Database';
 import { ConflictAlgorithm } from './Database';
 
-/** Stored `updatedAt` of a content item: its own time in stored form (UTC stays UTC), or now. */
-export function contentUpdatedAt(item: JsonMap): string {
-  const text = item.updated_at;
-  return typeof text === 'string' ? normalizeDateTimeText(text) : formatLocalDateTime(new Date());
+/**
+ * Stored `updatedAt` of a content item: the time its record read from "updated_at", written in
+ * stored form (UTC stays UTC), or now when it has none.
+ */
+export function contentUpdatedAt(item: JsonMap, updatedAt: Date | null): string {
+  if (updatedAt === null) return formatLocalDateTime(new Date());
+  return hasZoneDesignator(String(item.updated_at))
+    ? formatUtcDateTime(updatedAt)
+    : formatLocalDateTime(updatedAt);
 }
 
 export async function existenceMap(db: Database, table: string): Promise<Map<string, Date>> {

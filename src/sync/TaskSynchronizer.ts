@@ -18,7 +18,7 @@ export class TaskSynchronizer {
     const existing = await repository.getExistentTasks();
     const items = jsonItems(tasksAsset, await readJsonAsset(tasksAsset));
     const selected = items.filter((item) => {
-      const task = convertItem(tasksAsset, item, TaskInterface.fromJson);
+      const task = convertItem(tasksAsset, item, TaskInterface.fromAssetItem);
       if (task === null) return false;
       return fullSync || isNewOrNewer(existing, task.uuid, task.updatedAt);
     });
