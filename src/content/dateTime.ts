@@ -66,9 +66,3 @@ export function formatLocalDateTime(date: Date): string {
 export function formatUtcDateTime(date: Date): string {
   return date.toISOString();
 }
-
-/** Re-writes a stored or asset date-time text in the stored form, keeping UTC as UTC. */
-export function normalizeDateTimeText(text: string): string {
-  const date = parseDateTime(text);
-  return hasZoneDesignator(text) ? formatUtcDateTime(date) : formatLocalDateTime(date);
-}

@@ -1,11 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Category } from '../../src/content/Category';
-import {
-  formatLocalDateTime,
-  normalizeDateTimeText,
-  parseDateTime,
-} from '../../src/content/dateTime';
+import { formatLocalDateTime, parseDateTime } from '../../src/content/dateTime';
 import { ContentFormatError, type JsonMap } from '../../src/content/json';
+import { contentUpdatedAt } from '../../src/persistence/contentRows';
 import { PreferencesInterface } from '../../src/content/PreferencesInterface';
 import { TaskHistoryInterface } from '../../src/content/TaskHistoryInterface';
 import { TaskInterface } from '../../src/content/TaskInterface';
@@ -296,8 +293,8 @@ describe('date-time text', () => {
     ['2021-01-20T08:05:03.120Z', '2021-01-20T08:05:03.120Z'],
     ['2021-01-20T09:05:03+01:00', '2021-01-20T08:05:03.000Z'],
     ['2021-01-20', '2021-01-20T00:00:00.000'],
-  ])('normalizes %s to %s', (text, expected) => {
-    expect(normalizeDateTimeText(text)).toBe(expected);
+  ])('stores the content time %s as %s', (text, expected) => {
+    expect(contentUpdatedAt({ updated_at: text }, parseDateTime(text))).toBe(expected);
   });
 
   it('reads a text without zone as local wall-clock time', () => {
