@@ -212,4 +212,35 @@ export const shoda: GapItem[] = [
     difficulty: 10,
     hint: 'Podmět vyjádřený číslovkou mnoho se pojí s přísudkem v jednotném čísle středního rodu: mnoho let uplynulo.',
   },
+  {
+    w: 'Pět chlapců přišl(o|i) pozdě.',
+    difficulty: 10,
+    hint: 'Podmět s číslovkou pět a vyšší se pojí s přísudkem v jednotném čísle středního rodu: pět chlapců přišlo.',
+  },
+  {
+    w: 'Několik dívek zpíval(o|y) v kostele.',
+    difficulty: 10,
+    hint: 'Podmět s číslovkou několik se pojí s přísudkem v jednotném čísle středního rodu: několik dívek zpívalo.',
+  },
+  { w: 'Obě děvčata se vrátil(a|y) domů.', difficulty: 9, hint: STREDNI },
+  { w: 'Oba bratři odjel(i|y) do ciziny.', difficulty: 8, hint: ZIVOTNY },
+  { w: 'Všechna vejce se rozbil(a|y).', difficulty: 9, hint: STREDNI },
+  { w: 'Zvířata i lidé se schoval(i|a|y) před deštěm.', difficulty: 10, hint: SMISENY_I },
+  { w: 'Na stole ležel(y|i|a) knihy, sešity i pera.', difficulty: 10, hint: SMISENY_Y },
+  { w: 'Naši předkové žil(i|y) skromně.', difficulty: 8, hint: ZIVOTNY },
+  {
+    w: 'Stáda krav a ovcí se pásl(a|y) na stráni.',
+    difficulty: 10,
+    hint: 'Podmětem je podstatné jméno stáda (rod střední), ne krávy a ovce, proto píšeme -a.',
+  },
+  {
+    w: 'Davy lidí proudil(y|i) ulicemi.',
+    difficulty: 10,
+    hint: 'Podmětem je podstatné jméno davy (rod mužský neživotný), ne lidé, proto píšeme -y.',
+  },
+  {
+    w: 'Skupina turistů vystoupal(a|i) na vrchol.',
+    difficulty: 10,
+    hint: 'Podmětem je podstatné jméno skupina (rod ženský, jednotné číslo), proto píšeme -a.',
+  },
 ];
