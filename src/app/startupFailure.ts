@@ -22,9 +22,9 @@ export const startupFailureTitle: Record<StartupFailureKind, string> = {
 };
 
 export const startupFailureHint: Record<StartupFailureKind, string> = {
-  inUse: 'Zavřete ji tam a zkuste to znovu.',
-  storageFull: 'Uvolněte místo a zkuste to znovu.',
-  other: 'Zkuste to prosím znovu.',
+  inUse: 'Zavři ji tam a zkus to znovu.',
+  storageFull: 'Uvolni místo a zkus to znovu.',
+  other: 'Zkus to prosím znovu.',
 };
 
 export const retryLabel = 'Zkusit znovu';
