@@ -95,7 +95,7 @@ const ORDER_GROUPS: [number, string[]][] = [
   [3, ['pero', 'pes', 'pivo']],
   [3, ['dort', 'dub', 'děda']],
   [3, ['lev', 'list', 'loď']],
-  [4, ['hrad', 'chleba', 'ivan']],
+  [4, ['hrad', 'chleba', 'iglú']],
   [4, ['cibule', 'čepice', 'dům']],
   [4, ['řeka', 'ruka', 'sova']],
   [4, ['šála', 'strom', 'tráva']],
