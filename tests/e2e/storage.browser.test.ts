@@ -116,6 +116,10 @@ describe('opening in the database worker', () => {
     expect(await callHarness(page, 'openPath', path)).toMatch(expected);
   });
 
+  it('creates new files with 64 KB pages and reopens them', async () => {
+    expect(await callHarness(page, 'pageSizes', '/page-size.db')).toEqual([65_536, 65_536]);
+  });
+
   it('fails instead of waiting forever when the worker cannot start', async () => {
     expect(await callHarness(page, 'openWithBrokenWorker')).toMatch(/Database worker failed/);
   });

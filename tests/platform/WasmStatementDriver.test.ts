@@ -1,7 +1,7 @@
 import sqlite3InitModule, { type Database, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Row, SqlValue } from '../../src/persistence/Database';
-import { WasmStatementDriver } from '../../src/platform/web/WasmStatementDriver';
+import { encodeUtf8, WasmStatementDriver } from '../../src/platform/web/WasmStatementDriver';
 
 // The Node build of the same library and WASM binary the database worker loads.
 let sqlite3: Sqlite3Static;
@@ -144,5 +144,28 @@ describe('WasmStatementDriver', () => {
     } finally {
       select.finalize();
     }
+  });
+});
+
+describe('encodeUtf8', () => {
+  const texts: [label: string, text: string][] = [
+    ['one-byte boundary', '\u0000\u007f'],
+    ['two-byte boundaries', '\u0080\u07ff'],
+    ['three-byte boundaries', '\u0800\uffff'],
+    ['the first and last astral code points', '\u{10000}\u{10ffff}'],
+    ['a high surrogate at the end', 'konec\ud83d'],
+    ['a lone low surrogate', '\udc00x'],
+    ['a reversed pair', '\ude00\ud83d'],
+    ['mixed Czech and emoji', 'Dobrý den 👋, jak se máš?'],
+  ];
+
+  it.each(texts)('writes the bytes TextEncoder writes: %s', (_label, text) => {
+    const heap = new Uint8Array(5 + text.length * 3).fill(0xaa);
+    const written = encodeUtf8(text, heap, 5);
+    const expected = new TextEncoder().encode(text);
+    expect(Array.from(heap.subarray(5, 5 + written))).toEqual(Array.from(expected));
+    // Nothing before the start offset or past the end is touched.
+    expect(Array.from(heap.subarray(0, 5))).toEqual([0xaa, 0xaa, 0xaa, 0xaa, 0xaa]);
+    expect(heap.subarray(5 + written).every((byte) => byte === 0xaa)).toBe(true);
   });
 });

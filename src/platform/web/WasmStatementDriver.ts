@@ -18,6 +18,7 @@ const SQLITE_TRANSIENT = -1;
 const int64Limit = 2 ** 63;
 
 interface RawExports {
+  sqlite3_bind_parameter_count(stmt: number): number;
   sqlite3_bind_null(stmt: number, index: number): number;
   sqlite3_bind_int(stmt: number, index: number, value: number): number;
   sqlite3_bind_int64(stmt: number, index: number, value: bigint): number;
@@ -36,6 +37,42 @@ interface RawExports {
 }
 
 /**
+ * Writes `text` as UTF-8 into `heap` from `at` and returns the number of bytes; a lone
+ * surrogate becomes U+FFFD as with TextEncoder. For the short texts of rows this loop takes
+ * about half the time of `encodeInto`, whose per-call cost (a fresh view each time) dominates.
+ */
+export function encodeUtf8(text: string, heap: Uint8Array, at: number): number {
+  let n = at;
+  for (let i = 0; i < text.length; i++) {
+    let c = text.charCodeAt(i);
+    if (c < 0x80) {
+      heap[n++] = c;
+    } else if (c < 0x800) {
+      heap[n++] = 0xc0 | (c >> 6);
+      heap[n++] = 0x80 | (c & 0x3f);
+    } else {
+      if (c >= 0xd800 && c <= 0xdfff) {
+        const next = text.charCodeAt(i + 1);
+        if (c <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+          c = 0x10000 + ((c - 0xd800) << 10) + (next - 0xdc00);
+          i++;
+          heap[n++] = 0xf0 | (c >> 18);
+          heap[n++] = 0x80 | ((c >> 12) & 0x3f);
+          heap[n++] = 0x80 | ((c >> 6) & 0x3f);
+          heap[n++] = 0x80 | (c & 0x3f);
+          continue;
+        }
+        c = 0xfffd;
+      }
+      heap[n++] = 0xe0 | (c >> 12);
+      heap[n++] = 0x80 | ((c >> 6) & 0x3f);
+      heap[n++] = 0x80 | (c & 0x3f);
+    }
+  }
+  return n - at;
+}
+
+/**
  * Binds, steps and reads prepared statements through the library's raw exports. The
  * object API allocates, encodes and frees every bound string and looks up every column
  * name of every row through argument-checking wrappers; for bulk writes that costs about
@@ -44,7 +81,6 @@ interface RawExports {
  */
 export class WasmStatementDriver {
   private readonly raw: RawExports;
-  private readonly encoder = new TextEncoder();
   private readonly decoder = new TextDecoder();
   private scratch = 0;
   private scratchSize = 0;
@@ -59,7 +95,7 @@ export class WasmStatementDriver {
    */
   execute(db: OoDatabase, statement: PreparedStatement, args: readonly SqlValue[], rows?: Row[]) {
     const pointer = statement.pointer as unknown as number;
-    const expected = this.sqlite3.capi.sqlite3_bind_parameter_count(statement.pointer!);
+    const expected = this.raw.sqlite3_bind_parameter_count(pointer);
     if (args.length !== expected) {
       throw new RangeError(`Statement expects ${expected} parameter values, got ${args.length}`);
     }
@@ -110,10 +146,7 @@ export class WasmStatementDriver {
     const room = text.length * 3;
     // Never a null pointer, not even for "": SQLite would bind NULL instead of empty text.
     if (room > this.scratchSize || this.scratch === 0) this.grow(room);
-    const { written } = this.encoder.encodeInto(
-      text,
-      this.sqlite3.wasm.heap8u().subarray(this.scratch, this.scratch + this.scratchSize),
-    );
+    const written = encodeUtf8(text, this.sqlite3.wasm.heap8u(), this.scratch);
     return this.raw.sqlite3_bind_text(pointer, index, this.scratch, written, SQLITE_TRANSIENT);
   }
 

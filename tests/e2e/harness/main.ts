@@ -77,6 +77,26 @@ const harness = {
     }
   },
 
+  /** The page size of a new file at `path` once written, and again after reopening it. */
+  async pageSizes(path: string): Promise<number[]> {
+    const sizes: number[] = [];
+    for (let round = 0; round < 2; round++) {
+      const db = await webDatabaseFactory().openDatabase(path, {
+        version: 1,
+        onCreate: async (d) => {
+          await d.execute('CREATE TABLE notes (text TEXT)');
+          await d.insert('notes', { text: 'první' });
+        },
+        onUpgrade: async () => {},
+      });
+      const [row] = await db.query('pragma_page_size');
+      sizes.push(Number(row.page_size));
+      await db.close();
+    }
+    await deleteWebDatabase(path);
+    return sizes;
+  },
+
   /** An open through a worker whose script fails to run. */
   async openWithBrokenWorker(): Promise<string> {
     const script = new Blob(['throw new Error("broken database worker")'], {
