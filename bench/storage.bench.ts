@@ -98,6 +98,7 @@ const bench: Bench = async (report) => {
     async (page) => {
       const accessLayer: number[] = [];
       const raw: number[] = [];
+      const driver: number[] = [];
       for (let round = 0; round <= browserRounds; round++) {
         const result = await page.evaluate(
           (count) =>
@@ -107,9 +108,10 @@ const bench: Bench = async (report) => {
         if (round > 0) {
           accessLayer.push(result.accessLayer);
           raw.push(result.raw);
+          driver.push(result.driver);
         }
       }
-      return { accessLayer, raw };
+      return { accessLayer, raw, driver };
     },
   );
   report({
@@ -119,6 +121,14 @@ const bench: Bench = async (report) => {
     unit: 'ms',
     goal: 1.5,
     note: `medians of ${browserRounds} rounds, worker round trip included`,
+  });
+  report({
+    name: `chromium: ${rowCount} task rows in one batch, access layer through the worker vs the worker's statement driver on the pool in one transaction, no messages`,
+    value: median(browser.accessLayer),
+    baseline: median(browser.driver),
+    unit: 'ms',
+    goal: 2,
+    note: `medians of ${browserRounds} rounds: the cost of the access layer and the message to the worker`,
   });
 };
 

@@ -7,7 +7,8 @@ import {
   webDatabaseFactory,
 } from '../../../src/platform/web/webDatabaseFactory';
 import { runScenario, scenarioNames, type ContractTarget } from '../../contract/databaseContract';
-import { createTasksTable, taskRows } from '../../../bench/support/taskRows';
+import { createTasksTable, taskRows, type TaskRow } from '../../../bench/support/taskRows';
+import type { RawInsertMode } from './rawInsert.worker';
 
 // The app's own wiring: one factory, so a failed open is retried by the next handle.
 setStoragePlatform({ databaseFactory: webDatabaseFactory(), getAppVersion: async () => 'harness' });
@@ -135,8 +136,10 @@ const harness = {
     return { uuids: rows.map((r) => String(r.uuid)), integrity: String(check.integrity_check) };
   },
 
-  /** The bench's pair: the access layer's batch, then the raw driver in a worker of its own. */
-  async benchTaskInserts(count: number): Promise<{ accessLayer: number; raw: number }> {
+  /** The bench's rounds: the access layer's batch, then both raw baselines in workers of their own. */
+  async benchTaskInserts(
+    count: number,
+  ): Promise<{ accessLayer: number; raw: number; driver: number }> {
     const rows = taskRows(count);
     const path = '/bench-access.db';
     const db = await webDatabaseFactory().openDatabase(path, {
@@ -160,22 +163,31 @@ const harness = {
     await db.close();
     await deleteWebDatabase(path);
 
-    const worker = new Worker(new URL('./rawInsert.worker.ts', import.meta.url), {
-      type: 'module',
-    });
-    try {
-      const reply = await new Promise<{ ms?: number; error?: string }>((resolve, reject) => {
-        worker.onmessage = (event) => resolve(event.data);
-        worker.onerror = (event) => reject(new Error(event.message || 'raw worker failed to load'));
-        worker.postMessage(rows);
-      });
-      if (reply.error !== undefined) throw new Error(reply.error);
-      return { accessLayer, raw: reply.ms! };
-    } finally {
-      worker.terminate();
-    }
+    return {
+      accessLayer,
+      raw: await rawInsert(rows, 'oo1'),
+      driver: await rawInsert(rows, 'driver'),
+    };
   },
 };
+
+/** One round of the raw baseline in a worker of its own, which takes the pool's lock. */
+async function rawInsert(rows: TaskRow[], mode: RawInsertMode): Promise<number> {
+  const worker = new Worker(new URL('./rawInsert.worker.ts', import.meta.url), {
+    type: 'module',
+  });
+  try {
+    const reply = await new Promise<{ ms?: number; error?: string }>((resolve, reject) => {
+      worker.onmessage = (event) => resolve(event.data);
+      worker.onerror = (event) => reject(new Error(event.message || 'raw worker failed to load'));
+      worker.postMessage({ rows, mode });
+    });
+    if (reply.error !== undefined) throw new Error(reply.error);
+    return reply.ms!;
+  } finally {
+    worker.terminate();
+  }
+}
 
 export type Harness = typeof harness;
 (globalThis as unknown as { harness: Harness }).harness = harness;
