@@ -1,5 +1,6 @@
 import { category, choice, selector, text, type TaskSource } from '../dsl';
 import { shuffled } from '../lib/b-pick';
+import { typedAnswer } from '../lib/b-typed';
 
 /**
  * Sample tasks in the style of the entrance exams and the maturita didactic test. Choice
@@ -9,6 +10,8 @@ import { shuffled } from '../lib/b-pick';
 type Item =
   | { ask: string; options: string[]; hint?: string }
   | { ask: string; answer: string; regexp?: boolean; hint?: string }
+  /** An answer typed on its own, whose first letter may be a capital. */
+  | { ask: string; typed: string[]; hint?: string }
   | { ask: string; marks: string; corrected?: string; hint?: string };
 
 function build(
@@ -42,6 +45,15 @@ function build(
         hint,
         selector: item.marks,
         ...(item.corrected ? { corrected: item.corrected } : {}),
+      });
+    }
+    if ('typed' in item) {
+      return text({
+        key,
+        difficulty: difficulty(index),
+        text: body,
+        hint,
+        ...typedAnswer(...item.typed),
       });
     }
     return text({
@@ -136,7 +148,7 @@ const ELEVEN_SPELLING: Item[] = [
     options: [
       'slyšet, mlýn, lyže',
       'bydlet, obyvatel, babyčka',
-      'pyskat, vysoký, kobyla',
+      'pysk, vysoký, kobila',
       'mích, myš, hmyz',
     ],
     hint: LISTED,
@@ -248,7 +260,7 @@ const ELEVEN_LANGUAGE: Item[] = [
   },
   {
     ask: 'Napiš 1. pád čísla množného podstatného jména „kuře“.',
-    answer: 'kuřata',
+    typed: ['kuřata'],
     hint: 'Vzor kuře má v množném čísle příponu -at-.',
   },
   {
@@ -273,7 +285,7 @@ const ELEVEN_LANGUAGE: Item[] = [
   },
   {
     ask: 'Napiš přísudek věty.\n\nNaše třída vyhrála soutěž.',
-    answer: 'vyhrála',
+    typed: ['vyhrála'],
     hint: 'Přísudek vypovídá, co podmět dělá.',
   },
   {
@@ -346,7 +358,10 @@ function elevenReading(): TaskSource[] {
           ask: 'Co v textu znamená, že se „vyjasní“?',
           options: ['přestane pršet a bude jasno', 'začne pršet', 'setmí se'],
         },
-        { ask: 'Čeho bylo v lese plno? Napiš jedno slovo z textu.', answer: 'hub' },
+        {
+          ask: 'Čeho bylo v lese plno? Napiš jedno slovo z textu.',
+          typed: ['hub'],
+        },
         {
           ask: 'Jak se Honza cítil na konci příběhu?',
           options: ['byl rád', 'byl smutný', 'byl rozzlobený'],
@@ -410,7 +425,7 @@ const THIRTEEN_SPELLING: Item[] = [
     ask: ERRORS,
     marks: '{Na} {stole} {ležely} {*mapi} {a} {*slovníki}.',
     corrected: 'Na stole ležely mapy a slovníky.',
-    hint: 'Po tvrdých souhláskách píšeme v koncovkách y: mapy, slovníky.',
+    hint: 'Koncovku určíme podle vzoru: mapa jako žena (ženy – mapy), slovník jako hrad (hrady – slovníky); po tvrdé souhlásce k se i tak píše vždy y.',
   },
   {
     ask: ERRORS,
@@ -511,7 +526,7 @@ const THIRTEEN_LANGUAGE: Item[] = [
   },
   {
     ask: 'Napiš 2. stupeň přídavného jména „dobrý“.',
-    answer: 'lepší',
+    typed: ['lepší'],
     hint: 'Dobrý se stupňuje nepravidelně.',
   },
   {
@@ -532,7 +547,7 @@ const THIRTEEN_LANGUAGE: Item[] = [
   {
     ask: 'Které slovo vzniklo odvozením příponou?',
     options: ['písař', 'přepsat', 'velkoměsto'],
-    hint: 'Písař = kořen psa/pis + přípona -ař.',
+    hint: 'Písař vzniklo od slovesa psát příponou -ař (kořen pis/pís).',
   },
   {
     ask: 'Co znamená rčení „mít něco v malíčku“?',
@@ -657,7 +672,7 @@ function thirteenReading(): TaskSource[] {
         },
         {
           ask: 'Na co chodila vnoučata s babičkou do lesa? Napiš jedno slovo z textu.',
-          answer: 'borůvky',
+          typed: ['borůvky'],
         },
       ],
       d,
@@ -757,7 +772,7 @@ const FIFTEEN_SPELLING: Item[] = [
   {
     ask: 'Ve které možnosti je chyba v psaní velkých písmen?',
     options: ['Česká Republika', 'Národní divadlo', 'Karlův most', 'Ministerstvo zdravotnictví'],
-    hint: 'V názvech států píšeme velké písmeno jen na začátku, pokud nejde o vlastní jméno: Česká republika.',
+    hint: 'V oficiálních názvech států píšeme velké písmeno jen u prvního slova a u slov, která jsou sama vlastním jménem: Česká republika, Spojené státy americké.',
   },
   {
     ask: 'Která možnost je napsána správně?',
@@ -826,7 +841,7 @@ const FIFTEEN_LANGUAGE: Item[] = [
   },
   {
     ask: 'Napiš spisovný tvar slova „bysme“.',
-    answer: 'bychom',
+    typed: ['bychom'],
     hint: 'Spisovné tvary podmiňovacího způsobu: bych, bys, by, bychom, byste, by.',
   },
   {
@@ -851,7 +866,7 @@ const FIFTEEN_LANGUAGE: Item[] = [
   },
   {
     ask: 'Napiš 7. pád čísla množného podstatného jména „oko“.',
-    answer: 'očima',
+    typed: ['očima'],
     hint: 'Párové části těla mají v 7. pádě množného čísla koncovku -ma.',
   },
   {
@@ -1185,7 +1200,7 @@ const MATURITA_LANGUAGE: Item[] = [
   },
   {
     ask: 'Napiš podmiňovací způsob přítomný slovesa „vědět“ pro 1. osobu čísla množného.',
-    answer: 'věděli bychom',
+    typed: ['věděli bychom', 'bychom věděli'],
     hint: 'Tvary bychom, byste; tvar bysme je nespisovný.',
   },
   {
@@ -1322,7 +1337,7 @@ const MATURITA_LITERATURE: Item[] = [
   },
   {
     ask: 'Jak se nazývá bezprostřední opakování téhož slova („Sám, sám, sám…“)? Napiš jedno slovo.',
-    answer: 'epizeuxis',
+    typed: ['epizeuxis'],
     hint: 'Epizeuxis = opakování slova bezprostředně za sebou.',
   },
 ];

@@ -7,6 +7,7 @@ import {
   withBold,
 } from '../lib/b-annotated';
 import { scaleOptions } from '../lib/b-pick';
+import { typedAnswer } from '../lib/b-typed';
 
 /**
  * Sentence parts: S podmět, V přísudek, O předmět, A příslovečné určení, T přívlastek.
@@ -77,7 +78,7 @@ const PART_HINTS: Record<string, string> = {
   V: 'Přísudek vypovídá o podmětu, co dělá nebo jaký je. Složené tvary (jsme viděli) a přísudek jmenný se sponou (je učitelka) tvoří jeden přísudek.',
   O: 'Předmět rozvíjí sloveso a ptáme se na něj pádovými otázkami kromě 1. a 5. pádu: koho, čeho, komu, čemu, koho, co, o kom, o čem, s kým, s čím.',
   A: 'Příslovečné určení rozvíjí sloveso a odpovídá na otázky kde, kdy, jak, proč, za jakým účelem. Předložka patří ke svému jménu.',
-  T: 'Přívlastek rozvíjí podstatné jméno a ptáme se na něj otázkou jaký, který, čí. Shodný stojí před jménem a shoduje se s ním v rodu, čísle a pádě, neshodný stojí za ním.',
+  T: 'Přívlastek rozvíjí podstatné jméno a ptáme se na něj otázkou jaký, který, čí. Shodný přívlastek se shoduje s podstatným jménem v rodu, čísle a pádě a obvykle stojí před ním; neshodný se neshoduje a obvykle stojí za ním (nesklonné sousedovic však stojí před jménem).',
 };
 
 function markingTasks(tag: string, difficulty: (index: number) => number): TaskSource[] {
@@ -187,7 +188,7 @@ function hiddenSubjectTasks(): TaskSource[] {
           difficulty: difficulty + 1,
           text: `Podmět věty je nevyjádřený. Napiš ho osobním zájmenem.\n\n${sentence}`,
           hint: SUBJECT_HINT,
-          correct: pronoun,
+          ...typedAnswer(pronoun),
         })
       : choice({
           key: `${sentence}#druh-podmetu`,
@@ -278,7 +279,7 @@ function adverbialKindTasks(): TaskSource[] {
       key: `${sentence}#druh`,
       difficulty: 7 + (i % 2),
       text: `Jaké příslovečné určení je tučně vyznačeno?\n\n${sentence}`,
-      hint: 'Příslovečné určení místa: kde, kam, odkud; času: kdy, odkdy, jak dlouho; způsobu: jak; příčiny: proč, z jaké příčiny; účelu: za jakým účelem, proč (k čemu).',
+      hint: 'Příslovečné určení místa: kde, kam, odkud; času: kdy, odkdy, jak dlouho; způsobu: jak; příčiny: proč, z jaké příčiny; účelu: za jakým účelem, k čemu, pro co.',
       ...scaleOptions(kind, ADVERBIAL_KINDS, sentence),
     }),
   );
@@ -305,7 +306,7 @@ function attributeKindTasks(): TaskSource[] {
       key: `${phrase}#druh`,
       difficulty: 6 + (i % 3 === 2 ? 1 : 0),
       text: `Je tučně vyznačený přívlastek shodný, nebo neshodný?\n\n${phrase}`,
-      hint: 'Přívlastek shodný se shoduje s podstatným jménem v rodu, čísle a pádě a obvykle stojí před ním (zelený strom). Neshodný se neshoduje a stojí za jménem (dům u řeky).',
+      hint: 'Přívlastek shodný se shoduje s podstatným jménem v rodu, čísle a pádě a obvykle stojí před ním (zelený strom). Neshodný se neshoduje a obvykle stojí za jménem (dům u řeky).',
       options: ['shodný', 'neshodný'],
       correct: agreeing ? 0 : 1,
     }),
@@ -340,6 +341,8 @@ const KIND_SENTENCES: [string, string][] = [
   ['Kdyby už bylo léto!', 'přací'],
 ];
 
+const QUESTION_WORDS = /^(Kdo|Co|Kdy|Kde|Kam|Proč|Jak|Kolik|Který|Jaký)\s/;
+
 function sentenceKindTasks(): TaskSource[] {
   const hint =
     'Věta oznamovací něco sděluje a končí tečkou, tázací se ptá a končí otazníkem, rozkazovací vyjadřuje rozkaz nebo prosbu, přací přání (kéž, ať, kdyby); obě končí obvykle vykřičníkem.';
@@ -356,11 +359,16 @@ function sentenceKindTasks(): TaskSource[] {
       }),
     );
     if (easy) {
+      // Without a question word, word order alone does not tell a statement from a question
+      // (Půjdeme spolu ven. / Půjdeme spolu ven?), so the task says which one is meant.
+      const asked = QUESTION_WORDS.test(sentence);
       tasks.push(
         text({
-          key: `${sentence}#znamenko`,
+          key: asked ? `${sentence}#znamenko` : `${sentence}#znamenko-druh`,
           difficulty: 1,
-          text: `Jaké znaménko napíšeš na konec věty? Napiš jen to znaménko.\n\n${sentence.slice(0, -1)}`,
+          text: asked
+            ? `Jaké znaménko napíšeš na konec věty? Napiš jen to znaménko.\n\n${sentence.slice(0, -1)}`
+            : `Jaké znaménko napíšeš na konec věty, která ${kind === 'tázací' ? 'se ptá' : 'něco oznamuje'}? Napiš jen to znaménko.\n\n${sentence.slice(0, -1)}`,
           hint: 'Oznamovací věta končí tečkou (.), tázací věta otazníkem (?).',
           correct: sentence.slice(-1),
         }),

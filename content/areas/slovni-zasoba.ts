@@ -1,5 +1,35 @@
 import { category, choice, selector, text, type TaskSource } from '../dsl';
 import { kindRows, mixedOptions, rowSelector, shuffled } from '../lib/b-pick';
+import { typedAnswer } from '../lib/b-typed';
+
+type WordClass = 'noun' | 'adjective' | 'verb' | 'adverb';
+
+const ADVERBS = new Set([
+  'ihned',
+  'hned',
+  'náhle',
+  'najednou',
+  'nahoře',
+  'dole',
+  'blízko',
+  'daleko',
+  'vpředu',
+  'vzadu',
+]);
+
+/**
+ * The word class of a headword, enough to offer distractors of the same class: among a verb
+ * and two adjectives the verb gives itself away.
+ */
+function wordClass(word: string): WordClass {
+  if (ADVERBS.has(word)) return 'adverb';
+  if (/(ovat|[aáeěiíyýu]t|ct)( se| si)?$/.test(word)) return 'verb';
+  if (/[ýí]$/.test(word)) return 'adjective';
+  return 'noun';
+}
+
+/** Adverbs that mean none of the listed ones, for the classes the lists have too few of. */
+const SPARE_ADVERBS = ['pomalu', 'později', 'občas', 'zřídka'];
 
 /** [word, synonym, difficulty]. */
 const SYNONYMS: [string, string, number][] = [
@@ -61,7 +91,14 @@ const SYNONYM_GROUPS: [string, string[], string[]][] = [
 function synonymTasks(): TaskSource[] {
   const hint =
     'Synonyma (slova souznačná) jsou slova stejného nebo podobného významu, která můžeme ve větě vzájemně zaměnit.';
-  const pool = SYNONYMS.map(([, synonym]) => synonym);
+  const poolFor = (word: string): string[] => {
+    const kind = wordClass(word);
+    // Other adverbs of the list come too close in meaning (ihned – najednou).
+    if (kind === 'adverb') return SPARE_ADVERBS;
+    return SYNONYMS.filter(([other]) => other !== word && wordClass(other) === kind).map(
+      ([, synonym]) => synonym,
+    );
+  };
   return [
     ...SYNONYMS.map(([word, synonym, difficulty]) =>
       choice({
@@ -69,7 +106,7 @@ function synonymTasks(): TaskSource[] {
         difficulty,
         text: `Vyber slovo souznačné (synonymum) se slovem **${word}**.`,
         hint,
-        ...mixedOptions(synonym, pool, word),
+        ...mixedOptions(synonym, poolFor(word), word),
       }),
     ),
     ...SYNONYM_GROUPS.map(([word, synonyms, others], i) =>
@@ -97,7 +134,7 @@ const ANTONYMS: [string, string[], number][] = [
   ['bílý', ['černý'], 1],
   ['otevřít', ['zavřít'], 1],
   ['nahoře', ['dole'], 1],
-  ['začátek', ['konec'], 1],
+  ['začátek', ['konec', 'závěr'], 1],
   ['široký', ['úzký'], 2],
   ['lehký', ['těžký'], 1],
   ['tvrdý', ['měkký'], 1],
@@ -125,7 +162,7 @@ const ANTONYMS: [string, string[], number][] = [
   ['čistý', ['špinavý'], 2],
   ['hustý', ['řídký'], 4],
   ['pilný', ['líný'], 4],
-  ['odvážný', ['bázlivý', 'zbabělý'], 5],
+  ['odvážný', ['bázlivý', 'zbabělý', 'bojácný', 'ustrašený'], 5],
   ['skromný', ['domýšlivý', 'nafoukaný', 'neskromný'], 6],
 ];
 
@@ -133,9 +170,18 @@ function antonymTasks(): TaskSource[] {
   const hint = 'Antonyma (slova opačného významu) vyjadřují opak: velký – malý, den – noc.';
   return ANTONYMS.map(([word, accepted, difficulty], i) => {
     if (i % 2 === 0) {
-      const pool = ANTONYMS.filter(([other]) => other !== word)
+      // Words that share an antonym with this one (velký, vysoký – malý) lend it theirs
+      // (nízký), so none of their antonyms may stand as a wrong option.
+      const near = new Set(
+        ANTONYMS.filter(([, answers]) =>
+          answers.some((answer) => accepted.includes(answer)),
+        ).flatMap(([, answers]) => answers),
+      );
+      const pool = ANTONYMS.filter(
+        ([other]) => other !== word && wordClass(other) === wordClass(word),
+      )
         .map(([, answers]) => answers[0])
-        .filter((candidate) => !accepted.includes(candidate) && candidate !== word);
+        .filter((candidate) => !near.has(candidate) && candidate !== word);
       return choice({
         key: word,
         difficulty,
@@ -149,7 +195,7 @@ function antonymTasks(): TaskSource[] {
       difficulty: difficulty + 1,
       text: `Napiš slovo opačného významu ke slovu **${word}**.`,
       hint,
-      regexp: `^(${accepted.join('|')})$`,
+      ...typedAnswer(...accepted),
     });
   });
 }
@@ -287,22 +333,22 @@ function meaningTasks(): TaskSource[] {
 }
 
 /** [superordinate word, members, accepted typed answers or null where wording varies]. */
-const GROUPS: [string, string[], string | null][] = [
-  ['ovoce', ['jablko', 'hruška', 'švestka', 'třešeň', 'meruňka'], '^ovoce$'],
-  ['zelenina', ['mrkev', 'okurka', 'paprika', 'cibule', 'brambora'], '^zelenina$'],
-  ['nábytek', ['stůl', 'židle', 'skříň', 'postel', 'křeslo'], '^nábytek$'],
+const GROUPS: [string, string[], string[] | null][] = [
+  ['ovoce', ['jablko', 'hruška', 'švestka', 'třešeň', 'meruňka'], ['ovoce']],
+  ['zelenina', ['mrkev', 'okurka', 'paprika', 'cibule', 'brambora'], ['zelenina']],
+  ['nábytek', ['stůl', 'židle', 'skříň', 'postel', 'křeslo'], ['nábytek']],
   ['hudební nástroje', ['kytara', 'housle', 'buben', 'klavír', 'flétna'], null],
   ['dopravní prostředky', ['auto', 'vlak', 'autobus', 'letadlo', 'loď'], null],
   ['oblečení', ['kalhoty', 'svetr', 'košile', 'sukně', 'bunda'], null],
-  ['stromy', ['dub', 'buk', 'lípa', 'smrk', 'bříza'], '^stromy?$'],
-  ['květiny', ['růže', 'tulipán', 'pampeliška', 'karafiát', 'kopretina'], '^květiny?$'],
-  ['ptáci', ['vrabec', 'kos', 'sýkora', 'čáp', 'holub'], '^(ptáci|pták)$'],
-  ['nádobí', ['hrnec', 'talíř', 'hrnek', 'pánev', 'mísa'], '^nádobí$'],
-  ['obuv', ['bačkory', 'sandály', 'holínky', 'tenisky', 'kozačky'], '^(obuv|boty)$'],
+  ['stromy', ['dub', 'buk', 'lípa', 'smrk', 'bříza'], ['stromy', 'strom']],
+  ['květiny', ['růže', 'tulipán', 'pampeliška', 'karafiát', 'kopretina'], ['květiny', 'květina']],
+  ['ptáci', ['vrabec', 'kos', 'sýkora', 'čáp', 'holub'], ['ptáci', 'pták']],
+  ['nádobí', ['hrnec', 'talíř', 'hrnek', 'pánev', 'mísa'], ['nádobí']],
+  ['obuv', ['bačkory', 'sandály', 'holínky', 'tenisky', 'kozačky'], ['obuv', 'boty']],
   ['školní potřeby', ['pravítko', 'sešit', 'guma', 'penál', 'pastelka'], null],
   ['dny v týdnu', ['pondělí', 'úterý', 'středa', 'čtvrtek', 'pátek'], null],
   ['roční období', ['jaro', 'léto', 'podzim', 'zima'], null],
-  ['nářadí', ['kladivo', 'pila', 'šroubovák', 'kleště', 'sekera'], '^nářadí$'],
+  ['nářadí', ['kladivo', 'pila', 'šroubovák', 'kleště', 'sekera'], ['nářadí']],
 ];
 
 /** Groups that overlap (a plum is a fruit and a tree, shoes are clothes) never mix. */
@@ -355,7 +401,7 @@ function groupTasks(): TaskSource[] {
           difficulty: 2 + (i % 2),
           text: `Napiš slovo nadřazené slovům **${members.slice(2).join(', ')}**.`,
           hint,
-          regexp: typed,
+          ...typedAnswer(...typed),
         }),
       );
     }
@@ -403,7 +449,7 @@ function familyTasks(): TaskSource[] {
           difficulty: 4 + (i % 2),
           text: `Napiš společný kořen slov **${related.slice(0, 3).join(', ')}**.`,
           hint: 'Kořen je společná část příbuzných slov, která nese jejich základní význam.',
-          correct: stem,
+          ...typedAnswer(stem),
         }),
       );
     }
@@ -460,7 +506,7 @@ function segmentTasks(): TaskSource[] {
               difficulty: 5,
               text: `Napiš předponu slova **${word}**.`,
               hint: 'Předpona stojí před kořenem a mění nebo upřesňuje význam slova (skočit – přeskočit).',
-              correct: prefix,
+              ...typedAnswer(prefix),
             })
           : selector({
               key: `${word}-predpona`,
@@ -552,14 +598,14 @@ function formationTasks(): TaskSource[] {
       difficulty: 9,
       text: 'Slovo **vodopád** vzniklo složením dvou slov. Napiš to slovo, které pojmenovává, co padá.',
       hint,
-      correct: 'voda',
+      ...typedAnswer('voda'),
     }),
     text({
       key: 'dalekohled-slova',
       difficulty: 9,
       text: 'Slovo **dalekohled** vzniklo složením. Napiš jeho první část jako samostatné slovo (příslovce).',
       hint,
-      correct: 'daleko',
+      ...typedAnswer('daleko'),
     }),
   );
   return tasks;
@@ -612,7 +658,7 @@ function abbreviationTasks(): TaskSource[] {
       : text({
           key: `${abbreviation}-text`,
           difficulty: 7 + (i > 16 ? 2 : 0),
-          text: `Napiš zkratku slov **${meaning}**.`,
+          text: `Napiš zkratku ${meaning.includes(' ') ? 'slov' : 'slova'} **${meaning}**.`,
           hint,
           // Spaces inside an abbreviation such as "př. n. l." are customary, not required.
           regexp: `^${escapeRegExp(abbreviation).replaceAll('\\. ', '\\. ?')}$`,
@@ -656,14 +702,19 @@ const LOANWORDS: [string, string, number][] = [
 ];
 
 function loanwordTasks(): TaskSource[] {
-  const meanings = LOANWORDS.map(([, meaning]) => meaning);
   return LOANWORDS.map(([word, meaning, difficulty]) =>
     choice({
       key: word,
       difficulty,
       text: `Co znamená slovo **${word}**?`,
       hint: `Přejaté slovo ${word} můžeme nahradit českým výrazem: ${meaning}.`,
-      ...mixedOptions(meaning, meanings, word),
+      ...mixedOptions(
+        meaning,
+        LOANWORDS.filter(([other]) => wordClass(other) === wordClass(word)).map(
+          ([, other]) => other,
+        ),
+        word,
+      ),
     }),
   );
 }
@@ -735,7 +786,8 @@ function registerTasks(): TaskSource[] {
             difficulty: difficulty + 1,
             text: `Napiš spisovně slovo **${colloquial}**.`,
             hint,
-            correct: standard,
+            // Strejda is as familiar as strýček, which a teacher accepts as well.
+            ...typedAnswer(standard, ...(standard === 'strýc' ? ['strýček'] : [])),
           }),
     ),
     ...kindRows(
@@ -811,11 +863,11 @@ const SIMILES: [string, string[], number][] = [
   ['mokrý jako', ['myš'], 5],
   ['pomalý jako', ['šnek', 'hlemýžď', 'želva'], 4],
   ['silný jako', ['medvěd', 'býk', 'tur'], 5],
-  ['pít jako', ['duha'], 7],
+  ['pít jako', ['duha', 'houba'], 7],
   ['starý jako', ['Metuzalém', 'hory'], 7],
   ['lehký jako', ['pírko', 'peříčko', 'pero'], 4],
-  ['rychlý jako', ['blesk', 'vítr', 'střela'], 4],
-  ['spát jako', ['dudek', 'zabitý', 'špalek', 'medvěd'], 6],
+  ['rychlý jako', ['blesk', 'vítr', 'střela', 'šíp'], 4],
+  ['spát jako', ['dudek', 'zabitý', 'špalek', 'medvěd', 'dřevo'], 6],
 ];
 
 function idiomTasks(): TaskSource[] {
@@ -856,7 +908,7 @@ const PROVERBS: [string, string, string | null, number][] = [
   ['Lež má krátké nohy.', 'nohy', 'Lež se brzy prozradí.', 3],
   ['Mluviti stříbro, mlčeti zlato.', 'zlato', null, 4],
   ['Komu se nelení, tomu se zelení.', 'zelení', null, 4],
-  ['Pýcha předchází pád.', 'pád', 'Kdo je domýšlivý, brzy neuspěje.', 5],
+  ['Pýcha předchází pád.', 'pád', 'Kdo je pyšný a domýšlivý, nakonec neuspěje.', 5],
   ['Kdo dřív přijde, ten dřív mele.', 'mele', null, 4],
   ['Opakování je matkou moudrosti.', 'moudrosti', null, 5],
   ['Kde se dva perou, třetí se směje.', 'směje', 'Ze sporu dvou má prospěch někdo třetí.', 5],

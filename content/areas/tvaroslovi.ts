@@ -3,6 +3,7 @@ import { GENDERS, NOUN_PATTERNS, PATTERNS_BY_GENDER, type Gender } from '../data
 import { WORD_CLASSES, WORDS_BY_CLASS } from '../data/b-word-classes';
 import { markingSelector, parseAnnotated, plainSentence } from '../lib/b-annotated';
 import { kindRows, rowSelector, scaleOptions, shuffled } from '../lib/b-pick';
+import { typedAnswer } from '../lib/b-typed';
 
 const CLASS_HINT =
   'Slovní druhy číslujeme: 1 podstatná jména, 2 přídavná jména, 3 zájmena, 4 číslovky, 5 slovesa, 6 příslovce, 7 předložky, 8 spojky, 9 částice, 10 citoslovce.';
@@ -175,7 +176,7 @@ function genderTasks(): TaskSource[] {
             difficulty,
             text: `Napiš rod podstatného jména **${noun}** (mužský životný, mužský neživotný, ženský, nebo střední).`,
             hint,
-            regexp: `^${group.gender}( rod)?$`,
+            ...typedAnswer(group.gender, `${group.gender} rod`),
           }),
         );
       }
@@ -248,7 +249,7 @@ function patternTasks(genders: Gender[]): TaskSource[] {
             difficulty,
             text: `Napiš vzor, podle kterého se skloňuje podstatné jméno **${noun}**.`,
             hint,
-            correct: group.pattern,
+            ...typedAnswer(group.pattern),
           }),
         );
       }
@@ -587,13 +588,12 @@ const NOUN_FORMS: [string, string, string[], number, string][] = [
 
 function nounFormTasks(): TaskSource[] {
   return NOUN_FORMS.map(([noun, form, answers, difficulty, hint]) => {
-    const unique = [...new Set(answers)];
     return text({
       key: `${noun}-${form}`,
       difficulty,
       text: `Napiš tvar podstatného jména **${noun}**: ${form}.`,
       hint,
-      ...(unique.length === 1 ? { correct: unique[0] } : { regexp: `^(${unique.join('|')})$` }),
+      ...typedAnswer(...answers),
     });
   });
 }
@@ -647,7 +647,7 @@ function adjectiveTasks(): TaskSource[] {
           difficulty,
           text: `Napiš vzor, podle kterého se skloňuje přídavné jméno **${word}**.`,
           hint,
-          correct: pattern,
+          ...typedAnswer(pattern),
         })
       : choice({
           key: `${word}-vzor`,
@@ -713,14 +713,14 @@ function comparisonTasks(): TaskSource[] {
         difficulty,
         text: `Napiš 2. stupeň přídavného jména **${adjective}**.`,
         hint: '2. stupeň (komparativ) tvoříme příponami -ší, -ejší/-ější; některá přídavná jména mají nepravidelné tvary (dobrý – lepší, zlý – horší).',
-        correct: comparative,
+        ...typedAnswer(comparative),
       }),
       text({
         key: `${adjective}-3`,
         difficulty: difficulty + 1,
         text: `Napiš 3. stupeň přídavného jména **${adjective}**.`,
         hint: '3. stupeň (superlativ) tvoříme předponou nej- od 2. stupně.',
-        correct: `nej${comparative}`,
+        ...typedAnswer(`nej${comparative}`),
       }),
     );
   }
@@ -794,7 +794,7 @@ function pronounKindTasks(): TaskSource[] {
           difficulty,
           text: `Napiš druh tučně vyznačeného zájmena (osobní, přivlastňovací, ukazovací, tázací, vztažné, záporné, nebo neurčité).\n\n${sentence}`,
           hint,
-          regexp: `^${kind}( zájmeno)?$`,
+          ...typedAnswer(kind, `${kind} zájmeno`),
         }),
   );
 }
@@ -914,7 +914,7 @@ function numeralKindTasks(): TaskSource[] {
           difficulty,
           text: `Napiš druh číslovky **${numeral}** (základní, řadová, druhová, nebo násobná).`,
           hint,
-          regexp: `^${kind}( číslovka)?$`,
+          ...typedAnswer(kind, `${kind} číslovka`),
         }),
   );
   const plurals: Record<string, string> = {
@@ -946,48 +946,62 @@ function numeralKindTasks(): TaskSource[] {
 
 const TWO_HINT =
   'Číslovky dva, oba mají v 7. pádě tvary dvěma, oběma (ne dvěmi, dvouma); číslovky tři a čtyři mají tvary třemi, čtyřmi (ne tříma, čtyřma).';
-const NUMERAL_GAPS: [string, string[], number, number][] = [
+const FIVE_HINT =
+  'Číslovky pět a vyšší mají ve 2., 3., 6. a 7. pádě koncovku -i: bez pěti, o pěti, s pěti.';
+const GENITIVE_HINT =
+  'Předložky z, od, u, bez se pojí s 2. pádem; číslovky dva, oba, tři, čtyři v něm mají tvary dvou, obou, tří, čtyř.';
+const LOCATIVE_HINT =
+  'Předložka po s významem „po uplynutí“ se pojí s 6. pádem: po dvou dnech, po třech týdnech.';
+
+/** [sentence, options, index of the right one, difficulty, hint where the 7th case is not asked]. */
+const NUMERAL_GAPS: [string, string[], number, number, string?][] = [
   ['Přišel se ___ kamarády.', ['dvěma', 'dvěmi', 'dvouma'], 0, 6],
   ['Šli jsme mezi ___ stromy.', ['třemi', 'tříma'], 0, 6],
   ['Držel to ___ rukama.', ['oběma', 'obouma', 'oběmi'], 0, 6],
-  ['Vrátili se po ___ dnech.', ['dvou', 'dvoum', 'dvěma'], 0, 7],
+  ['Vrátili se po ___ dnech.', ['dvou', 'dvoum', 'dvěma'], 0, 7, LOCATIVE_HINT],
   ['Byli jsme tam se ___ dětmi.', ['čtyřmi', 'čtyřma'], 0, 6],
-  ['Dostal jsem dárky od ___ babiček.', ['obou', 'oboum', 'oběma'], 0, 7],
-  ['Mluvili jsme o ___ knihách.', ['pěti', 'pět'], 0, 6],
-  ['Seděli jsme u ___ stolů.', ['čtyř', 'čtyřech', 'čtyřem'], 0, 7],
-  ['Hra pro ___ hráče je nejzábavnější.', ['dva', 'dvou', 'dvěma'], 0, 7],
+  ['Dostal jsem dárky od ___ babiček.', ['obou', 'oboum', 'oběma'], 0, 7, GENITIVE_HINT],
+  ['Mluvili jsme o ___ knihách.', ['pěti', 'pět'], 0, 6, FIVE_HINT],
+  ['Seděli jsme u ___ stolů.', ['čtyř', 'čtyřech', 'čtyřem'], 0, 7, GENITIVE_HINT],
+  [
+    'Hra pro ___ hráče je nejzábavnější.',
+    ['dva', 'dvou', 'dvěma'],
+    0,
+    7,
+    'Předložka pro se pojí se 4. pádem; číslovka dva v něm má stejný tvar jako v 1. pádě: pro dva hráče.',
+  ],
   ['Setkali jsme se se ___ spolužačkami.', ['dvěma', 'dvěmi'], 0, 7],
 ];
 
-const NUMERAL_TYPED: [string, string, string, number][] = [
+const NUMERAL_TYPED: [string, string, string, number, string?][] = [
   ['dva', 'Sešli jsme se se ___ kamarády.', 'dvěma', 6],
   ['tři', 'Mluvil jsem se ___ učiteli.', 'třemi', 6],
   ['čtyři', 'Přijel vůz se ___ koňmi.', 'čtyřmi', 7],
   ['oba', 'Diváci tleskali ___ rukama.', 'oběma', 7],
-  ['dva', 'Z ___ cest vyber tu kratší.', 'dvou', 6],
-  ['pět', 'Byl jsem už v ___ městech.', 'pěti', 6],
-  ['tři', 'Vrátil se po ___ týdnech.', 'třech', 7],
+  ['dva', 'Ze ___ cest vyber tu kratší.', 'dvou', 6, GENITIVE_HINT],
+  ['pět', 'Byl jsem už v ___ městech.', 'pěti', 6, FIVE_HINT],
+  ['tři', 'Vrátil se po ___ týdnech.', 'třech', 7, LOCATIVE_HINT],
   ['dvě', 'Chodím do školy se ___ sestrami.', 'dvěma', 6],
 ];
 
 function numeralFormTasks(): TaskSource[] {
   return [
-    ...NUMERAL_GAPS.map(([sentence, options, correct, difficulty]) =>
+    ...NUMERAL_GAPS.map(([sentence, options, correct, difficulty, hint]) =>
       choice({
         key: sentence,
         difficulty,
         text: `Vyber spisovný tvar číslovky.\n\n${sentence}`,
-        hint: TWO_HINT,
+        hint: hint ?? TWO_HINT,
         options,
         correct,
       }),
     ),
-    ...NUMERAL_TYPED.map(([numeral, sentence, answer, difficulty]) =>
+    ...NUMERAL_TYPED.map(([numeral, sentence, answer, difficulty, hint]) =>
       text({
         key: `${numeral}: ${sentence}`,
         difficulty,
         text: `Doplň číslovku **${numeral}** ve správném tvaru.\n\n${sentence}`,
-        hint: TWO_HINT,
+        hint: hint ?? TWO_HINT,
         correct: answer,
       }),
     ),
@@ -1091,7 +1105,7 @@ function tenseTasks(): TaskSource[] {
           difficulty,
           text: `Napiš, v jakém čase je sloveso **${form}** (minulý, přítomný, nebo budoucí).`,
           hint,
-          regexp: `^${tense}( čas)?$`,
+          ...typedAnswer(tense!, `${tense} čas`),
         })
       : choice({
           key: `${form}-cas`,
@@ -1131,7 +1145,7 @@ function moodTasks(): TaskSource[] {
           difficulty,
           text: `Napiš slovesný způsob tvaru **${form}** (oznamovací, rozkazovací, nebo podmiňovací).`,
           hint,
-          regexp: `^${mood}( způsob)?$`,
+          ...typedAnswer(mood, `${mood} způsob`),
         })
       : choice({
           key: `${form}-zpusob`,
@@ -1273,7 +1287,7 @@ function verbFormTasks(): TaskSource[] {
         difficulty: 5 + (i % 3 === 2 ? 1 : 0),
         text: `Napiš rozkazovací způsob slovesa **${infinitive}** pro 2. osobu čísla jednotného (co říkáš jednomu kamarádovi).`,
         hint: 'Rozkazovací způsob tvoříme od kmene přítomného: píše → piš, čte → čti; některá slovesa mají tvary nepravidelné (být → buď, jíst → jez).',
-        correct: singular,
+        ...typedAnswer(singular),
       }),
     );
     if (plural) {
@@ -1283,7 +1297,7 @@ function verbFormTasks(): TaskSource[] {
           difficulty: 6,
           text: `Napiš rozkazovací způsob slovesa **${infinitive}** pro 2. osobu čísla množného (co říkáš celé třídě).`,
           hint: 'Ve 2. osobě čísla množného přidáváme k tvaru pro jednoho příponu -te nebo -ete/-ěte: piš → pište, vezmi → vezměte.',
-          correct: plural,
+          ...typedAnswer(plural),
         }),
       );
     }
@@ -1295,7 +1309,8 @@ function verbFormTasks(): TaskSource[] {
         difficulty: 7,
         text: `Napiš podmiňovací způsob přítomný slovesa **${infinitive}** pro osobu **${person}**.`,
         hint: 'Podmiňovací způsob tvoříme z příčestí (hráli) a tvarů bych, bys, by, bychom, byste, by. Tvary „bysme“ a „by jste“ jsou chybné.',
-        correct: form,
+        // The auxiliary may also stand first (bychom hráli), as it does after a conjunction.
+        ...typedAnswer(form, form.split(' ').reverse().join(' ')),
       }),
     );
   });
@@ -1380,7 +1395,7 @@ function adverbTasks(): TaskSource[] {
         difficulty,
         text: `Napiš 2. stupeň příslovce **${adverb}**.`,
         hint: 'Příslovce stupňujeme příponami -eji/-ěji (rychleji); některá mají tvary nepravidelné (dobře – lépe, špatně – hůře, málo – méně, mnoho – více).',
-        ...(forms.length === 1 ? { correct: forms[0] } : { regexp: `^(${forms.join('|')})$` }),
+        ...typedAnswer(...forms),
       }),
     );
   }

@@ -128,7 +128,8 @@ export const WORDS_BY_CLASS: string[][] = [
     'poněvadž',
     'jelikož',
   ],
-  ['kéž', 'prý', 'copak', 'nechť', 'ano', 'ne', 'zdalipak', 'cožpak', 'jestlipak'],
+  // Not copak: in „Copak to je?“ it is the pronoun co with -pak.
+  ['kéž', 'prý', 'kéžby', 'nechť', 'ano', 'ne', 'zdalipak', 'cožpak', 'jestlipak'],
   [
     'haf',
     'bum',

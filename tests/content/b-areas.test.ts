@@ -83,3 +83,61 @@ describe('exam branch', () => {
     expect(first / all).toBeLessThan(0.6);
   });
 });
+
+function child(node: CategorySource, path: string): CategorySource {
+  return path
+    .split('/')
+    .reduce((found, key) => found.children!.find((next) => next.key === key)!, node);
+}
+
+describe('choice options give nothing away', () => {
+  // Among an infinitive and two adjectives the infinitive gives itself away, whatever it means.
+  const infinitive = (phrase: string) => /([aáeěiíyýu]t|ct)( se| si)?$/.test(phrase.split(',')[0]);
+  const adjectival = (phrase: string) =>
+    phrase
+      .split(',')[0]
+      .split(' ')
+      .some((word) => /[ýí]$/.test(word));
+
+  it.each(['vyznam-slov/synonyma', 'vyznam-slov/antonyma', 'tvoreni-slov/prejata-slova'])(
+    '%s offers options of the headword’s class',
+    (path) => {
+      const choices = (child(slovniZasoba, path).tasks ?? []).filter(
+        (task) => task.kind === 'choice',
+      );
+      expect(choices.length).toBeGreaterThan(10);
+      for (const task of choices) {
+        const headword = /\*\*(.+?)\*\*/.exec(task.text)![1];
+        const shown = `${task.key}: ${task.options.join(' / ')}`;
+        expect(task.options.length, shown).toBe(3);
+        for (const option of task.options) {
+          expect(infinitive(option), shown).toBe(infinitive(headword));
+          if (/[ýí]$/.test(headword)) expect(adjectival(option), shown).toBe(true);
+        }
+      }
+    },
+  );
+
+  it('offers no antonym of a word that shares the answer (velký and vysoký – malý)', () => {
+    const big = child(slovniZasoba, 'vyznam-slov/antonyma').tasks!.find(
+      (task) => task.key === 'velký',
+    );
+    expect(big?.kind).toBe('choice');
+    expect(big?.kind === 'choice' && big.options).not.toContain('nízký');
+  });
+});
+
+describe('end of sentence sign', () => {
+  it('says whether the sentence asks when no question word tells it', () => {
+    const tasks = child(skladba, 'veta-a-souveti/druhy-vet').tasks!.filter(
+      (task) => task.kind === 'text',
+    );
+    expect(tasks.length).toBeGreaterThanOrEqual(12);
+    for (const task of tasks) {
+      const sentence = task.text.split('\n\n')[1];
+      const statesKind = /která (se ptá|něco oznamuje)\?/.test(task.text);
+      const questionWord = /^(Kdo|Co|Kdy|Kde|Kam|Proč|Jak|Kolik) /.test(sentence);
+      expect(statesKind || questionWord, sentence).toBe(true);
+    }
+  });
+});

@@ -6,6 +6,7 @@ import {
   withBold,
 } from '../../content/lib/b-annotated';
 import { mixedOptions, rowSelector, scaleOptions, shuffled } from '../../content/lib/b-pick';
+import { typedAnswer } from '../../content/lib/b-typed';
 import { SelectorSolutionData } from '../../src/tasks/solutions/SelectorSolutionData';
 
 const marked = (selector: string) =>
@@ -112,5 +113,33 @@ describe('annotated sentences', () => {
 
   it('rejects a token it cannot read', () => {
     expect(() => parseAnnotated('pes/S /V')).toThrow(/Cannot read/);
+  });
+});
+
+describe('answers typed on their own', () => {
+  // As the answer form checks them: the trimmed text, the regexp without flags.
+  const accepts = (answers: string[], typed: string) =>
+    new RegExp(typedAnswer(...answers).regexp).test(typed.trim());
+
+  it.each([
+    [['lepší'], 'lepší', true],
+    [['lepší'], 'Lepší', true],
+    [['lepší'], ' lepší ', true],
+    [['lepší'], 'LEPŠÍ', false],
+    [['lepší'], 'lepši', false],
+    [['lepší'], 'nejlepší', false],
+    [['lepší'], 'lepší než', false],
+    [['čtyřmi'], 'Čtyřmi', true],
+    [['hráli bychom', 'bychom hráli'], 'Bychom hráli', true],
+    [['hráli bychom', 'bychom hráli'], 'hráli bysme', false],
+    [['p.', 'x'], 'pa', false],
+    [['3'], '3', true],
+  ])('%j accepts %j: %s', (answers, typed, expected) => {
+    expect(accepts(answers, typed)).toBe(expected);
+  });
+
+  it('shows the first answer as the correct one and needs at least one', () => {
+    expect(typedAnswer('páni', 'pánové').correct).toBe('páni');
+    expect(() => typedAnswer()).toThrow();
   });
 });
