@@ -10,6 +10,15 @@ import {
 import type { SqlEngine, SqlStatement } from './SqlEngine';
 
 const insertSql = new Map<string, string>();
+// The shape of the previous insert: the rows of a batch repeat it, so they skip the checks
+// and the lookup (the names are the very strings that were checked before).
+let last: { table: string; conflict: string; columns: string[]; sql: string } | null = null;
+
+function sameColumns(columns: string[], previous: string[]): boolean {
+  if (columns.length !== previous.length) return false;
+  for (let i = 0; i < columns.length; i++) if (columns[i] !== previous[i]) return false;
+  return true;
+}
 
 /** The insert of one row; its text is built once per table, rule and column list. */
 export function insertStatement(
@@ -17,22 +26,36 @@ export function insertStatement(
   values: Row,
   conflictAlgorithm?: ConflictAlgorithm,
 ): SqlStatement {
-  const columns = Object.keys(values).map(assertIdentifier);
-  // Checked names hold no spaces, so the key is unambiguous; a batch of 20,000 rows then
-  // shares one text instead of building it per row.
-  const key = `${assertIdentifier(table)} ${conflictAlgorithm ?? ''} ${columns.join(' ')}`;
-  let sql = insertSql.get(key);
-  if (sql === undefined) {
-    const conflict = conflictAlgorithm ? ` OR ${conflictAlgorithm}` : '';
-    sql =
-      columns.length === 0
-        ? `INSERT${conflict} INTO ${table} DEFAULT VALUES`
-        : `INSERT${conflict} INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
-    // Row shapes are few; the bound only guards against callers that vary them without end.
-    if (insertSql.size >= 256) insertSql.clear();
-    insertSql.set(key, sql);
+  const columns = Object.keys(values);
+  const conflict = conflictAlgorithm ?? '';
+  let sql: string | undefined;
+  if (
+    last &&
+    last.table === table &&
+    last.conflict === conflict &&
+    sameColumns(columns, last.columns)
+  ) {
+    sql = last.sql;
+  } else {
+    columns.forEach(assertIdentifier);
+    // Checked names hold no spaces, so the key is unambiguous.
+    const key = `${assertIdentifier(table)} ${conflict} ${columns.join(' ')}`;
+    sql = insertSql.get(key);
+    if (sql === undefined) {
+      const clause = conflictAlgorithm ? ` OR ${conflictAlgorithm}` : '';
+      sql =
+        columns.length === 0
+          ? `INSERT${clause} INTO ${table} DEFAULT VALUES`
+          : `INSERT${clause} INTO ${table} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`;
+      // Row shapes are few; the bound only guards against callers that vary them without end.
+      if (insertSql.size >= 256) insertSql.clear();
+      insertSql.set(key, sql);
+    }
+    last = { table, conflict, columns, sql };
   }
-  return { sql, args: columns.map((c) => values[c]) };
+  const args: SqlValue[] = new Array(columns.length);
+  for (let i = 0; i < columns.length; i++) args[i] = values[columns[i]];
+  return { sql, args };
 }
 
 /**
