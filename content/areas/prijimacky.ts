@@ -230,7 +230,8 @@ const ELEVEN_LANGUAGE: Item[] = [
   },
   {
     ask: 'Urči pád podstatného jména v závorce a napiš jeho číslo.\n\nŠli jsme k (řece).',
-    answer: '3',
+    answer: '^3\\.?( pád)?$',
+    regexp: true,
     hint: 'Po předložce k následuje 3. pád (komu, čemu).',
   },
   {

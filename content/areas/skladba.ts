@@ -78,7 +78,7 @@ const PART_HINTS: Record<string, string> = {
   V: 'Přísudek vypovídá o podmětu, co dělá nebo jaký je. Složené tvary (jsme viděli) a přísudek jmenný se sponou (je učitelka) tvoří jeden přísudek.',
   O: 'Předmět rozvíjí sloveso a ptáme se na něj pádovými otázkami kromě 1. a 5. pádu: koho, čeho, komu, čemu, koho, co, o kom, o čem, s kým, s čím.',
   A: 'Příslovečné určení rozvíjí sloveso a odpovídá na otázky kde, kdy, jak, proč, za jakým účelem. Předložka patří ke svému jménu.',
-  T: 'Přívlastek rozvíjí podstatné jméno a ptáme se na něj otázkou jaký, který, čí. Shodný přívlastek se shoduje s podstatným jménem v rodu, čísle a pádě a obvykle stojí před ním; neshodný se neshoduje a obvykle stojí za ním (nesklonné sousedovic však stojí před jménem).',
+  T: 'Přívlastek rozvíjí podstatné jméno a ptáme se na něj otázkou jaký, který, čí. Shodný přívlastek se shoduje s podstatným jménem v rodu, čísle a pádě a obvykle stojí před ním; neshodný se neshoduje a obvykle stojí za ním, nesklonný přívlastek však i před ním („Sousedovic pes“).',
 };
 
 function markingTasks(tag: string, difficulty: (index: number) => number): TaskSource[] {

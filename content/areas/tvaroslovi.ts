@@ -3,7 +3,7 @@ import { GENDERS, NOUN_PATTERNS, PATTERNS_BY_GENDER, type Gender } from '../data
 import { WORD_CLASSES, WORDS_BY_CLASS } from '../data/b-word-classes';
 import { markingSelector, parseAnnotated, plainSentence } from '../lib/b-annotated';
 import { kindRows, rowSelector, scaleOptions, shuffled } from '../lib/b-pick';
-import { typedAnswer } from '../lib/b-typed';
+import { ordinalAnswer, typedAnswer } from '../lib/b-typed';
 
 const CLASS_HINT =
   'Slovní druhy číslujeme: 1 podstatná jména, 2 přídavná jména, 3 zájmena, 4 číslovky, 5 slovesa, 6 příslovce, 7 předložky, 8 spojky, 9 částice, 10 citoslovce.';
@@ -46,7 +46,7 @@ function wordClassTasks(classes: number[]): TaskSource[] {
             difficulty,
             text: `Urči slovní druh slova **${word}** a napiš jeho číslo (1 až 10).`,
             hint,
-            correct: String(classIndex + 1),
+            ...ordinalAnswer(classIndex + 1),
           }),
         );
       }
@@ -327,7 +327,7 @@ function caseTasks(): TaskSource[] {
           difficulty,
           text: `Urči pád tučně vyznačeného podstatného jména a napiš jeho číslo.\n\n${sentence}`,
           hint: CASE_HINT,
-          correct: String(caseNumber),
+          ...ordinalAnswer(caseNumber, 'pád'),
         }),
   );
 }
@@ -1081,7 +1081,7 @@ function personTasks(): TaskSource[] {
           difficulty,
           text: `Urči osobu slovesného tvaru **${form}** a napiš ji číslem (1, 2, nebo 3).`,
           hint: PERSON_HINT,
-          correct: String(person),
+          ...ordinalAnswer(person, 'osoba'),
         });
   });
 }

@@ -24,3 +24,14 @@ export function typedAnswer(...answers: string[]): { correct: string; regexp: st
     regexp: `^(${[...new Set(answers)].map(eitherCase).join('|')})$`,
   };
 }
+
+/**
+ * A number asked for as an ordinal (the 3rd case, the 2nd person): "3", "3." and, when a
+ * noun is given, "3. pád" all name it.
+ */
+export function ordinalAnswer(value: number, noun?: string): { correct: string; regexp: string } {
+  return {
+    correct: String(value),
+    regexp: noun ? `^${value}\\.?( ${noun})?$` : `^${value}\\.?$`,
+  };
+}

@@ -6,7 +6,7 @@ import {
   withBold,
 } from '../../content/lib/b-annotated';
 import { mixedOptions, rowSelector, scaleOptions, shuffled } from '../../content/lib/b-pick';
-import { typedAnswer } from '../../content/lib/b-typed';
+import { ordinalAnswer, typedAnswer } from '../../content/lib/b-typed';
 import { SelectorSolutionData } from '../../src/tasks/solutions/SelectorSolutionData';
 
 const marked = (selector: string) =>
@@ -141,5 +141,19 @@ describe('answers typed on their own', () => {
   it('shows the first answer as the correct one and needs at least one', () => {
     expect(typedAnswer('páni', 'pánové').correct).toBe('páni');
     expect(() => typedAnswer()).toThrow();
+  });
+});
+
+describe('ordinal numbers typed as answers', () => {
+  it.each([
+    ['3', undefined, true],
+    ['3.', undefined, true],
+    ['3. pád', 'pád', true],
+    ['3.pád', 'pád', false],
+    ['3. pád', undefined, false],
+    ['13', 'pád', false],
+    ['4', 'pád', false],
+  ])('%j (noun %s) names 3: %s', (typed, noun, expected) => {
+    expect(new RegExp(ordinalAnswer(3, noun).regexp).test(typed)).toBe(expected);
   });
 });
