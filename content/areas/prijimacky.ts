@@ -640,7 +640,7 @@ function thirteenReading(): TaskSource[] {
           ask: 'Co by se podle textu stalo, kdyby včely nebyly?',
           options: [
             'Mnoho ovocných stromů by nepřineslo úrodu.',
-            'Stromy by přestaly kvést.',
+            'Ovocné stromy by na jaře přestaly kvést.',
             'Matka by nekladla vajíčka.',
           ],
         },
@@ -946,8 +946,8 @@ function fifteenReading(): TaskSource[] {
           ask: 'Proč podle textu mnozí dospívající usínají pozdě?',
           options: [
             'Modré světlo displeje potlačuje tvorbu hormonu, který navozuje spánek.',
-            'Učí se celou noc.',
-            'Mají příliš mnoho úkolů.',
+            'Večer chodí pozdě domů z kroužků a tréninků, takže nestihnou usnout včas.',
+            'Mají příliš mnoho domácích úkolů, které nestihnou udělat do večera.',
           ],
         },
         {
@@ -1376,7 +1376,7 @@ function maturitaReading(): TaskSource[] {
           ask: 'Co je podle druhé skupiny lidí u přejatého slova rozhodující?',
           options: [
             'zda ho čeština dokáže přizpůsobit své mluvnici',
-            'jeho původ',
+            'z kterého jazyka slovo do češtiny přišlo',
             'počet lidí, kteří ho používají',
           ],
         },
