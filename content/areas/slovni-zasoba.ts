@@ -309,16 +309,18 @@ const TERMS: [string, string[], number][] = [
 
 function meaningTasks(): TaskSource[] {
   return [
-    ...MEANINGS.map(([word, sentences, odd], i) =>
-      choice({
+    ...MEANINGS.map(([word, sentences, odd], i) => {
+      // Most lists name the odd sentence second; shown in that order, the place would tell.
+      const options = shuffled(sentences, word);
+      return choice({
         key: word,
         difficulty: 5 + (i % 3),
         text: `Ve které větě má slovo **${word}** jiný význam než ve zbylých dvou?`,
         hint: 'Mnohoznačná slova a homonyma mají více významů; který z nich platí, poznáme z celé věty.',
-        options: sentences,
-        correct: odd,
-      }),
-    ),
+        options,
+        correct: options.indexOf(sentences[odd]),
+      });
+    }),
     ...TERMS.map(([question, options, correct], i) =>
       choice({
         key: question,

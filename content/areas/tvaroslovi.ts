@@ -945,7 +945,7 @@ function numeralKindTasks(): TaskSource[] {
 }
 
 const TWO_HINT =
-  'Číslovky dva, oba mají v 7. pádě tvary dvěma, oběma (ne dvěmi, dvouma); číslovky tři a čtyři mají tvary třemi, čtyřmi (ne tříma, čtyřma).';
+  'Číslovky dva (dvě) a oba (obě) mají v 7. pádě tvary dvěma, oběma (ne dvěmi, dvouma); číslovky tři a čtyři mají tvary třemi, čtyřmi (ne tříma, čtyřma).';
 const FIVE_HINT =
   'Číslovky pět a vyšší mají ve 2., 3., 6. a 7. pádě koncovku -i: bez pěti, o pěti, s pěti.';
 const GENITIVE_HINT =
