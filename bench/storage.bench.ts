@@ -3,11 +3,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import BetterSqlite3 from 'better-sqlite3';
-import { ConflictAlgorithm } from '../src/persistence/Database';
 import { nodeDatabaseFactory } from '../src/platform/node/NodeSqliteEngine';
 import type { Harness } from '../tests/e2e/harness/main';
 import { median, withBrowserPage } from './support/browserBench';
-import { createTasksTable, insertTaskSql, taskRows, type TaskRow } from './support/taskRows';
+import {
+  createTasksTable,
+  insertTaskSql,
+  taskRows,
+  timeBatchInsert,
+  type TaskRow,
+} from './support/taskRows';
 import type { Bench } from './types';
 
 const rowCount = 20_000;
@@ -15,27 +20,8 @@ const nodeRounds = 15;
 const browserRounds = 7;
 const harnessRoot = fileURLToPath(new URL('../tests/e2e/harness/', import.meta.url));
 
-async function accessLayerInsert(path: string, rows: readonly TaskRow[]): Promise<number> {
-  const db = await nodeDatabaseFactory(join(path, '..')).openDatabase(path, {
-    version: 1,
-    onCreate: (d) => d.execute(createTasksTable),
-    onUpgrade: async () => {},
-  });
-  const started = performance.now();
-  const batch = db.batch();
-  for (const r of rows) {
-    const values = {
-      uuid: r.uuid,
-      categoryUuid: r.categoryUuid,
-      updatedAt: r.updatedAt,
-      jsonData: r.jsonData,
-    };
-    batch.insert('tasks', values, ConflictAlgorithm.replace);
-  }
-  await batch.commit();
-  const elapsed = performance.now() - started;
-  await db.close();
-  return elapsed;
+function accessLayerInsert(path: string, rows: readonly TaskRow[]): Promise<number> {
+  return timeBatchInsert(nodeDatabaseFactory(join(path, '..')), path, rows);
 }
 
 function rawInsert(path: string, rows: readonly TaskRow[]): number {

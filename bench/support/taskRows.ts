@@ -1,3 +1,8 @@
+import {
+  ConflictAlgorithm,
+  type Database,
+  type DatabaseFactory,
+} from '../../src/persistence/Database';
 /** A `tasks` row as the content import writes it. */
 export interface TaskRow {
   uuid: string;
@@ -43,3 +48,31 @@ export const createTasksTable =
   'CREATE TABLE tasks (uuid TEXT PRIMARY KEY, categoryUuid TEXT, updatedAt TEXT, jsonData TEXT)';
 export const insertTaskSql =
   'INSERT OR REPLACE INTO tasks (uuid, categoryUuid, updatedAt, jsonData) VALUES (?, ?, ?, ?)';
+
+/** Opens a table of tasks at `path` and times one batch insert of `rows` through the access layer. */
+export async function timeBatchInsert(
+  factory: DatabaseFactory,
+  path: string,
+  rows: readonly TaskRow[],
+): Promise<number> {
+  const db: Database = await factory.openDatabase(path, {
+    version: 1,
+    onCreate: (d) => d.execute(createTasksTable),
+    onUpgrade: async () => {},
+  });
+  const started = performance.now();
+  const batch = db.batch();
+  for (const r of rows) {
+    const values = {
+      uuid: r.uuid,
+      categoryUuid: r.categoryUuid,
+      updatedAt: r.updatedAt,
+      jsonData: r.jsonData,
+    };
+    batch.insert('tasks', values, ConflictAlgorithm.replace);
+  }
+  await batch.commit();
+  const elapsed = performance.now() - started;
+  await db.close();
+  return elapsed;
+}

@@ -1,4 +1,4 @@
-import { ConflictAlgorithm, DatabaseInUseError } from '../../../src/persistence/Database';
+import { DatabaseInUseError } from '../../../src/persistence/Database';
 import { Persistence } from '../../../src/persistence/Persistence';
 import { setStoragePlatform } from '../../../src/persistence/storagePlatform';
 import { WebSqliteOpener } from '../../../src/platform/web/WebSqliteEngine';
@@ -7,7 +7,7 @@ import {
   webDatabaseFactory,
 } from '../../../src/platform/web/webDatabaseFactory';
 import { runScenario, scenarioNames, type ContractTarget } from '../../contract/databaseContract';
-import { createTasksTable, taskRows, type TaskRow } from '../../../bench/support/taskRows';
+import { taskRows, timeBatchInsert, type TaskRow } from '../../../bench/support/taskRows';
 import type { RawInsertMode } from './rawInsert.worker';
 
 // The app's own wiring: one factory, so a failed open is retried by the next handle.
@@ -142,25 +142,7 @@ const harness = {
   ): Promise<{ accessLayer: number; raw: number; driver: number }> {
     const rows = taskRows(count);
     const path = '/bench-access.db';
-    const db = await webDatabaseFactory().openDatabase(path, {
-      version: 1,
-      onCreate: (d) => d.execute(createTasksTable),
-      onUpgrade: async () => {},
-    });
-    const started = performance.now();
-    const batch = db.batch();
-    for (const r of rows) {
-      const values = {
-        uuid: r.uuid,
-        categoryUuid: r.categoryUuid,
-        updatedAt: r.updatedAt,
-        jsonData: r.jsonData,
-      };
-      batch.insert('tasks', values, ConflictAlgorithm.replace);
-    }
-    await batch.commit();
-    const accessLayer = performance.now() - started;
-    await db.close();
+    const accessLayer = await timeBatchInsert(webDatabaseFactory(), path, rows);
     await deleteWebDatabase(path);
 
     return {
