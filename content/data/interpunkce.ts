@@ -172,13 +172,8 @@ export const osloveni: CommaItem[] = [
     'Pojď si hrát, Jano.',
     'Děti, utište se.',
   ),
-  ...sentences(
-    4,
-    'Ahoj, Honzo.',
-    'Babičko, kdy přijedeš?',
-    'Pane učiteli, můžu jít ven?',
-    'Jano, podej mi tu knihu.',
-  ),
+  ...sentences(4, 'Ahoj, Honzo.', 'Babičko, kdy přijedeš?', 'Pane učiteli, můžu jít ven?'),
+  { s: 'Jano, podej mi tu knihu.', difficulty: 4, name: true },
   ...sentences(5, 'Au, to bolí!', 'Jé, to je krásné!', 'Haló, je tu někdo?', 'Fuj, to je ošklivé.'),
   ...sentences(
     5,

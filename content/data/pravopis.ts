@@ -218,7 +218,8 @@ export const predlozkySZ: GapItem[] = [
   { w: 'Vystoupili jsme (z|s) vlaku.', difficulty: 6 },
   { w: 'Seznámil se (s|z) novým spolužákem.', difficulty: 6 },
   { w: 'Dostal dopis (z|s) Ameriky.', difficulty: 6 },
-  { w: 'Hráči odešli (ze|se) hřiště.', difficulty: 6 },
+  // Before h both forms are in use: ze hřiště and z hřiště.
+  { w: 'Hráči odešli (ze|se) hřiště.', difficulty: 6, also: ['z'] },
   { w: 'K snídani jím chléb (s|z) máslem.', difficulty: 6 },
   { w: 'Dům (s|z) červenou střechou stojí u lesa.', difficulty: 7 },
   { w: 'Vyndala jsem dort (z|s) trouby.', difficulty: 7 },

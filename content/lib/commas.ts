@@ -5,13 +5,15 @@
  * (or, for other than one comma, how many are missing).
  */
 import { choice, selector, text, type TaskSource } from '../dsl';
-import { splitPunctuation } from './gaps';
+import { splitPunctuation, typedAnswer } from './gaps';
 
 export interface CommaItem {
   s: string;
   difficulty: number;
   key?: string;
   hint?: string;
+  /** The typed word is a name: its capital stays required even at the start of the sentence. */
+  name?: boolean;
 }
 
 const collator = new Intl.Collator('cs');
@@ -95,7 +97,9 @@ export function commaTasks(items: CommaItem[], hint: string): TaskSource[] {
           return text({
             ...base,
             text: `Za kterým slovem chybí ve větě čárka? Napiš to slovo.\n\n${bare}`,
-            correct: splitPunctuation(tokens[after[0]])[1],
+            ...typedAnswer(splitPunctuation(tokens[after[0]])[1], {
+              sentenceStart: after[0] === 0 && !item.name,
+            }),
           });
         }
         return text({

@@ -16,6 +16,8 @@ export interface GapItem {
   hint?: string;
   /** Forces one answer form, e.g. where a form would give the answer away. */
   form?: Form;
+  /** Further typed answers a teacher accepts, e.g. a variant spelling of the filled word. */
+  also?: string[];
 }
 
 export type Form = 'choice' | 'text' | 'selector';
@@ -33,6 +35,8 @@ export interface GapSettings {
   showAlternatives?: boolean;
   /** Adds a cross path to every task. */
   cross?: string[];
+  /** Typed answers keep the case of their first letter, e.g. where words come from names. */
+  keepCase?: boolean;
 }
 
 const GAP = /\(([^()|]*(?:\|[^()|]*)+)\)/g;
@@ -162,19 +166,58 @@ function variants(parsed: Parsed): string[] {
   return [...new Set(out)];
 }
 
+const escapeRegExp = (value: string) => value.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+const swapFirstCase = (word: string) => {
+  const first = word.charAt(0);
+  const swapped = first === first.toLowerCase() ? first.toUpperCase() : first.toLowerCase();
+  return swapped + word.slice(1);
+};
+
+/**
+ * The typed answer as a text task states it: `correct` alone, or with a whole-text `regexp`
+ * when a teacher would accept more than one text. The first letter may take the other case
+ * where case carries no meaning: a small letter typed as a capital, and the capital of a
+ * sentence's first word typed small; a capital inside a sentence (a name) stays required.
+ */
+export function typedAnswer(
+  right: string,
+  options: { sentenceStart?: boolean; keepCase?: boolean; also?: string[] } = {},
+): { correct: string; regexp?: string } {
+  const accepted = new Set([right, ...(options.also ?? [])]);
+  if (!options.keepCase) {
+    for (const answer of [...accepted]) {
+      const first = answer.charAt(0);
+      const small = first === first.toLowerCase();
+      if (first.toLowerCase() !== first.toUpperCase() && (small || options.sentenceStart))
+        accepted.add(swapFirstCase(answer));
+    }
+  }
+  if (accepted.size === 1) return { correct: right };
+  return { correct: right, regexp: `^(?:${[...accepted].map(escapeRegExp).join('|')})$` };
+}
+
 function textTask(item: GapItem, settings: GapSettings, base: Base): TaskSource {
+  const keepCase = settings.showAlternatives || settings.keepCase;
   if (isSentence(item.w)) {
     const right = gapSpan(item.w, corrected(item.w));
+    const firstGapped = item.w.trim().split(/\s+/)[0].includes('(');
+    // A phrase such as 'zabydlet se' may be typed whole.
+    const phrase = /[.!?…]$/.test(item.w.trim()) ? [] : [corrected(item.w).trim()];
     return text({
       ...base,
       text: `${settings.ask} ${right.includes(' ') ? 'Napiš doplněná slova.' : 'Napiš celé doplněné slovo.'}\n\n${withBlanks(item.w, settings)}`,
-      correct: right,
+      ...typedAnswer(right, {
+        sentenceStart: firstGapped,
+        keepCase,
+        also: [...phrase, ...(item.also ?? [])],
+      }),
     });
   }
   return text({
     ...base,
     text: `${settings.ask} Napiš celé slovo.\n\n**${withBlanks(item.w, settings)}**`,
-    correct: corrected(item.w),
+    ...typedAnswer(corrected(item.w), { keepCase, also: item.also }),
   });
 }
 

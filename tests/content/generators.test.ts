@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { TaskSource } from '../../content/dsl';
 import { commaTasks } from '../../content/lib/commas';
-import { corrected, gapTasks, misspelt, proofTasks, type Form } from '../../content/lib/gaps';
+import {
+  corrected,
+  gapTasks,
+  misspelt,
+  proofTasks,
+  typedAnswer,
+  type Form,
+  type GapItem,
+  type GapSettings,
+} from '../../content/lib/gaps';
 import { letters, syllables } from '../../content/lib/sounds';
 import { SelectorSolutionData } from '../../src/tasks/solutions/SelectorSolutionData';
 
@@ -24,6 +33,12 @@ const shownText = (task: TaskSource) =>
         .map((chunk) => chunk.text)
         .join('')
     : '';
+
+/** The app's rule for a typed answer: the regexp when there is one, else `correct` exactly. */
+const accepts = (task: TaskSource, typed: string) => {
+  if (task.kind !== 'text') throw new Error(`expected a text task, got ${task.kind}`);
+  return task.regexp ? new RegExp(task.regexp).test(typed.trim()) : typed.trim() === task.correct;
+};
 
 const one = (w: string, form: Form, wordOptions = false) =>
   gapTasks([{ w, difficulty: 3, form }], { ask: 'Doplň.', wordOptions })[0];
@@ -86,6 +101,73 @@ describe('gap tasks', () => {
     expect(task).toMatchObject({ corrected: corrected(source) });
   });
 
+  const typed = (item: Omit<GapItem, 'difficulty'>, settings: Partial<GapSettings> = {}) =>
+    gapTasks([{ difficulty: 3, form: 'text', ...item }], { ask: 'Doplň.', ...settings })[0];
+
+  it.each([
+    [
+      'a small word also with a capital',
+      typed({ w: 'b(y|i)dlit' }),
+      ['bydlit', 'Bydlit'],
+      ['bidlit', 'bydlit se', 'nebydlit'],
+    ],
+    [
+      'a reflexive verb with or without se',
+      typed({ w: 'zab(y|i)dlet se' }),
+      ['zabydlet', 'zabydlet se'],
+      ['zabidlet se', 'se'],
+    ],
+    [
+      'the first word of a sentence also small',
+      typed({ w: 'Zb(y|i)tek dortu snědl bratr.' }),
+      ['Zbytek', 'zbytek'],
+      ['zbitek'],
+    ],
+    [
+      'a name inside a sentence only with its capital',
+      typed({ w: 'Strýc bydlí ve V(y|i)škově.' }),
+      ['Vyškově'],
+      ['vyškově'],
+    ],
+    [
+      'a name on its own only with its capital',
+      typed({ w: 'Přib(y|i)slav' }),
+      ['Přibyslav'],
+      ['přibyslav'],
+    ],
+    [
+      'a capital-letter task exactly',
+      typed({ w: '(P|p)raha je hlavní město.' }, { showAlternatives: true }),
+      ['Praha'],
+      ['praha'],
+    ],
+    [
+      'words from names exactly',
+      typed({ w: 'Petrov(i|y) kamarádi hrají fotbal.' }, { keepCase: true }),
+      ['Petrovi'],
+      ['petrovi'],
+    ],
+    [
+      'a variant the item allows',
+      typed({ w: 'Hráči odešli (ze|se) hřiště.', also: ['z'] }),
+      ['ze', 'z'],
+      ['se', 's'],
+    ],
+  ])('accepts %s', (_name, task, right, wrong) => {
+    expect(right.filter((answer) => !accepts(task, answer))).toEqual([]);
+    expect(wrong.filter((answer) => accepts(task, answer))).toEqual([]);
+    if (task.kind === 'text' && task.regexp)
+      expect(new RegExp(task.regexp).test(task.correct!)).toBe(true);
+  });
+
+  it('matches the characters of an answer literally', () => {
+    const { regexp } = typedAnswer('Karel IV.');
+    expect(regexp).toBeUndefined();
+    const pattern = new RegExp(typedAnswer('a.b', { also: ['c+d'] }).regexp!);
+    expect(['a.b', 'A.b', 'c+d'].every((answer) => pattern.test(answer))).toBe(true);
+    expect(['axb', 'ccd', 'a.b c+d'].some((answer) => pattern.test(answer))).toBe(false);
+  });
+
   it.each(['ce(nn|n)ý', '(vz|z)budit', 'ji(n|nn)ý'])(
     'gives %s, whose mistake adds or drops a letter, a choice instead of a letter to mark',
     (source) => {
@@ -138,6 +220,31 @@ describe('comma tasks', () => {
     expect(write.text).not.toContain(',');
     expect(markedChunks(mark)).toEqual(marked);
     expect(shownText(mark)).toBe(sentence.replace(/,/g, ''));
+  });
+
+  it.each([
+    [
+      'the first word also small',
+      { s: 'Hory, to je moje láska.', difficulty: 9 },
+      ['Hory', 'hory'],
+      ['Hory,'],
+    ],
+    [
+      'a name only with its capital',
+      { s: 'Jano, podej mi tu knihu.', difficulty: 4, name: true },
+      ['Jano'],
+      ['jano'],
+    ],
+    [
+      'a word inside the sentence also with a capital',
+      { s: 'Koupili jsme chléb, máslo a mléko.', difficulty: 4 },
+      ['chléb', 'Chléb'],
+      ['máslo'],
+    ],
+  ])('takes the word before the comma: %s', (_name, item, right, wrong) => {
+    const [, write] = commaTasks([item, item], 'Rada.');
+    expect(right.filter((answer) => !accepts(write, answer))).toEqual([]);
+    expect(wrong.filter((answer) => accepts(write, answer))).toEqual([]);
   });
 
   it('accepts the number of missing commas as a digit or a word', () => {
