@@ -1,5 +1,5 @@
 import { category } from '../dsl';
-import { gapSpan, gapTasks, parseGaps, proofTasks, type GapItem } from '../lib/gaps';
+import { gapTasks, proofTasks, type GapItem } from '../lib/gaps';
 import { dvojice, mekke, prejata, pribuzna, tvrde } from '../data/iy';
 import { nezivotne, souhrn, stredni, zenske, zivotne } from '../data/koncovky';
 import {
@@ -22,22 +22,12 @@ import {
   vyjmenovanaS,
   vyjmenovanaV,
   vyjmenovanaZ,
+  vyjmenovanaHint,
 } from '../data/vyjmenovana';
 import { velkaInstituce, velkaOsoby, velkaVeta, velkaZemepis } from '../data/velka';
 import { adjektivaMekka, adjektivaPrivlastnovaci, adjektivaTvrda } from '../data/adjektiva';
 
 const IY = 'Doplň i/í, nebo y/ý.';
-
-/** The hint names the rule behind the letter that belongs in the gap. */
-function vyjmenovanaHint(letter: string) {
-  return (item: GapItem) => {
-    const word = gapSpan(item.w);
-    const hard = parseGaps(item.w).gaps.some(([right]) => /[yý]/.test(right));
-    return hard
-      ? `Ve slově „${word}“ píšeme po ${letter} y/ý, protože jde o vyjmenované slovo nebo slovo příbuzné.`
-      : `Ve slově „${word}“ píšeme po ${letter} i/í, protože nejde o vyjmenované slovo ani o slovo příbuzné.`;
-  };
-}
 
 const vyjmenovanaLetter = (letter: string, lead: string, items: GapItem[], uuid?: string) =>
   category({
@@ -47,7 +37,7 @@ const vyjmenovanaLetter = (letter: string, lead: string, items: GapItem[], uuid?
     summary: `Slova, ve kterých po ${letter} píšeme y/ý, a slova s nimi příbuzná.`,
     grades: [3, 9],
     ...(uuid ? { uuid } : {}),
-    tasks: gapTasks(items, { ask: IY, hint: vyjmenovanaHint(letter) }),
+    tasks: gapTasks(items, { ask: IY, hint: vyjmenovanaHint }),
   });
 
 export default category({
@@ -116,13 +106,7 @@ export default category({
               name: 'Slova příbuzná',
               summary: 'Příbuzná slova se píší stejně jako vyjmenované slovo.',
               grades: [5, 8],
-              tasks: gapTasks(pribuzna, {
-                ask: IY,
-                hint: (item) =>
-                  /[yý]/.test(parseGaps(item.w).gaps[0][0])
-                    ? `Slovo „${gapSpan(item.w)}“ je příbuzné s vyjmenovaným slovem, proto píšeme y/ý.`
-                    : undefined,
-              }),
+              tasks: gapTasks(pribuzna, { ask: IY, hint: vyjmenovanaHint }),
             }),
             category({
               key: 'dvojice',
@@ -152,7 +136,7 @@ export default category({
               grades: [4, 9],
               tasks: gapTasks(zivotne, {
                 ask: 'Doplň koncovku.',
-                hint: 'Podle vzoru pán píšeme v 7. pádě množného čísla -y (s pány) a v 1. pádě -i (páni); podle vzoru muž píšeme -i (s muži).',
+                hint: 'Podle vzoru pán píšeme v 1. pádě množného čísla -i (páni), ve 4. a 7. pádě -y (vidím pány, s pány); podle vzoru muž píšeme v 7. pádě -i (s muži).',
               }),
             }),
             category({
@@ -174,7 +158,7 @@ export default category({
               grades: [4, 9],
               tasks: gapTasks(zenske, {
                 ask: 'Doplň koncovku.',
-                hint: 'Podle vzoru žena píšeme v 2. pádě jednotného čísla a v 1. pádě množného čísla -y (bez vody, knihy), podle vzoru růže -e (lavice) a podle vzoru kost -i (kosti, myši).',
+                hint: 'Podle vzoru žena píšeme v 2. pádě jednotného čísla a v 1. a 4. pádě množného čísla -y (bez vody, knihy), v 7. pádě -ami (s knihami); podle vzoru růže -e (lavice) a podle vzoru kost -i (kosti, myši).',
               }),
             }),
             category({
@@ -224,7 +208,9 @@ export default category({
               grades: [6, 9],
               tasks: gapTasks(adjektivaPrivlastnovaci, {
                 ask: 'Doplň koncovku přídavného jména.',
-                hint: 'Přivlastňovací přídavné jméno se v 1. pádě množného čísla shoduje s rodem: otcovi bratři (rod mužský životný), otcovy knihy (ženský a mužský neživotný), otcova kola (střední).',
+                // Petrovi, Janiny: adjectives from names keep their capital.
+                keepCase: true,
+                hint: 'Přivlastňovací přídavné jméno se shoduje s rodem: v 1. pádě množného čísla otcovi bratři (rod mužský životný), otcovy knihy (ženský a mužský neživotný), otcova kola (střední); ve 4. pádě otcovy bratry i otcovy knihy.',
               }),
             }),
           ],
@@ -271,7 +257,7 @@ export default category({
       grades: [3, 7],
       tasks: gapTasks(beVePe, {
         ask: 'Doplň správnou skupinu hlásek.',
-        hint: 'Skupinu bje a vje píšeme jen tam, kde se setká předpona ob- nebo v- se slovem začínajícím na j (ob-jet, v-jezd). Mně píšeme tam, kde je ve slově příbuzném mn (zapomenout – zapomněl).',
+        hint: 'Skupinu bje a vje píšeme jen tam, kde se setká předpona ob- nebo v- se slovem začínajícím na j (ob-jet, v-jezd); jinak píšeme bě, pě, vě (oběd, pěna, věda). Mě píšeme obvykle (město), mně tam, kde je ve slově příbuzném mn (zapomenout – zapomněl).',
       }),
     }),
     category({

@@ -35,7 +35,7 @@ export const tvrde: GapItem[] = [
     't(y|i)kev',
     'd(ý|í)chat',
   ),
-  ...words(2, 'skr(ý|í)š', 'k(y|i)prý', 'ořech(y|i)', 'ruk(y|i)', 'pohádk(y|i)'),
+  ...words(2, 'skr(ý|í)š', 'k(y|i)prý', 'ořech(y|i)', 'knih(y|i)', 'pohádk(y|i)'),
   { w: 'Na rybníce plavaly kachn(y|i).', difficulty: 2, key: 'kachny' },
   { w: 'Děti ch(y|i)tají motýly.', difficulty: 2 },
   { w: 'Maminka upekla k(y|i)nuté buchty.', difficulty: 2 },
@@ -131,30 +131,126 @@ export const pribuzna: GapItem[] = [
 ];
 
 export const dvojice: GapItem[] = [
-  { w: 'Nesmíš b(í|ý)t mladšího bratra.', difficulty: 6 },
-  { w: 'Chtěla bych b(ý|í)t lékařkou.', difficulty: 6 },
-  { w: 'Hodiny na věži b(i|y)ly poledne.', difficulty: 7 },
-  { w: 'Včera jsme b(y|i)li v divadle.', difficulty: 6 },
-  { w: 'Na zahradě b(y|i)lo plno lidí.', difficulty: 6 },
-  { w: 'Babička zab(i|y)la mouchu.', difficulty: 7 },
-  { w: 'Děti se dlouho um(ý|í)valy.', difficulty: 6 },
-  { w: 'Zítra budeme m(í|ý)t písemku.', difficulty: 6 },
-  { w: 'Na stole zůstane m(y|i)té nádobí.', difficulty: 7 },
-  { w: 'Ten pán je moc m(i|y)lý.', difficulty: 6 },
-  { w: 'Honza se m(ý|í)lí, když tvrdí, že je pátek.', difficulty: 7 },
-  { w: 'Pes v(y|i)je, když je sám doma.', difficulty: 7 },
-  { w: 'Děvčata v(i|y)jí věnečky z pampelišek.', difficulty: 8 },
-  { w: 'Ze stromu spadl l(i|y)st.', difficulty: 6 },
-  { w: 'Mlynáři v ml(ý|í)ně melou mouku.', difficulty: 6 },
-  { w: 'Starý ml(ý|í)nek na kávu stál v kuchyni.', difficulty: 6 },
-  { w: 'Rozb(i|y)tý hrnek vyhodíme.', difficulty: 7 },
-  { w: 'Získat dobré vzdělání znamená nab(ý|í)t vědomostí.', difficulty: 8 },
-  { w: 'Vojáci se snažili hrad dob(ý|í)t.', difficulty: 8 },
-  { w: 'Obraz bude v(i|y)set nad gaučem.', difficulty: 6 },
-  { w: 'Písek se s(y|i)pe do kbelíku.', difficulty: 7 },
-  { w: 'Vlci v noci v(y|i)li.', difficulty: 7 },
-  { w: 'Na koupališti b(y|i)lo hodně dětí.', difficulty: 6 },
-  { w: 'Nejedl, a proto b(y|i)l hladový.', difficulty: 7 },
+  {
+    w: 'Nesmíš b(í|ý)t mladšího bratra.',
+    difficulty: 6,
+    hint: 'Bít znamená tlouct; s vyjmenovaným slovem být (existovat) nesouvisí, proto píšeme í.',
+  },
+  {
+    w: 'Chtěla bych b(ý|í)t lékařkou.',
+    difficulty: 6,
+    hint: 'Být znamená existovat, stát se někým; je to vyjmenované slovo, proto píšeme ý.',
+  },
+  {
+    w: 'Hodiny na věži b(i|y)ly poledne.',
+    difficulty: 7,
+    hint: 'Hodiny bily znamená odbíjely, tloukly; je to tvar slovesa bít, proto píšeme i.',
+  },
+  {
+    w: 'Včera jsme b(y|i)li v divadle.',
+    difficulty: 6,
+    hint: 'Byli je tvar vyjmenovaného slova být (nacházet se někde), proto píšeme y.',
+  },
+  {
+    w: 'Na zahradě b(y|i)lo plno lidí.',
+    difficulty: 6,
+    hint: 'Bylo je tvar vyjmenovaného slova být, proto píšeme y.',
+  },
+  {
+    w: 'Babička zab(i|y)la mouchu.',
+    difficulty: 7,
+    hint: 'Zabít patří ke slovu bít (tlouct), ne k vyjmenovanému slovu být, proto píšeme i.',
+  },
+  {
+    w: 'Děti se dlouho um(ý|í)valy.',
+    difficulty: 6,
+    hint: 'Umývat se patří k vyjmenovanému slovu mýt (čistit vodou), proto píšeme ý.',
+  },
+  {
+    w: 'Zítra budeme m(í|ý)t písemku.',
+    difficulty: 6,
+    hint: 'Mít znamená vlastnit nebo čekat; s vyjmenovaným slovem mýt (umývat) nesouvisí, proto píšeme í.',
+  },
+  {
+    w: 'Na stole zůstane m(y|i)té nádobí.',
+    difficulty: 7,
+    hint: 'Myté nádobí je umyté; slovo patří k vyjmenovanému slovu mýt, proto píšeme y.',
+  },
+  {
+    w: 'Ten pán je moc m(i|y)lý.',
+    difficulty: 6,
+    hint: 'Milý znamená laskavý, příjemný; s vyjmenovaným slovem mýlit se nesouvisí, proto píšeme i.',
+  },
+  {
+    w: 'Honza se m(ý|í)lí, když tvrdí, že je pátek.',
+    difficulty: 7,
+    hint: 'Mýlit se znamená dělat chybu; je to vyjmenované slovo, proto píšeme ý.',
+  },
+  {
+    w: 'Pes v(y|i)je, když je sám doma.',
+    difficulty: 7,
+    hint: 'Vyje je tvar vyjmenovaného slova výt (pes vyje), proto píšeme y.',
+  },
+  {
+    w: 'Děvčata v(i|y)jí věnečky z pampelišek.',
+    difficulty: 8,
+    hint: 'Vijí je tvar slovesa vít (plést, vinout), ne vyjmenovaného slova výt, proto píšeme i.',
+  },
+  {
+    w: 'Ze stromu spadl l(i|y)st.',
+    difficulty: 6,
+    hint: 'List (stromu nebo papíru) není vyjmenované slovo ani slovo s ním příbuzné, proto píšeme i.',
+  },
+  {
+    w: 'Mlynáři v ml(ý|í)ně melou mouku.',
+    difficulty: 6,
+    hint: 'Mlýn je vyjmenované slovo, proto v mlýně píšeme ý; sloveso mlít (melou) se píše s í.',
+  },
+  {
+    w: 'Starý ml(ý|í)nek na kávu stál v kuchyni.',
+    difficulty: 6,
+    hint: 'Mlýnek patří k vyjmenovanému slovu mlýn, proto píšeme ý.',
+  },
+  {
+    w: 'Rozb(i|y)tý hrnek vyhodíme.',
+    difficulty: 7,
+    hint: 'Rozbitý patří ke slovu bít (rozbít), ne k vyjmenovanému slovu být, proto píšeme i.',
+  },
+  {
+    w: 'Získat dobré vzdělání znamená nab(ý|í)t vědomostí.',
+    difficulty: 8,
+    hint: 'Nabýt znamená získat; patří k vyjmenovanému slovu být, proto píšeme ý. Nabít (baterii) patří ke slovu bít.',
+  },
+  {
+    w: 'Vojáci se snažili hrad dob(ý|í)t.',
+    difficulty: 8,
+    hint: 'Dobýt hrad znamená zmocnit se ho; patří k vyjmenovanému slovu být, proto píšeme ý. Dobít (baterii) patří ke slovu bít.',
+  },
+  {
+    w: 'Obraz bude v(i|y)set nad gaučem.',
+    difficulty: 6,
+    hint: 'Viset znamená být zavěšený; s vyjmenovaným slovem vysoký nesouvisí, proto píšeme i.',
+  },
+  {
+    w: 'Písek se s(y|i)pe do kbelíku.',
+    difficulty: 7,
+    hint: 'Sype je tvar vyjmenovaného slova sypat, proto píšeme y.',
+  },
+  {
+    w: 'Vlci v noci v(y|i)li.',
+    difficulty: 7,
+    hint: 'Vyli je tvar vyjmenovaného slova výt (vlci vyjí), proto píšeme y.',
+  },
+  {
+    w: 'Na koupališti b(y|i)lo hodně dětí.',
+    difficulty: 6,
+    hint: 'Bylo je tvar vyjmenovaného slova být, proto píšeme y.',
+  },
+  {
+    w: 'Nejedl, a proto b(y|i)l hladový.',
+    difficulty: 7,
+    hint: 'Byl je tvar vyjmenovaného slova být, proto píšeme y; bil by znamenalo tloukl.',
+  },
 ];
 
 export const prejata: GapItem[] = [

@@ -1,5 +1,143 @@
 /** The vyjmenovaná slova with related words and look-alikes, letter by letter. */
-import { words, type GapItem } from '../lib/gaps';
+import { gapSpan, parseGaps, words, type GapItem } from '../lib/gaps';
+
+/**
+ * Each vyjmenované slovo with the related words and word forms that the tasks use, so that a
+ * hint can name the word a spelling comes from.
+ */
+const families: Record<string, string[]> = {
+  být: [
+    'nabýt',
+    'nabývat',
+    'dobýt',
+    'dobyvatel',
+    'pobyt',
+    'pobytový',
+    'bytost',
+    'zbytek',
+    'zbytečný',
+    'přebytek',
+    'úbytek',
+  ],
+  bydlit: ['bydliště', 'bydlení', 'obydlí', 'obydlený', 'zabydlet', 'zabydlený'],
+  obyvatel: ['obyvatelé', 'obyvatelstvo', 'obyvatelný'],
+  byt: ['bytě', 'bytový'],
+  příbytek: [],
+  nábytek: ['nábytkář'],
+  dobytek: ['dobytčí'],
+  obyčej: ['obyčejný', 'neobyčejný'],
+  bystrý: ['bystřina'],
+  bylina: ['byliny', 'bylinkový', 'bylinář'],
+  kobyla: ['kobylka'],
+  býk: ['býčí'],
+  Přibyslav: [],
+  slyšet: ['uslyšet', 'vyslyšet', 'slyšitelný', 'slyšitelnost', 'nedoslýchavý'],
+  mlýn: ['mlýně', 'mlýnek', 'mlynář', 'mlynářský'],
+  'blýskat se': ['blýskat', 'blýskalo', 'blýskavice'],
+  polykat: [],
+  plynout: ['plyne', 'plyn', 'plynový', 'plynárna', 'plynulý', 'vyplývat', 'vyplývá'],
+  plýtvat: ['plýtvání'],
+  vzlykat: ['vzlyk', 'vzlykot'],
+  lysý: ['lysou', 'lysina'],
+  lýko: ['lýkový'],
+  lýtko: [],
+  lyže: ['lyžích', 'lyžař', 'lyžovat'],
+  pelyněk: [],
+  plyš: ['plyšový'],
+  my: [],
+  mýt: ['mýdlo', 'myje', 'myté', 'myčka', 'umývat', 'umývaly', 'umývadlo'],
+  myslit: ['myšlenka', 'myšlení', 'bezmyšlenkovitý', 'smysl', 'úmysl', 'přemýšlet', 'myslivec'],
+  'mýlit se': ['mýlit', 'mýlil', 'mýlí', 'mýlka', 'omyl', 'zmýlit'],
+  hmyz: ['hmyzu', 'hmyzí'],
+  myš: ['myší', 'myšák'],
+  hlemýžď: [],
+  mýtit: ['mýtina'],
+  zamykat: ['odemykat'],
+  smýkat: [],
+  dmýchat: [],
+  chmýří: [],
+  'nachomýtnout se': ['nachomýtnout'],
+  Litomyšl: [],
+  pýcha: ['pyšný', 'pyšnost'],
+  pytel: ['pytlík', 'pytlák'],
+  pysk: ['pyskatý'],
+  netopýr: ['netopýří'],
+  slepýš: [],
+  pyl: ['pylovou', 'opylují'],
+  kopyto: ['kopýtko'],
+  klopýtat: [],
+  'třpytit se': ['třpytit', 'třpytila', 'třpytivý'],
+  zpytovat: [],
+  pykat: [],
+  pýr: [],
+  'pýřit se': ['pýřit', 'pýřilo'],
+  'čepýřit se': ['čepýřit'],
+  syn: ['synovec'],
+  sytý: ['nasytit', 'nasycen', 'nenasytný', 'sytost'],
+  sýr: ['sýrovou', 'sýrárna'],
+  syrový: ['syrovátka'],
+  sychravý: ['sychravé'],
+  usychat: ['vysychat'],
+  sýkora: ['sýkorka'],
+  sýček: [],
+  sysel: [],
+  syčet: ['syčel', 'syčák'],
+  sypat: ['sypký', 'sype', 'nasypat', 'posypat', 'vysypat', 'zasypat', 'přesýpací'],
+  vy: [],
+  vysoký: ['vysoká'],
+  výt: ['vyl', 'vyli', 'vyje'],
+  výskat: ['výskaly', 'výskot'],
+  zvykat: ['zvyk', 'zvyklý', 'nezvyklý', 'přivykat', 'odvykat'],
+  žvýkat: ['žvýkačka'],
+  vydra: ['vydru', 'vydří'],
+  výr: [],
+  vyžle: [],
+  povyk: [],
+  výheň: [],
+  cavyky: [],
+  Vyškov: ['Vyškově'],
+  vykat: ['vykáme', 'vykání'],
+  brzy: [],
+  jazyk: ['jazykový', 'jazýček', 'jazykověda'],
+  'nazývat se': ['nazývat', 'nazývá', 'pozývat', 'vyzývat', 'vyzývavý', 'ozývat', 'ozýval'],
+  Ruzyně: ['Ruzyni'],
+};
+
+const familyOf = new Map(
+  Object.entries(families).flatMap(([word, related]) =>
+    [word, ...related].map((member) => [member.toLowerCase(), word] as const),
+  ),
+);
+
+/** The vyjmenované slovo that `word` is, or is a form or relative of; none for other words. */
+export function vyjmenovaneSlovo(word: string): string | undefined {
+  return familyOf.get(word.toLowerCase());
+}
+
+/**
+ * The hint names the vyjmenované slovo behind a y/ý, or says why the word takes i/í. A y/ý
+ * word that belongs to no vyjmenované slovo stops the build: its hint would explain nothing.
+ */
+export function vyjmenovanaHint(item: GapItem): string {
+  const { gaps, pieces } = parseGaps(item.w);
+  const right = gaps[0][0];
+  const letter = pieces[0].slice(-1).toLowerCase();
+  const found = gapSpan(item.w);
+  const root = vyjmenovaneSlovo(found);
+  // A capital that only starts a sentence is not part of the word.
+  const startsSentence = /\s/.test(item.w.trim()) && item.w.trim().split(/\s+/)[0].includes('(');
+  const word = startsSentence && !/^\p{Lu}/u.test(root ?? '') ? found.toLowerCase() : found;
+  if (/[yý]/.test(right)) {
+    if (root?.replace(/ se$/, '') === word)
+      return `Slovo „${root}“ je vyjmenované slovo, proto po ${letter} píšeme ${right}.`;
+    if (root)
+      return `Slovo „${word}“ patří k vyjmenovanému slovu ${root}, proto po ${letter} píšeme ${right}.`;
+    if (pieces[0].toLowerCase() === 'v')
+      return `Slovo „${word}“ začíná předponou vy-/vý-, kterou píšeme vždy s y.`;
+    throw new Error(`No vyjmenované slovo for ${JSON.stringify(found)}`);
+  }
+  return `Slovo „${word}“ není vyjmenované ani příbuzné s vyjmenovaným slovem, proto po ${letter} píšeme ${right}.`;
+}
 
 export const vyjmenovanaB: GapItem[] = [
   ...words(3, 'b(y|i)dlit', 'ob(y|i)vatel', 'příb(y|i)tek', 'náb(y|i)tek', 'dob(y|i)tek'),
@@ -27,12 +165,33 @@ export const vyjmenovanaB: GapItem[] = [
   { w: 'Bydlíme v novém b(y|i)tě.', difficulty: 5 },
   { w: 'Na sídlišti stojí velký b(y|i)tový dům.', difficulty: 5 },
   { w: 'Chtěl bych b(ý|í)t hasičem.', difficulty: 6, key: 'být-věta' },
-  { w: 'Kovář začal b(í|ý)t kladivem do železa.', difficulty: 6, key: 'bít-věta' },
-  { w: 'Musím nab(í|ý)t telefon.', difficulty: 6 },
+  {
+    w: 'Kovář začal b(í|ý)t kladivem do železa.',
+    difficulty: 6,
+    key: 'bít-věta',
+    hint: 'Bít znamená tlouct; s vyjmenovaným slovem být (existovat) nesouvisí, proto píšeme í.',
+  },
+  {
+    w: 'Musím nab(í|ý)t telefon.',
+    difficulty: 6,
+    hint: 'Nabít telefon (nabíjet baterii) patří ke slovu bít, ne k vyjmenovanému slovu být, proto píšeme í.',
+  },
   { w: 'Náš pob(y|i)t u moře byl krásný.', difficulty: 5 },
-  { w: 'Cvičením chce nab(ý|í)t sebevědomí.', difficulty: 7 },
-  { w: 'Vojsko nedokázalo hrad dob(ý|í)t.', difficulty: 7 },
-  { w: 'Baterie v hodinkách je úplně vyb(i|y)tá.', difficulty: 6 },
+  {
+    w: 'Cvičením chce nab(ý|í)t sebevědomí.',
+    difficulty: 7,
+    hint: 'Nabýt znamená získat; patří k vyjmenovanému slovu být, proto píšeme ý. Nabít (baterii) patří ke slovu bít.',
+  },
+  {
+    w: 'Vojsko nedokázalo hrad dob(ý|í)t.',
+    difficulty: 7,
+    hint: 'Dobýt hrad znamená zmocnit se ho; patří k vyjmenovanému slovu být, proto píšeme ý. Dobít (baterii) patří ke slovu bít.',
+  },
+  {
+    w: 'Baterie v hodinkách je úplně vyb(i|y)tá.',
+    difficulty: 6,
+    hint: 'Vybitá baterie se vybila, ztratila energii; slovo patří k bít, ne k vyjmenovanému slovu být, proto píšeme i.',
+  },
   { w: 'Všichni ob(y|i)vatelé vesnice přišli na slavnost.', difficulty: 5 },
   { w: 'Na louce rostou léčivé b(y|i)liny.', difficulty: 5 },
   { w: 'Kluk měl b(y|i)strý rozum.', difficulty: 5 },
@@ -83,8 +242,12 @@ export const vyjmenovanaL: GapItem[] = [
     'l(í|ý)skový',
   ),
   { w: 'Na horách jsem si půjčil l(y|i)že.', difficulty: 5 },
-  { w: 'Mlynář bude ml(í|ý)t obilí.', difficulty: 6 },
-  { w: 'Kolem domu stál starý ml(ý|í)n.', difficulty: 5 },
+  {
+    w: 'Mlynář bude ml(í|ý)t obilí.',
+    difficulty: 6,
+    hint: 'Sloveso mlít (melu, melou) mezi vyjmenovaná slova nepatří, proto píšeme í; s y píšeme jen mlýn a slova od něj.',
+  },
+  { w: 'U potoka stál starý ml(ý|í)n.', difficulty: 5, key: 'Kolem domu stál starý mlýn.' },
   { w: 'Čas pl(y|i)ne jako voda.', difficulty: 5 },
   { w: 'Děda má úplně l(y|i)sou hlavu.', difficulty: 5 },
   { w: 'V noci se bl(ý|í)skalo a hřmělo.', difficulty: 5 },
@@ -137,7 +300,11 @@ export const vyjmenovanaM: GapItem[] = [
   ),
   { w: 'Zítra m(y|i) půjdeme do kina.', difficulty: 5 },
   { w: 'Před jídlem si musíme m(ý|í)t ruce.', difficulty: 6 },
-  { w: 'Chtěla bych m(í|ý)t psa.', difficulty: 6 },
+  {
+    w: 'Chtěla bych m(í|ý)t psa.',
+    difficulty: 6,
+    hint: 'Mít znamená vlastnit; s vyjmenovaným slovem mýt (umývat) nesouvisí, proto píšeme í.',
+  },
   { w: 'Honza se m(ý|í)lil ve výpočtu.', difficulty: 5 },
   { w: 'Na zahradě je spousta hm(y|i)zu.', difficulty: 5 },
   { w: 'Babička m(y|i)je nádobí.', difficulty: 6 },
@@ -244,13 +411,22 @@ export const vyjmenovanaV: GapItem[] = [
   ...words(3, 'v(i|y)dět', 'v(í|ý)la', 'v(i|y)dlička', 'v(í|ý)no', 'v(í|ý)tr', 'v(i|y)nout'),
   { w: 'V(y|i) jste ale šikovní!', difficulty: 5 },
   { w: 'Děti radostí v(ý|í)skaly.', difficulty: 6 },
-  { w: 'V(y|i)za je velká ryba.', difficulty: 6 },
+  { w: 'Nad městem se tyčí v(y|i)soká věž.', difficulty: 5 },
   { w: 'V lese houká v(ý|í)r.', difficulty: 6 },
-  { w: 'V řece se točil nebezpečný v(í|ý)r.', difficulty: 6 },
+  {
+    w: 'V řece se točil nebezpečný v(í|ý)r.',
+    difficulty: 6,
+    hint: 'Vír je točící se voda nebo vzduch; s vyjmenovaným slovem výr (sova) nesouvisí, proto píšeme í.',
+  },
   { w: 'Pes v noci v(y|i)l na měsíc.', difficulty: 6 },
-  { w: 'Babička v(i|y)la věnec z kopretin.', difficulty: 7 },
+  {
+    w: 'Babička v(i|y)la věnec z kopretin.',
+    difficulty: 7,
+    hint: 'Vila je tvar slovesa vít (plést, vinout), ne vyjmenovaného slova výt (vyl pes), proto píšeme i.',
+  },
   { w: 'Paní učitelce v(y|i)káme.', difficulty: 5 },
   { w: 'Na dvoře je velký pov(y|i)k.', difficulty: 6 },
+  { w: 'Strýc bydlí ve V(y|i)škově.', difficulty: 5 },
 ];
 
 export const vyjmenovanaZ: GapItem[] = [
