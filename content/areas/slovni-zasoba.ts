@@ -927,6 +927,12 @@ const PROVERBS: [string, string, string | null, number][] = [
   ['Kdo je zticha, ten souhlasí.', 'souhlasí', null, 6],
 ];
 
+/** Endings that live on in a second, equally established wording. */
+const PROVERB_VARIANTS: Record<string, string[]> = {
+  'Kdo jinému jámu kopá, sám do ní padá.': ['sám do ní spadne'],
+  'Darovanému koni na zuby nehleď.': ['se nedívej'],
+};
+
 function proverbTasks(): TaskSource[] {
   const hint =
     'Přísloví je ustálená věta, která vyjadřuje lidovou zkušenost nebo radu; její znění se nemění.';
@@ -938,7 +944,7 @@ function proverbTasks(): TaskSource[] {
       difficulty,
       text: `Dokonči přísloví.\n\n${start} ___`,
       hint,
-      regexp: `^${escapeRegExp(ending)}[.!]?$`,
+      regexp: `^(${[ending, ...(PROVERB_VARIANTS[proverb] ?? [])].map(escapeRegExp).join('|')})[.!]?$`,
     });
   });
   for (const [proverb, , meaning, difficulty] of PROVERBS) {

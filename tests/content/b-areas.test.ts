@@ -141,3 +141,47 @@ describe('end of sentence sign', () => {
     }
   });
 });
+
+describe('typed answers a teacher accepts', () => {
+  const roots: Record<string, CategorySource> = {
+    tvaroslovi,
+    skladba,
+    'slovni-zasoba': slovniZasoba,
+    prijimacky,
+  };
+  // As the answer form checks: the trimmed text against the regexp, or equal to correct.
+  const accepts = (task: TaskSource, typed: string) =>
+    task.kind === 'text' &&
+    (task.regexp ? new RegExp(task.regexp).test(typed.trim()) : task.correct === typed.trim());
+
+  it.each([
+    ['tvaroslovi/pridavna-jmena/stupnovani', 'dobrý-2', 'Lepší', true],
+    ['tvaroslovi/pridavna-jmena/stupnovani', 'dobrý-2', 'lepši', false],
+    ['tvaroslovi/slovesa/tvary', 'hrát-podm-my', 'bychom hráli', true],
+    ['tvaroslovi/slovesa/tvary', 'hrát-podm-my', 'hráli bysme', false],
+    ['tvaroslovi/podstatna-jmena/pady', 'Šli jsme do **lesa**.', '2. pád', true],
+    ['tvaroslovi/podstatna-jmena/pady', 'Šli jsme do **lesa**.', '3', false],
+    ['tvaroslovi/podstatna-jmena/tvary', 'pán-1. pád čísla množného', 'pánové', true],
+    ['slovni-zasoba/spisovnost', 'strejda-text', 'strýček', true],
+    [
+      'slovni-zasoba/frazeologie/prislovi',
+      'Kdo jinému jámu kopá, sám do ní padá.',
+      'sám do ní spadne',
+      true,
+    ],
+    ['slovni-zasoba/frazeologie/prislovi', 'Darovanému koni na zuby nehleď.', 'se nedívej.', true],
+    ['slovni-zasoba/vyznam-slov/antonyma', 'odvážný-text', 'bojácný', true],
+    ['slovni-zasoba/tvoreni-slov/zkratky', 'př. n. l.-text', 'př.n.l.', true],
+    ['slovni-zasoba/tvoreni-slov/zkratky', 'př. n. l.-text', 'Př. n. l.', false],
+    ['skladba/zakladni-dvojice/podmet', 'Přišli jsme pozdě.#nevyjadreny', 'My', true],
+    ['prijimacky/maturita/jazyk', 'Napiš podmiňovací', 'bychom věděli', true],
+    ['prijimacky/maturita/literatura', 'Jak se nazývá bezprostřední', 'Epizeuxis', true],
+  ])('%s %s: %j is accepted: %s', (path, key, typed, expected) => {
+    const [area, ...rest] = path.split('/');
+    const task = child(roots[area], rest.join('/')).tasks!.find((candidate) =>
+      candidate.key.startsWith(key),
+    );
+    expect(task?.kind, `${path} ${key}`).toBe('text');
+    expect(accepts(task!, typed)).toBe(expected);
+  });
+});
