@@ -79,7 +79,7 @@ export default category({
           grades: [4, 9],
           tasks: commaTasks(
             spojky,
-            'Věty v souvětí oddělujeme čárkou. Před spojkami a, i, nebo, ani čárku nepíšeme, pokud nejsou ve spojení s jiným slovem (a proto, a tak, a přesto) nebo v odporovacím poměru.',
+            'Věty v souvětí oddělujeme čárkou. Před a, i, nebo, ani ji nepíšeme; píšeme ji ale ve spojení a proto, a tak, a přesto, a to, před druhou částí dvojic buď – nebo, ani – ani a před nebo v otázce, kde se vybírá jedna z možností.',
           ),
         }),
         category({
@@ -121,7 +121,7 @@ export default category({
           grades: [4, 8],
           tasks: commaTasks(
             nekolikanasobny,
-            'Členy výčtu oddělujeme čárkou; před a, i, nebo čárku nepíšeme. Před ale, a přesto, a dokonce, nebo ve dvojici buď – nebo čárku píšeme.',
+            'Členy výčtu oddělujeme čárkou; před a, i, nebo čárku nepíšeme. Píšeme ji před ale, a přesto, a dokonce, a to a před druhou částí dvojic buď – nebo, ani – ani, nejen – ale i.',
           ),
         }),
         category({
@@ -156,7 +156,7 @@ export default category({
       grades: [4, 8],
       tasks: commaTasks(
         primaRec,
-        'Oznamovací přímou řeč oddělujeme od uvozovací věty čárkou uvnitř uvozovek. Stojí-li uvozovací věta před přímou řečí, píšeme za ní dvojtečku.',
+        'Oznamovací přímou řeč oddělujeme od uvozovací věty čárkou uvnitř uvozovek; končí-li přímá řeč otazníkem nebo vykřičníkem, čárka se nepíše. Stojí-li uvozovací věta před přímou řečí, píšeme za ní dvojtečku.',
       ),
     }),
   ],

@@ -98,8 +98,14 @@ export const adjektivaMekka: GapItem[] = [
     'V parku stojí ciz(í|ý) pán.',
     'Dostal jsem modern(í|ý) mobil.',
     'Na stole je domác(í|ý) chléb.',
-    'Ranní ptáče dál doskáče, říká star(é|í) přísloví.',
   ),
+  // The gap sits in the soft adjective; the hard one (staré) belongs to the other category.
+  {
+    w: 'Rann(í|ý) ptáče dál doskáče, říká staré přísloví.',
+    difficulty: 5,
+    key: 'ranní-ptáče',
+    hint: MEKKE,
+  },
   ...at(
     6,
     undefined,

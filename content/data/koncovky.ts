@@ -1,8 +1,10 @@
 /** Endings of nouns and adjectives and the agreement of predicate and subject. */
 import type { GapItem } from '../lib/gaps';
 
-const at = (difficulty: number, ...entries: string[]): GapItem[] =>
-  entries.map((w) => ({ w, difficulty }));
+const at = (difficulty: number, ...entries: (string | Omit<GapItem, 'difficulty'>)[]): GapItem[] =>
+  entries.map((entry) =>
+    typeof entry === 'string' ? { w: entry, difficulty } : { ...entry, difficulty },
+  );
 
 export const zivotne: GapItem[] = [
   ...at(
@@ -220,7 +222,7 @@ export const stredni: GapItem[] = [
   ...at(
     6,
     'Mezi slov(y|i) děláme mezery.',
-    'Po nebi pluli mraky nad měst(y|i).',
+    { w: 'Po nebi pluly mraky nad měst(y|i).', key: 'Po nebi pluli mraky nad městy.' },
     'Zaplavali jsme si v moř(i|y).',
     'Nad mořsk(ými|ýmy) vlnami letěli racci.',
   ),
@@ -239,7 +241,11 @@ export const souhrn: GapItem[] = [
   { w: 'Babička (mně|mě) poslala dopis z (Ostravy|ostravy).', difficulty: 9 },
   { w: 'Psi štěkal(i|y) a kočky utíkal(y|i) do (ú|ů)krytu.', difficulty: 10 },
   { w: '(Z|S)hasni světlo a (z|s)amkni dveře.', difficulty: 9 },
-  { w: 'Na (Š|š)tědrý den jsme jedl(i|y) kapra s bramborovým salátem.', difficulty: 9 },
+  {
+    w: 'Na (Š|š)tědrý den jedl(i|y) všichni kapra s bramborovým salátem.',
+    difficulty: 9,
+    key: 'Na Štědrý den jsme jedli kapra s bramborovým salátem.',
+  },
   { w: 'Ob(y|i)vatelé (Č|č)eské republiky se (vz|z)bouřil(i|y).', difficulty: 10 },
   { w: 'Ml(y|i)nář mlel obilí ve ml(ý|í)ně.', difficulty: 9 },
   { w: 'Ve čtvrtek jsme (z|s)hlédli nový film s kamarád(y|i).', difficulty: 10 },
@@ -247,7 +253,11 @@ export const souhrn: GapItem[] = [
   { w: 'Když jsi (mě|mně) (vz|z)budil, b(y|i)lo šest hodin.', difficulty: 10 },
   { w: 'Sousedovi kluci si hrál(i|y) s míč(i|y) na zahradě.', difficulty: 9 },
   { w: 'Kočka chytila m(y|i)š a (z|s)mizela pod k(ů|ú)lnou.', difficulty: 10 },
-  { w: 'Po ob(ě|je)dě jsme odpočíval(i|y) na la(v|f)ičce.', difficulty: 10 },
+  {
+    w: 'Po ob(ě|je)dě turisté odpočíval(i|y) na la(v|f)ičce.',
+    difficulty: 10,
+    key: 'Po obědě jsme odpočívali na lavičce.',
+  },
   { w: 'Nemohl jsem usnout, protože venku v(y|i)l pes.', difficulty: 9 },
   { w: 'Honza zapom(ně|ě)l doma sešit(y|i) i pravítko.', difficulty: 9 },
   { w: 'Na (V|v)ánoce k nám přijel(i|y) dědeček a babička.', difficulty: 9 },
@@ -258,7 +268,11 @@ export const souhrn: GapItem[] = [
   { w: 'Ten ce(nn|n)ý obraz v(i|y)sí v (N|n)árodní galerii.', difficulty: 10 },
   { w: 'Z rozhledny jsme (s|z)hlédli do (ú|ů)dolí.', difficulty: 10 },
   { w: 'Za (ú|ů)spěch vděčil kamarádům, kteří mu pomáhal(i|y).', difficulty: 9 },
-  { w: 'V (K|k)rkonoších jsme viděl(i|y) (S|s)něžku.', difficulty: 10 },
+  {
+    w: 'V (K|k)rkonoších turisté viděl(i|y) (S|s)něžku.',
+    difficulty: 10,
+    key: 'V Krkonoších jsme viděli Sněžku.',
+  },
   { w: 'Řekl (mně|mě), že z(í|ý)tra nepřijde.', difficulty: 9 },
   { w: 'Během bouřk(y|i) se zabl(ý|í)sklo a (z|s)hasla světla.', difficulty: 10 },
   { w: 'Hráči nastoupil(i|y) na zápas s ne(jj|j)asnějším cílem vyhrát.', difficulty: 10 },

@@ -154,12 +154,12 @@ export const shoda: GapItem[] = [
     'Slunce a hvězdy zářil(y|i|a).',
     'Hrnce a pánve ležel(y|i) na sporáku.',
   ),
-  ...rule(
-    SMISENY_Y,
-    10,
-    'Květiny, stromy i keře v zahradě rozkvetl(y|i).',
-    'Na obloze se objevil(y|i|a) mraky a blesky.',
-  ),
+  ...rule(SMISENY_Y, 10, 'Květiny, stromy i keře v zahradě rozkvetl(y|i).'),
+  {
+    w: 'Na obloze se objevil(y|i|a) mraky a blesky.',
+    difficulty: 8,
+    hint: 'Obě jména podmětu (mraky, blesky) jsou rodu mužského neživotného, proto píšeme -y, i když podmět stojí až za přísudkem.',
+  },
   ...rule(
     SMISENY_A,
     8,
@@ -169,12 +169,12 @@ export const shoda: GapItem[] = [
   {
     w: 'Holky, kam jste šl(y|i)?',
     difficulty: 8,
-    hint: 'Nevyjádřený podmět jsou holky (rod ženský), proto píšeme -y.',
+    hint: 'Holky je oslovení, ne podmět. Nevyjádřený podmět je vy a označuje dívky (rod ženský), proto píšeme -y.',
   },
   {
     w: 'Kluci, kde jste byl(i|y) tak dlouho?',
     difficulty: 8,
-    hint: 'Nevyjádřený podmět jsou kluci (rod mužský životný), proto píšeme -i.',
+    hint: 'Kluci je oslovení, ne podmět. Nevyjádřený podmět je vy a označuje chlapce (rod mužský životný), proto píšeme -i.',
   },
   {
     w: 'Maminky přišly pro děti a pak spolu odešl(y|i) domů.',
