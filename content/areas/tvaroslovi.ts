@@ -1381,7 +1381,7 @@ function adverbTasks(): TaskSource[] {
       choice({
         key: `${adverb}-druh`,
         difficulty: 5 + (i % 2),
-        text: `Jaké je příslovce **${adverb}**?`,
+        text: `Jaký druh příslovce je slovo **${adverb}**?`,
         hint: 'Příslovce místa odpovídají na otázku kde, kam (doma), času kdy (zítra), způsobu jak (rychle) a míry jak moc (velmi).',
         options: ADVERB_KINDS.map((k) => `příslovce ${k}`),
         correct: ADVERB_KINDS.indexOf(kind),
