@@ -216,7 +216,7 @@ const ELEVEN_LANGUAGE: Item[] = [
   {
     ask: 'Které slovo má opačný význam než slovo „rozdělit“?',
     options: ['spojit', 'rozbít', 'podělit'],
-    hint: 'Antonymum vyjadřuje opak.',
+    hint: 'Antonymum vyjadřuje opak: co je rozdělené, můžeme zase spojit. Rozbít ani podělit opak rozdělení nevyjadřují.',
   },
   {
     ask: 'Které slovo není příbuzné se slovem „voda“?',
@@ -247,7 +247,7 @@ const ELEVEN_LANGUAGE: Item[] = [
   {
     ask: 'Který slovesný tvar je v rozkazovacím způsobu?',
     options: ['piš', 'píšeš', 'psal by', 'napíše'],
-    hint: 'Rozkazovací způsob vyjadřuje rozkaz nebo výzvu.',
+    hint: 'Rozkazovací způsob vyjadřuje rozkaz nebo výzvu (Piš!); píšeš a napíše jsou tvary oznamovací, psal by je podmiňovací.',
   },
   {
     ask: 'Ve kterém souvětí je čárka napsána správně?',
@@ -257,7 +257,7 @@ const ELEVEN_LANGUAGE: Item[] = [
   {
     ask: 'Které slovo je synonymem slova „ihned“?',
     options: ['hned', 'později', 'někdy'],
-    hint: 'Synonyma mají stejný nebo podobný význam.',
+    hint: 'Synonymum můžeme ve větě zaměnit beze změny smyslu: Přijď ihned. – Přijď hned.',
   },
   {
     ask: 'Napiš 1. pád čísla množného podstatného jména „kuře“.',
@@ -267,7 +267,7 @@ const ELEVEN_LANGUAGE: Item[] = [
   {
     ask: 'Jaký slovní druh je slovo „pět“?',
     options: ['číslovka', 'podstatné jméno', 'příslovce'],
-    hint: 'Číslovky vyjadřují počet.',
+    hint: 'Číslovky vyjadřují počet nebo pořadí; na slovo pět se ptáme kolik?',
   },
   {
     ask: 'Kolik vět obsahuje souvětí? Napiš číslo.\n\nKdyž jsem přišel domů, maminka vařila a tatínek četl noviny.',
@@ -277,17 +277,17 @@ const ELEVEN_LANGUAGE: Item[] = [
   {
     ask: 'Které přídavné jméno je přivlastňovací?',
     options: ['babiččin', 'dřevěný', 'jarní'],
-    hint: 'Přivlastňovací přídavná jména vyjadřují, komu něco patří.',
+    hint: 'Přivlastňovací přídavná jména vyjadřují, komu něco patří (čí? babiččin), a končí na -ův nebo -in.',
   },
   {
     ask: 'Ve které dvojici mají slova opačný význam?',
     options: ['veselý – smutný', 'hezký – pěkný', 'velký – obrovský'],
-    hint: 'Slova opačného významu se nazývají antonyma.',
+    hint: 'Antonyma vyjadřují opak (veselý – smutný); hezký a pěkný znamenají totéž a obrovský je jen víc než velký.',
   },
   {
     ask: 'Napiš přísudek věty.\n\nNaše třída vyhrála soutěž.',
     typed: ['vyhrála'],
-    hint: 'Přísudek vypovídá, co podmět dělá.',
+    hint: 'Přísudek vypovídá, co podmět dělá: třída (co udělala?) vyhrála.',
   },
   {
     ask: 'Označ ve větě všechna přídavná jména.',
@@ -447,7 +447,7 @@ const THIRTEEN_SPELLING: Item[] = [
   {
     ask: 'Které slovo je napsáno správně?',
     options: ['výjimka', 'vyjímka', 'výjímka'],
-    hint: 'Výjimka má dlouhé ý a krátké i.',
+    hint: 'Výjimka souvisí se slovesem vyjmout: předpona vý- s dlouhým ý a kořen -jim- s krátkým i.',
   },
   {
     ask: 'Ve které řadě jsou všechna slova napsána správně?',
@@ -528,12 +528,12 @@ const THIRTEEN_LANGUAGE: Item[] = [
   {
     ask: 'Napiš 2. stupeň přídavného jména „dobrý“.',
     typed: ['lepší'],
-    hint: 'Dobrý se stupňuje nepravidelně.',
+    hint: 'Dobrý se stupňuje nepravidelně: dobrý – lepší – nejlepší.',
   },
   {
     ask: 'Jaký druh zájmena je „jenž“?',
     options: ['vztažné', 'tázací', 'ukazovací'],
-    hint: 'Jenž uvozuje vedlejší větu.',
+    hint: 'Jenž uvozuje vedlejší větu a odkazuje k jménu ve větě řídící (dům, jenž stojí na kopci), proto je vztažné.',
   },
   {
     ask: 'Ve které větě je přísudek jmenný se sponou?',
@@ -553,17 +553,17 @@ const THIRTEEN_LANGUAGE: Item[] = [
   {
     ask: 'Co znamená rčení „mít něco v malíčku“?',
     options: ['dobře něco umět', 'mít něco schované', 'něco ztratit'],
-    hint: 'Rčení má přenesený význam.',
+    hint: 'Rčení má přenesený význam: kdo má něco v malíčku, ovládá to tak dobře, že by mu stačil i malíček.',
   },
   {
     ask: 'Která věta je rozkazovací?',
     options: ['Zavři za sebou dveře!', 'Kéž by přestalo pršet!', 'Venku prší.'],
-    hint: 'Rozkazovací věta vyjadřuje rozkaz nebo výzvu.',
+    hint: 'Rozkazovací věta vyjadřuje rozkaz nebo výzvu a má sloveso v rozkazovacím způsobu (zavři); věta s kéž je přací, Venku prší je oznamovací.',
   },
   {
     ask: 'Doplň číslovku dva ve správném tvaru.\n\nPřišel se ___ kamarády.',
     answer: 'dvěma',
-    hint: 'Spisovný tvar 7. pádu je dvěma.',
+    hint: 'Číslovka dva má v 7. pádě spisovný tvar dvěma (ne dvěmi, dvouma): se dvěma kamarády.',
   },
   {
     ask: 'Jaký je druh tučně vyznačené vedlejší věty?\n\nVím, **že máš pravdu**.',
@@ -582,7 +582,7 @@ const THIRTEEN_LANGUAGE: Item[] = [
   {
     ask: 'Které přejaté slovo znamená „nepřítomnost“?',
     options: ['absence', 'prezence', 'akce'],
-    hint: 'Absence = nepřítomnost.',
+    hint: 'Absence je nepřítomnost (absence ve škole); prezence je naopak přítomnost a akce je činnost nebo událost.',
   },
   {
     ask: 'Označ ve větě všechna zájmena.',
@@ -838,7 +838,7 @@ const FIFTEEN_LANGUAGE: Item[] = [
   {
     ask: 'Které přejaté slovo znamená „totožný“?',
     options: ['identický', 'efektivní', 'autentický'],
-    hint: 'Identický = totožný.',
+    hint: 'Identický znamená úplně stejný, totožný; efektivní je účinný a autentický pravý, původní.',
   },
   {
     ask: 'Napiš spisovný tvar slova „bysme“.',
@@ -902,7 +902,7 @@ const FIFTEEN_LANGUAGE: Item[] = [
   {
     ask: 'Které slovo je synonymem slova „prozatímní“?',
     options: ['provizorní', 'permanentní', 'prioritní'],
-    hint: 'Provizorní = prozatímní, dočasný.',
+    hint: 'Provizorní znamená prozatímní, dočasný; permanentní je naopak trvalý a prioritní přednostní.',
   },
   {
     ask: 'Označ ve větě přívlastek neshodný.',
@@ -1168,7 +1168,7 @@ const MATURITA_LANGUAGE: Item[] = [
   {
     ask: 'Které slovo je synonymem slova „relevantní“?',
     options: ['podstatný, související', 'nepodstatný', 'nedávný'],
-    hint: 'Relevantní = podstatný pro danou věc.',
+    hint: 'Relevantní znamená podstatný pro danou věc, související s ní; jeho opakem je irelevantní.',
   },
   {
     ask: 'Které spojení obsahuje pleonasmus (zbytečné zdvojení významu)?',
@@ -1197,7 +1197,7 @@ const MATURITA_LANGUAGE: Item[] = [
       'Mluvil jsem s oběma sestrami.',
       'Viděl jsem to na vlastní oči.',
     ],
-    hint: 'Spisovný tvar je dvěma.',
+    hint: 'Číslovka dva má v 7. pádě spisovný tvar dvěma, stejně jako oba – oběma; dvěmi je nespisovné.',
   },
   {
     ask: 'Napiš podmiňovací způsob přítomný slovesa „vědět“ pro 1. osobu čísla množného.',
@@ -1274,12 +1274,12 @@ const MATURITA_LITERATURE: Item[] = [
   {
     ask: 'Jak se nazývá přenesení lidských vlastností na neživé věci („vítr zpívá“)?',
     options: ['personifikace', 'hyperbola', 'epiteton'],
-    hint: 'Personifikace = zosobnění.',
+    hint: 'Personifikace (zosobnění) přisuzuje neživým věcem lidské vlastnosti a činnosti: vítr zpívá jako člověk.',
   },
   {
     ask: 'Jak se nazývá básnický přívlastek, například „zlaté slunce“?',
     options: ['epiteton', 'oxymóron', 'apostrofa'],
-    hint: 'Epiteton = básnický přívlastek.',
+    hint: 'Epiteton je básnický přívlastek, který zdůrazňuje vlastnost (zlaté slunce); oxymóron spojuje protiklady, apostrofa je oslovení.',
   },
   {
     ask: 'Jak se nazývá nadsázka, zveličení („čekám na tebe celou věčnost“)?',
@@ -1294,7 +1294,7 @@ const MATURITA_LITERATURE: Item[] = [
   {
     ask: 'Jak se nazývá básnické oslovení nepřítomné osoby nebo věci („Ó lásko!“)?',
     options: ['apostrofa', 'epizeuxis', 'inverze'],
-    hint: 'Apostrofa = oslovení.',
+    hint: 'Apostrofa je básnické oslovení nepřítomné osoby, věci nebo pojmu (Ó lásko!).',
   },
   {
     ask: 'Který literární druh vyjadřuje především pocity a nálady?',
@@ -1309,7 +1309,7 @@ const MATURITA_LITERATURE: Item[] = [
   {
     ask: 'Jak se nazývá krátký epický útvar se zvířecími hrdiny a mravním ponaučením?',
     options: ['bajka', 'pověst', 'balada'],
-    hint: 'Bajka končí ponaučením.',
+    hint: 'V bajce jednají zvířata jako lidé a příběh končí ponaučením; pověst se váže k místu nebo události, balada končí tragicky.',
   },
   {
     ask: 'Jak se nazývá rým se schématem ABAB?',
@@ -1324,7 +1324,7 @@ const MATURITA_LITERATURE: Item[] = [
   {
     ask: 'Jak se nazývá obrat, kterým se myslí opak toho, co se říká?',
     options: ['ironie', 'metafora', 'alegorie'],
-    hint: 'Ironie = skrytý výsměch, opak řečeného.',
+    hint: 'Ironie říká opak toho, co myslí, a tím se skrytě vysmívá (To se ti povedlo! po nezdaru).',
   },
   {
     ask: 'Jak se nazývá lyrickoepický útvar s pochmurným dějem a tragickým koncem?',
@@ -1339,7 +1339,7 @@ const MATURITA_LITERATURE: Item[] = [
   {
     ask: 'Jak se nazývá bezprostřední opakování téhož slova („Sám, sám, sám…“)? Napiš jedno slovo.',
     typed: ['epizeuxis'],
-    hint: 'Epizeuxis = opakování slova bezprostředně za sebou.',
+    hint: 'Epizeuxis je opakování téhož slova bezprostředně za sebou (sám, sám, sám); anafora opakuje slovo na začátku veršů.',
   },
 ];
 
