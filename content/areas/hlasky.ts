@@ -1,4 +1,5 @@
 import { category, choice, selector, text, type TaskSource } from '../dsl';
+import { typedAnswer } from '../lib/gaps';
 import {
   ALPHABET,
   AMBIGUOUS,
@@ -129,7 +130,7 @@ function orderTasks(): TaskSource[] {
         return text({
           ...base,
           text: `Které z těchto slov je v abecedě poslední? Napiš ho.\n\n${group.join(', ')}`,
-          correct: sortedGroup[sortedGroup.length - 1],
+          ...typedAnswer(sortedGroup[sortedGroup.length - 1]),
         });
       default:
         return selector({
@@ -275,7 +276,7 @@ function consonantTasks(): TaskSource[] {
         key: word,
         difficulty,
         hint: softHint,
-        text: 'Označ ve slově všechny měkké souhlásky.',
+        text: 'Označ ve slově všechny měkké souhlásky. Není-li tam žádná, nic neoznačuj.',
         selector: letterSelector(word, isSoft),
       });
     }
@@ -333,7 +334,7 @@ function pairTasks(): TaskSource[] {
         difficulty: 4,
         hint,
         text: `Napiš znělou souhlásku, která tvoří pár s neznělou souhláskou **${partner}**.`,
-        correct: letter,
+        ...typedAnswer(letter),
       }),
     ];
   });
@@ -379,7 +380,7 @@ function diphthongTasks(): TaskSource[] {
         difficulty: 2,
         hint,
         text: `Napiš dvojhlásku, která je ve slově **${word}**.`,
-        correct: found,
+        ...typedAnswer(found),
       });
     },
     (word, index) => {
@@ -597,12 +598,12 @@ export default category({
           key: 'pocet-slabik',
           lead: '010',
           name: 'Počet slabik',
-          summary: 'Slabiku tvoří samohláska nebo dvojhláska.',
+          summary: 'Slabiku tvoří samohláska, dvojhláska nebo slabikotvorné r a l.',
           grades: [1, 3],
           tasks: syllableTasks(
             SYLLABLE_WORDS,
             (index) => 1 + (index % 3),
-            'Každou slabiku tvoří samohláska nebo dvojhláska; kolik jich ve slově slyšíme, tolik má slovo slabik.',
+            'Každou slabiku tvoří samohláska nebo dvojhláska, někdy i souhláska r nebo l (ja-bl-ko, zmrz-li-na); kolik jich ve slově slyšíme, tolik má slovo slabik.',
           ),
         }),
         category({

@@ -158,9 +158,14 @@ export const velkaInstituce: GapItem[] = [
     8,
     'Studuje na (U|u)niverzitě (K|k)arlově.',
     'Zákon schválila (P|p)oslanecká (s|S)němovna.',
-    'Oslavy (N|n)ového (r|R)oku začaly o půlnoci.',
-    'Přečetl jsem román (V|v)álka s mloky.',
   ),
+  // Nový rok is the holiday of 1 January; celebrations at midnight could mean either.
+  {
+    w: 'Na (N|n)ový (r|R)ok jsme byli u babičky.',
+    difficulty: 8,
+    key: 'Oslavy Nového roku začaly o půlnoci.',
+  },
+  { w: 'Přečetl jsem román (V|v)álka s mloky.', difficulty: 8 },
   ...words(
     9,
     'Česko je členem (E|e)vropské (u|U)nie.',
