@@ -83,6 +83,13 @@ describe('word classes', () => {
     expect(words.filter((word, i) => words.indexOf(word) !== i)).toEqual([]);
   });
 
+  it.each(['copak', 'co', 'až', 'ať', 'že', 'vedle', 'kolem', 'ráno', 'asi', 'snad', 'jen', 'to'])(
+    'leaves out %s, whose class depends on the sentence',
+    (word) => {
+      expect(WORDS_BY_CLASS.flat()).not.toContain(word);
+    },
+  );
+
   it('names the class of each word by its name or its number', () => {
     const leaves = ['ohebne', 'neohebne'].map((key) => find(tvaroslovi, ['slovni-druhy', key]));
     const tasks = leaves.flatMap((leaf) => leaf.tasks ?? []);
