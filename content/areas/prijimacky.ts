@@ -996,7 +996,7 @@ function fifteenReading(): TaskSource[] {
         },
         {
           ask: 'Ke komu Tomáš jel? Napiš to slovo v 1. pádě.',
-          answer: '^(děda|dědeček)$',
+          answer: '^([Dd]ěda|[Dd]ědeček)$',
           regexp: true,
         },
       ],
@@ -1028,7 +1028,7 @@ function fifteenReading(): TaskSource[] {
         },
         {
           ask: 'Ve kterém měsíci se bude o návrhu hlasovat? Napiš ho.',
-          answer: '^((v )?prosinci|prosinec)$',
+          answer: '^(([Vv] )?prosinci|[Pp]rosinci|[Pp]rosinec)$',
           regexp: true,
         },
         {
@@ -1398,7 +1398,7 @@ function maturitaReading(): TaskSource[] {
         },
         {
           ask: 'Vypiš z textu slovo, kterým autor nahrazuje spojení „mateřský jazyk“ (v 1. nebo 2. pádě).',
-          answer: '^mateřštin[ay]$',
+          answer: '^[Mm]ateřštin[ay]$',
           regexp: true,
         },
       ],
@@ -1433,7 +1433,7 @@ function maturitaReading(): TaskSource[] {
         },
         {
           ask: 'K jakému literárnímu druhu báseň patří? Napiš jedno slovo.',
-          answer: '^lyrika$',
+          answer: '^[Ll]yrika$',
           regexp: true,
           hint: 'Báseň vyjadřuje především náladu a pocity.',
         },
