@@ -63,7 +63,7 @@ export default category({
           grades: [1, 3],
           tasks: gapTasks(tvrde, {
             ask: IY,
-            hint: 'Po tvrdých souhláskách h, ch, k, r, d, t, n píšeme v českých slovech y/ý.',
+            hint: 'Po tvrdých souhláskách h, ch, k, r, d, t, n píšeme y/ý (chyba, rytíř, dýně); i/í po nich mají jen některá přejatá slova (diktát).',
           }),
         }),
         category({
@@ -286,7 +286,7 @@ export default category({
           grades: [6, 10],
           tasks: gapTasks(predponySZ, {
             ask: 'Doplň předponu s-, nebo z-.',
-            hint: 'Předponu s- píšeme u slov s významem směru shora dolů, z povrchu pryč nebo dohromady (shodit, sbírat); předponu z- u změny stavu (zčervenat, zhasnout).',
+            hint: 'Předponu s- píšeme u slov s významem směru shora dolů, z povrchu pryč nebo dohromady (shodit, sbírat); předponu z- u změny stavu a u sloves, kterým dává dokonavost (zčervenat, zhasnout, zničit, zvážit).',
           }),
         }),
         category({

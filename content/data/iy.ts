@@ -128,6 +128,37 @@ export const pribuzna: GapItem[] = [
   { w: 'Po vydatném obědě se cítil nas(y|i)cen.', difficulty: 7 },
   { w: 'Z toho, co řekl, vypl(ý|í)vá, že nepřijde.', difficulty: 7 },
   { w: 'Zb(y|i)tek dortu snědl bratr.', difficulty: 6 },
+  // Look-alikes of related words, so that the category is not answered by always choosing y.
+  {
+    w: 'nab(í|ý)jet',
+    difficulty: 6,
+    hint: 'Nabíjet (telefon) patří ke slovu bít (nabít), ne k vyjmenovanému slovu být, proto píšeme í.',
+  },
+  {
+    w: 'us(i|y)lovný',
+    difficulty: 6,
+    hint: 'Usilovný patří ke slovu síla, které mezi vyjmenovaná slova nepatří, proto píšeme i.',
+  },
+  {
+    w: 'z(í|ý)vnout',
+    difficulty: 6,
+    hint: 'Zívnout patří ke slovu zívat, ne k vyjmenovanému slovu nazývat se, proto píšeme í.',
+  },
+  {
+    w: 'ob(i|y)lný',
+    difficulty: 7,
+    hint: 'Obilný patří ke slovu obilí, které mezi vyjmenovaná slova nepatří, proto píšeme i.',
+  },
+  {
+    w: 'sl(i|y)zký',
+    difficulty: 7,
+    hint: 'Slizký patří ke slovu sliz, které mezi vyjmenovaná slova nepatří, proto píšeme i.',
+  },
+  {
+    w: 'm(i|y)lovat',
+    difficulty: 7,
+    hint: 'Milovat patří ke slovu milý, které s vyjmenovaným slovem mýlit se nesouvisí, proto píšeme i.',
+  },
 ];
 
 export const dvojice: GapItem[] = [
