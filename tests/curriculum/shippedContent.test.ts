@@ -1,0 +1,48 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { examPreparationCategoryUuid } from '../../src/content/Category';
+import { PreferencesInterface } from '../../src/content/PreferencesInterface';
+import type { TaskInterface } from '../../src/content/TaskInterface';
+import { nodeAssetBundle } from '../../src/platform/node/NodeAssetBundle';
+import { setAssetBundle } from '../../src/services/AssetBundle';
+import { AppState } from '../../src/state/AppState';
+import { SequenceSelector } from '../../src/tasks/SequenceSelector';
+import { useTempStorage } from '../support/nodeStorage';
+import { recordServices } from '../state/learner';
+
+// The shipped curriculum, imported by the app's own code, must give every pupil a full test.
+let state: AppState;
+
+beforeAll(async () => {
+  useTempStorage();
+  recordServices();
+  setAssetBundle(nodeAssetBundle('public'));
+  state = new AppState();
+  await state.init();
+}, 120_000);
+
+describe('the shipped curriculum', () => {
+  it('attaches every stored category to the tree', async () => {
+    const { CategoryRepository } = await import('../../src/persistence/CategoryRepository');
+    const stored = await new CategoryRepository().loadAllCategories();
+    expect(state.rootCategory.subCategories).toHaveLength(stored.length);
+  });
+
+  it.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10])(
+    'gives a pupil of grade %i a test of 25 tasks of that grade from many topics',
+    async (grade) => {
+      const preferences = new PreferencesInterface();
+      preferences.gradeMin = grade;
+      preferences.gradeMax = grade;
+      state.updatePreferences(preferences);
+      const exams = state.rootCategory.findByUuid(examPreparationCategoryUuid)!;
+      const bucket = await new SequenceSelector(state).getSequenceBucket(state.rootCategory, true, {
+        excludeCategories: [exams],
+      });
+      const tasks: readonly TaskInterface[] = bucket.tasks;
+      expect(tasks).toHaveLength(25);
+      expect(new Set(tasks.map((task) => task.uuid)).size).toBe(25);
+      expect(tasks.map((task) => task.difficulty)).toEqual(Array(25).fill(grade));
+      expect(new Set(tasks.map((task) => task.categoryUuid)).size).toBeGreaterThanOrEqual(4);
+    },
+  );
+});
