@@ -64,7 +64,8 @@ const SYNONYMS: [string, string, number][] = [
   ['prosit', 'žádat', 4],
   ['líný', 'lenivý', 3],
   ['potíž', 'problém', 5],
-  ['skončit', 'ukončit', 4],
+  // Not ukončit: that one needs an object (ukončit hru), skončit does not (hra skončila).
+  ['skončit', 'přestat', 4],
   ['hloupý', 'nerozumný', 3],
   ['auto', 'automobil', 2],
   ['pomoc', 'podpora', 6],
