@@ -5,6 +5,7 @@
  * turns so that each category practises all of them.
  */
 import { choice, selector, text, type TaskSource } from '../dsl';
+import { letters } from './sounds';
 
 export interface GapItem {
   /** The word or sentence with gaps. */
@@ -237,11 +238,11 @@ function selectorTask(item: GapItem, base: Base): TaskSource {
       corrected: corrected(item.w),
     });
   }
-  // The misspelt word letter by letter; the wrong letters must be marked.
+  // The misspelt word letter by letter (ch is one letter); the wrong letters must be marked.
   const parsed = parseGaps(item.w);
   let out = '';
   parsed.pieces.forEach((piece, i) => {
-    for (const letter of piece) out += `{${letter}}`;
+    for (const letter of letters(piece)) out += `{${letter}}`;
     if (i < parsed.gaps.length) out += `{*${parsed.gaps[i][1]}}`;
   });
   return selector({
@@ -294,9 +295,14 @@ export function gapTasks(items: GapItem[], settings: GapSettings): TaskSource[] 
   });
 }
 
-/** Compact item lists: 'b(y|i)dlet' entries sharing one difficulty. */
-export function words(difficulty: number, ...entries: string[]): GapItem[] {
-  return entries.map((w) => ({ w, difficulty }));
+/** Compact item lists: 'b(y|i)dlet' entries, or items with a key or hint, sharing one difficulty. */
+export function words(
+  difficulty: number,
+  ...entries: (string | Omit<GapItem, 'difficulty'>)[]
+): GapItem[] {
+  return entries.map((entry) =>
+    typeof entry === 'string' ? { w: entry, difficulty } : { ...entry, difficulty },
+  );
 }
 
 /**

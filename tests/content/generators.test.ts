@@ -168,6 +168,14 @@ describe('gap tasks', () => {
     expect(['axb', 'ccd', 'a.b c+d'].some((answer) => pattern.test(answer))).toBe(false);
   });
 
+  it('shows ch as one letter to mark', () => {
+    const task = one('ořech(y|i)', 'selector');
+    if (task.kind !== 'selector') throw new Error('expected a selector');
+    const chunks = SelectorSolutionData.getChunks(task.selector);
+    expect(chunks.map((chunk) => chunk.text)).toEqual(['o', 'ř', 'e', 'ch', 'i']);
+    expect(markedChunks(task)).toEqual(['i']);
+  });
+
   it.each(['ce(nn|n)ý', '(vz|z)budit', 'ji(n|nn)ý'])(
     'gives %s, whose mistake adds or drops a letter, a choice instead of a letter to mark',
     (source) => {
