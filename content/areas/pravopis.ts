@@ -136,7 +136,7 @@ export default category({
               grades: [4, 9],
               tasks: gapTasks(zivotne, {
                 ask: 'Doplň koncovku.',
-                hint: 'Podle vzoru pán píšeme v 1. pádě množného čísla -i (páni), ve 4. a 7. pádě -y (vidím pány, s pány); podle vzoru muž píšeme v 7. pádě -i (s muži).',
+                hint: 'Podle vzoru pán píšeme v 1. pádě množného čísla -i (páni), ve 4. a 7. pádě -y (vidím pány, s pány); podle vzoru muž píšeme v 7. pádě -i (s muži) a v 6. pádě -ích (o mužích).',
               }),
             }),
             category({
@@ -147,7 +147,7 @@ export default category({
               grades: [4, 9],
               tasks: gapTasks(nezivotne, {
                 ask: 'Doplň koncovku.',
-                hint: 'Podle vzoru hrad píšeme v 1., 4. a 7. pádě množného čísla -y (hrady, s hrady); podle vzoru stroj píšeme v 7. pádě -i (se stroji).',
+                hint: 'Podle vzoru hrad píšeme v 1., 4. a 7. pádě množného čísla -y (hrady, s hrady); podle vzoru stroj píšeme v 7. pádě -i (se stroji); v 6. pádě píšeme -ech (na sloupech).',
               }),
             }),
             category({
@@ -169,7 +169,7 @@ export default category({
               grades: [4, 9],
               tasks: gapTasks(stredni, {
                 ask: 'Doplň koncovku.',
-                hint: 'V 7. pádě množného čísla píšeme podle vzoru město a kuře -y (s městy, s kuřaty), podle vzoru moře -i (s moři) a podle vzoru stavení -mi (se staveními); v 6. pádě jednotného čísla podle vzoru moře -i (v moři).',
+                hint: 'V 7. pádě množného čísla píšeme podle vzoru město a kuře -y (s městy, s kuřaty), podle vzoru moře -i (s moři) a podle vzoru stavení -mi (se staveními); v 6. pádě jednotného čísla podle vzoru moře -i (v moři), v 6. pádě množného čísla podle vzoru kuře -ech (o kuřatech).',
               }),
             }),
           ],
