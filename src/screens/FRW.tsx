@@ -11,8 +11,8 @@ export default function FRW({ onFinish }: FRWProps) {
   return (
     <div className="frw">
       <Padded>
-        <h1 className="frw-title">Vítejte v Lingvole!</h1>
-        <p className="frw-text">Procvičujte češtinu každý den po troškách.</p>
+        <h1 className="frw-title">Vítej v Lingvole!</h1>
+        <p className="frw-text">Procvičuj češtinu každý den po troškách.</p>
       </Padded>
       <SignatureButton icon={<span>▶</span>} label="Začít" onTap={onFinish} />
     </div>

@@ -9,8 +9,9 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { useAppState } from '../app/AppStateProvider';
+import { CategoryIcon } from '../visuals/CategoryIcon';
 
-/** Provisional home screen: the app bar and the top-level topics. */
+/** Provisional home screen: the app bar and the top-level topics with their icons. */
 export default function HomeScreen() {
   const state = useAppState();
   const categories = state.rootCategory.children;
@@ -25,6 +26,9 @@ export default function HomeScreen() {
         <IonList>
           {categories.map((category) => (
             <IonItem key={category.uuid}>
+              <span slot="start">
+                <CategoryIcon icon={category.icon} size={28} />
+              </span>
               <IonLabel>{category.name}</IonLabel>
             </IonItem>
           ))}
