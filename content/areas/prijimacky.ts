@@ -83,8 +83,6 @@ function passage(
 const ERRORS = 'Označ všechna slova, ve kterých je pravopisná chyba.';
 const AGREEMENT =
   'Shoda přísudku s podmětem: podmět rodu mužského životného má -i (kluci zpívali), neživotného a ženského -y (stromy, ženy rostly), středního -a (děvčata zpívala).';
-const LISTED =
-  'Po obojetných souhláskách píšeme y ve vyjmenovaných slovech a ve slovech s nimi příbuzných.';
 
 const ELEVEN_SPELLING: Item[] = [
   {
@@ -97,13 +95,13 @@ const ELEVEN_SPELLING: Item[] = [
     ask: ERRORS,
     marks: '{Na} {louce} {se} {*pásli} {krávy} {a} {*kozi}.',
     corrected: 'Na louce se pásly krávy a kozy.',
-    hint: AGREEMENT,
+    hint: 'Podmět krávy a kozy je rodu ženského, proto přísudek pásly končí na -y. Kozy je 1. pád množného čísla podle vzoru žena, také s -y.',
   },
   {
     ask: ERRORS,
     marks: '{Můj} {dědeček} {*bidlí} {ve} {starém} {mlýně}.',
     corrected: 'Můj dědeček bydlí ve starém mlýně.',
-    hint: LISTED,
+    hint: 'Bydlet patří mezi vyjmenovaná slova po B, proto bydlí píšeme s y.',
   },
   {
     ask: ERRORS,
@@ -115,7 +113,7 @@ const ELEVEN_SPELLING: Item[] = [
     ask: ERRORS,
     marks: '{Ve} {*mlíně} {*bily} {myši}.',
     corrected: 'Ve mlýně byly myši.',
-    hint: LISTED,
+    hint: 'Mlýn je vyjmenované slovo po L a byly je tvar slovesa být, vyjmenovaného po B; oba píšeme s y.',
   },
   {
     ask: ERRORS,
@@ -151,12 +149,12 @@ const ELEVEN_SPELLING: Item[] = [
       'pysk, vysoký, kobila',
       'mích, myš, hmyz',
     ],
-    hint: LISTED,
+    hint: 'Slyšet, mlýn i lyže patří mezi vyjmenovaná slova po L. Babička se píše s měkkým i, kobyla je vyjmenované slovo po B a mých je tvar zájmena můj, proto s y.',
   },
   {
     ask: 'Které slovo je napsáno chybně?',
     options: ['výdět', 'vítr', 'vysoký', 'vydra'],
-    hint: LISTED,
+    hint: 'Vidět není vyjmenované ani příbuzné slovo, proto se píše s měkkým i. Vysoký a vydra patří mezi vyjmenovaná slova po V.',
   },
   {
     ask: 'Doplň i, nebo y. Napiš jen chybějící písmeno.\n\nPes v_l na měsíc.',
