@@ -75,8 +75,8 @@ export class CapacitorNotificationService implements NotificationService {
   }
 
   async requestPermission(): Promise<boolean | null> {
-    // Android grants notifications without asking in this app's flow; iOS asks.
-    if (Capacitor.getPlatform() !== 'ios') return null;
+    // iOS asks here; Android 13 and later need the same runtime permission or show nothing
+    // (older Android versions grant it without a prompt).
     return (await Plugin.requestPermissions()).display === 'granted';
   }
 
