@@ -1,16 +1,18 @@
 import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
-import { lazy, Suspense, useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 import { Route, useLocation } from 'react-router-dom';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { locator } from '../services/locator';
 import { UniversalSpinner } from '../theme/UniversalSpinner';
 import { InitScreen } from './InitScreen';
+import { PreloadedView, usePreloadedView } from './PreloadedView';
 import { pageNameFor, Routes } from './routes';
 
 setupIonicReact();
 
-const HomeScreen = lazy(() => import('../screens/HomeScreen'));
+// Code-split pages start loading at start-up, in parallel with the database.
+const homeView = new PreloadedView(() => import('../screens/HomeScreen'));
 
 /** Reports every page change, under the page's name, to the usage-event observer. */
 function PageChangeReporter() {
@@ -23,18 +25,17 @@ function PageChangeReporter() {
   return null;
 }
 
-function LazyPage({ children }: { children: ReactNode }) {
-  return (
-    <Suspense
-      fallback={
-        <div className="lazy-page-fallback">
-          <UniversalSpinner />
-        </div>
-      }
-    >
-      {children}
-    </Suspense>
-  );
+/** A code-split page; a spinner stands in while its chunk is still loading. */
+function Page<P extends object>({ view, props }: { view: PreloadedView<P>; props: P }) {
+  const View: ComponentType<P> | null = usePreloadedView(view);
+  if (View === null) {
+    return (
+      <div className="lazy-page-fallback">
+        <UniversalSpinner />
+      </div>
+    );
+  }
+  return <View {...props} />;
 }
 
 /** The root view: the page stack and its routes. */
@@ -45,14 +46,7 @@ export function App() {
         <PageChangeReporter />
         <IonRouterOutlet>
           <Route path={Routes.init} element={<InitScreen />} />
-          <Route
-            path={Routes.home}
-            element={
-              <LazyPage>
-                <HomeScreen />
-              </LazyPage>
-            }
-          />
+          <Route path={Routes.home} element={<Page view={homeView} props={{}} />} />
         </IonRouterOutlet>
       </IonReactRouter>
     </IonApp>

@@ -1,5 +1,5 @@
 import { IonContent, IonPage, useIonRouter } from '@ionic/react';
-import { lazy, Suspense, useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { LocalNotifications } from '../reminders/LocalNotifications';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { isDebug } from '../services/buildMode';
@@ -9,6 +9,7 @@ import { SignatureButton } from '../theme/SignatureButton';
 import { UniversalSpinner } from '../theme/UniversalSpinner';
 import { useAppState, useAppStateHolder } from './AppStateProvider';
 import './InitScreen.css';
+import { PreloadedView, usePreloadedView } from './PreloadedView';
 import { Routes } from './routes';
 import {
   retryLabel,
@@ -17,7 +18,8 @@ import {
   startupFailureTitle,
 } from './startupFailure';
 
-const FRW = lazy(() => import('../screens/FRW'));
+// Loads while the state initialises, so the wizard appears the moment it is due.
+const frwView = new PreloadedView(() => import('../screens/FRW'));
 
 async function _resolveLaunchSource(): Promise<void> {
   const details = await locator.get(LocalNotifications).getNotificationAppLaunchDetails();
@@ -39,6 +41,7 @@ export function InitScreen() {
   const holder = useAppStateHolder();
   // This lookup subscribes the screen to rebuilds of the state.
   const state = useAppState();
+  const FRW = usePreloadedView(frwView);
   const router = useIonRouter();
   const leaving = useRef(false);
   const launchSourceResolved = useRef(false);
@@ -87,12 +90,8 @@ export function InitScreen() {
         <SignatureButton icon={<RetryIcon />} label={retryLabel} onTap={() => holder.retry()} />
       </div>
     );
-  } else if (state.initialized && state.sessionHistory.length === 0) {
-    content = (
-      <Suspense fallback={<Progress syncing={false} />}>
-        <FRW onFinish={_handlePushHome} />
-      </Suspense>
-    );
+  } else if (state.initialized && state.sessionHistory.length === 0 && FRW !== null) {
+    content = <FRW onFinish={_handlePushHome} />;
   } else {
     content = <Progress syncing={state.initState === AppStateInitState.syncing} />;
   }
