@@ -12,9 +12,9 @@ const CLASS_QUESTIONS = [
   'Kdo nebo co? Podstatná jména jsou názvy osob, zvířat, věcí, vlastností a dějů.',
   'Jaký, který, čí? Přídavná jména vyjadřují vlastnosti podstatných jmen.',
   'Zájmena zastupují podstatná a přídavná jména nebo na ně ukazují.',
-  'Číslovky vyjadřují počet nebo pořadí.',
+  'Číslovky vyjadřují počet a pořadí (pět, třetí), kolikrát se něco opakuje (dvakrát) nebo kolik je druhů (dvojí).',
   'Slovesa vyjadřují činnost, děj nebo stav.',
-  'Příslovce říkají, kde, kdy, jak nebo proč se děj odehrává.',
+  'Příslovce vyjadřují, kde, kdy, jak, proč nebo v jaké míře se něco děje (doma, zítra, rychle, velmi).',
   'Předložky stojí před podstatnými jmény a zájmeny a určují jejich pád.',
   'Spojky spojují slova ve větě nebo věty v souvětí.',
   'Částice uvozují věty a vyjadřují postoj mluvčího (přání, pochybnost, souhlas).',
@@ -136,13 +136,16 @@ function classSentenceTasks(): TaskSource[] {
     const present = ASKED_CLASSES.filter(([cls]) => pieces.some((p) => p.tag === String(cls)));
     // The three main classes always, then the first two of the others the sentence has.
     const chosen = [...present.slice(0, 3), ...present.slice(3, 5)];
+    const compoundVerb = pieces.find((p) => p.tag === '5' && p.text.includes(' '));
     for (const [cls, difficulty, what] of chosen) {
+      const note =
+        cls === 5 && compoundVerb ? ` Tvar „${compoundVerb.text}“ tvoří jedno sloveso.` : '';
       tasks.push(
         selector({
           key: `${sentence}#${cls}`,
           difficulty,
           text: `Označ ve větě ${what}.`,
-          hint: `${CLASS_QUESTIONS[cls - 1]} Tvary jako „jsme viděli“ tvoří jedno sloveso.`,
+          hint: `${CLASS_QUESTIONS[cls - 1]}${note}`,
           selector: markingSelector(pieces, [String(cls)]),
         }),
       );
@@ -215,7 +218,7 @@ function genderTasks(): TaskSource[] {
 
 const PATTERN_HINTS: Record<Gender, string> = {
   'mužský životný':
-    'Mužská životná jména zakončená tvrdou souhláskou se skloňují podle vzoru pán, měkkou souhláskou podle vzoru muž, na -a podle vzoru předseda a na -ce podle vzoru soudce.',
+    'Mužská životná jména zakončená tvrdou souhláskou se skloňují podle vzoru pán, měkkou souhláskou podle vzoru muž, na -a podle vzoru předseda a na -ce podle vzoru soudce. U obojetné souhlásky l rozhodne 2. pád: bez sokola jako bez pána, bez učitele jako bez muže.',
   'mužský neživotný':
     'Mužská neživotná jména zakončená tvrdou nebo obojetnou souhláskou mají vzor hrad, zakončená měkkou souhláskou vzor stroj; rozhoduje 2. pád (bez hradu, bez stroje).',
   ženský:
@@ -504,7 +507,13 @@ const NOUN_FORMS: [string, string, string[], number, string][] = [
     6,
     'Mrkev se skloňuje podle vzoru píseň a e vypadává: bez mrkve.',
   ],
-  ['loď', '7. pád čísla množného', ['loděmi'], 6, 'Loď se skloňuje podle vzoru píseň: s loděmi.'],
+  [
+    'loď',
+    '7. pád čísla množného',
+    ['loděmi'],
+    6,
+    'Loď se v množném čísle skloňuje podle vzoru píseň: s loděmi.',
+  ],
   ['věc', '7. pád čísla množného', ['věcmi'], 6, 'Věc se skloňuje podle vzoru kost: s věcmi.'],
   [
     'kotě',
@@ -638,7 +647,7 @@ const ADJECTIVES: [string, string][] = [
 
 function adjectiveTasks(): TaskSource[] {
   const hint =
-    'Tvrdá přídavná jména mají v 1. pádě koncovku -ý (vzor mladý), měkká -í (vzor jarní). Přivlastňovací vyjadřují, komu co patří: -ův podle vzoru otcův, -in podle vzoru matčin.';
+    'Tvrdá přídavná jména mají v 1. pádě koncovku -ý (vzor mladý), měkká -í (vzor jarní), a to i ta, která vyjadřují druh (psí, kočičí). Přivlastňovací přídavná jména na -ův se skloňují podle vzoru otcův, na -in podle vzoru matčin.';
   const tasks: TaskSource[] = ADJECTIVES.map(([word, pattern], i) => {
     const difficulty = pattern === 'mladý' || pattern === 'jarní' ? 4 + (i % 2) : 5 + (i % 2);
     return i % 3 === 2
@@ -712,7 +721,7 @@ function comparisonTasks(): TaskSource[] {
         key: `${adjective}-2`,
         difficulty,
         text: `Napiš 2. stupeň přídavného jména **${adjective}**.`,
-        hint: '2. stupeň (komparativ) tvoříme příponami -ší, -ejší/-ější; některá přídavná jména mají nepravidelné tvary (dobrý – lepší, zlý – horší).',
+        hint: '2. stupeň (komparativ) tvoříme příponami -ší, -ejší/-ější nebo -í (mladší, krásnější, hezčí); některá přídavná jména mají nepravidelné tvary (dobrý – lepší, zlý – horší).',
         ...typedAnswer(comparative),
       }),
       text({
@@ -803,7 +812,7 @@ const N_FORM_HINT =
   'Po předložkách mají zájmena on, ona, ono, oni tvary začínající na n- (s ním, k nim, pro ni); bez předložky tvary na j- (jim, ji, jí).';
 const JI_HINT = 'Zájmeno ona má ve 3. a 7. pádě tvar jí (dám jí, s ní), ve 4. pádě ji (vidím ji).';
 const RELATIVE_HINT =
-  'Vztažné zájmeno jenž se skloňuje jako on: bez předložky jehož, jemuž, jímž, po předložce něhož, němuž, nímž. Jejíž vyjadřuje, že něco patří ženě, jejichž více osobám.';
+  'Vztažné zájmeno jenž se skloňuje jako on: bez předložky jehož, jemuž, jímž, po předložce něhož, němuž, nímž. Přivlastňovací jehož se vztahuje ke jménu rodu mužského nebo středního, jejíž ke jménu rodu ženského a jejichž ke jménu v množném čísle.';
 
 const PRONOUN_GAPS: [string, string[], number, string, number][] = [
   ['Půjdu do kina s ___ (on).', ['ním', 'jím'], 0, N_FORM_HINT, 5],
@@ -1296,7 +1305,7 @@ function verbFormTasks(): TaskSource[] {
           key: `${infinitive}-rozk-mn`,
           difficulty: 6,
           text: `Napiš rozkazovací způsob slovesa **${infinitive}** pro 2. osobu čísla množného (co říkáš celé třídě).`,
-          hint: 'Ve 2. osobě čísla množného přidáváme k tvaru pro jednoho příponu -te nebo -ete/-ěte: piš → pište, vezmi → vezměte.',
+          hint: 'Ve 2. osobě čísla množného přidáváme k tvaru pro jednoho koncovku -te (piš → pište); u tvarů zakončených na -i se -i mění v -ete/-ěte (vezmi → vezměte, spi → spěte).',
           ...typedAnswer(plural),
         }),
       );
@@ -1405,7 +1414,7 @@ function adverbTasks(): TaskSource[] {
         key: sentence,
         difficulty,
         text: `Jaký slovní druh je tučně vyznačené slovo?\n\n${sentence}`,
-        hint: 'Neohebné slovní druhy poznáme podle úlohy ve větě: předložka stojí před podstatným jménem, příslovce rozvíjí sloveso samo, spojka spojuje věty, částice uvozuje větu a citoslovce vyjadřuje zvuk nebo cit.',
+        hint: 'Neohebné slovní druhy poznáme podle úlohy ve větě: předložka stojí před podstatným jménem nebo zájmenem, příslovce stojí samo a rozvíjí sloveso, spojka spojuje věty, částice vyjadřuje postoj mluvčího a citoslovce zvuk nebo cit.',
         ...scaleOptions(
           kind,
           ['příslovce', 'předložka', 'spojka', 'částice', 'citoslovce'],

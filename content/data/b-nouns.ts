@@ -152,15 +152,16 @@ export const NOUN_PATTERNS: PatternGroup[] = [
   {
     pattern: 'píseň',
     gender: 'ženský',
+    // Not loď or zeď: their 2nd case (lodi, zdi) is that of kost.
     nouns: [
       'dlaň',
       'báseň',
       'tvář',
       'postel',
       'labuť',
-      'loď',
+      'třešeň',
       'skříň',
-      'zeď',
+      'jabloň',
       'obec',
       'věž',
       'mrkev',

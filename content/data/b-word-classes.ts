@@ -111,7 +111,8 @@ export const WORDS_BY_CLASS: string[][] = [
     'často',
     'velmi',
   ],
-  ['na', 'pod', 'bez', 'do', 'od', 'přes', 'mezi', 'nad', 'pro', 'u', 'při', 'ke', 'ze', 'o'],
+  // Not bez: in „Kvete bez.“ it is a noun.
+  ['na', 'pod', 'před', 'do', 'od', 'přes', 'mezi', 'nad', 'pro', 'u', 'při', 'ke', 'ze', 'o'],
   [
     'a',
     'ale',
