@@ -139,7 +139,7 @@ function classSentenceTasks(): TaskSource[] {
     const compoundVerb = pieces.find((p) => p.tag === '5' && p.text.includes(' '));
     for (const [cls, difficulty, what] of chosen) {
       const note =
-        cls === 5 && compoundVerb ? ` Tvar „${compoundVerb.text}“ tvoří jedno sloveso.` : '';
+        cls === 5 && compoundVerb ? ` Složený tvar „${compoundVerb.text}“ je jedno sloveso.` : '';
       tasks.push(
         selector({
           key: `${sentence}#${cls}`,
@@ -179,7 +179,7 @@ function genderTasks(): TaskSource[] {
             difficulty,
             text: `Napiš rod podstatného jména **${noun}** (mužský životný, mužský neživotný, ženský, nebo střední).`,
             hint,
-            ...typedAnswer(group.gender, `${group.gender} rod`),
+            ...typedAnswer(group.gender, `${group.gender} rod`, `rod ${group.gender}`),
           }),
         );
       }
@@ -803,7 +803,7 @@ function pronounKindTasks(): TaskSource[] {
           difficulty,
           text: `Napiš druh tučně vyznačeného zájmena (osobní, přivlastňovací, ukazovací, tázací, vztažné, záporné, nebo neurčité).\n\n${sentence}`,
           hint,
-          ...typedAnswer(kind, `${kind} zájmeno`),
+          ...typedAnswer(kind, `${kind} zájmeno`, `zájmeno ${kind}`),
         }),
   );
 }
@@ -923,7 +923,7 @@ function numeralKindTasks(): TaskSource[] {
           difficulty,
           text: `Napiš druh číslovky **${numeral}** (základní, řadová, druhová, nebo násobná).`,
           hint,
-          ...typedAnswer(kind, `${kind} číslovka`),
+          ...typedAnswer(kind, `${kind} číslovka`, `číslovka ${kind}`),
         }),
   );
   const plurals: Record<string, string> = {
@@ -1114,7 +1114,7 @@ function tenseTasks(): TaskSource[] {
           difficulty,
           text: `Napiš, v jakém čase je sloveso **${form}** (minulý, přítomný, nebo budoucí).`,
           hint,
-          ...typedAnswer(tense!, `${tense} čas`),
+          ...typedAnswer(tense!, `${tense} čas`, `čas ${tense}`),
         })
       : choice({
           key: `${form}-cas`,
@@ -1154,7 +1154,7 @@ function moodTasks(): TaskSource[] {
           difficulty,
           text: `Napiš slovesný způsob tvaru **${form}** (oznamovací, rozkazovací, nebo podmiňovací).`,
           hint,
-          ...typedAnswer(mood, `${mood} způsob`),
+          ...typedAnswer(mood, `${mood} způsob`, `způsob ${mood}`),
         })
       : choice({
           key: `${form}-zpusob`,
