@@ -63,7 +63,7 @@ export default category({
           grades: [1, 3],
           tasks: gapTasks(tvrde, {
             ask: IY,
-            hint: 'Po tvrdých souhláskách h, ch, k, r, d, t, n píšeme y/ý (chyba, rytíř, dýně); i/í po nich mají jen některá přejatá slova (diktát).',
+            hint: 'Po tvrdých souhláskách h, ch, k, r, d, t, n píšeme y/ý (chyba, rytíř, dýně). Slabiky di, ti, ni čteme měkce (divadlo, ticho, nic); i po h, ch, k, r nebo tvrdě čtené di, ti, ni mají jen některá přejatá slova (kino, chirurg, diktát).',
           }),
         }),
         category({
@@ -147,7 +147,7 @@ export default category({
               grades: [4, 9],
               tasks: gapTasks(nezivotne, {
                 ask: 'Doplň koncovku.',
-                hint: 'Podle vzoru hrad píšeme v 1., 4. a 7. pádě množného čísla -y (hrady, s hrady); podle vzoru stroj píšeme v 7. pádě -i (se stroji); v 6. pádě píšeme -ech (na sloupech).',
+                hint: 'Podle vzoru hrad píšeme v 1., 4. a 7. pádě množného čísla -y (hrady, s hrady) a v 6. pádě obvykle -ech (na sloupech); podle vzoru stroj píšeme v 7. pádě -i (se stroji).',
               }),
             }),
             category({
@@ -158,7 +158,7 @@ export default category({
               grades: [4, 9],
               tasks: gapTasks(zenske, {
                 ask: 'Doplň koncovku.',
-                hint: 'Podle vzoru žena píšeme v 2. pádě jednotného čísla a v 1. a 4. pádě množného čísla -y (bez vody, knihy), v 7. pádě -ami (s knihami); podle vzoru růže -e (lavice) a podle vzoru kost -i (kosti, myši).',
+                hint: 'Podle vzoru žena píšeme v 2. pádě jednotného čísla a v 1. a 4. pádě množného čísla -y (bez vody, knihy), v 7. pádě -ami (s knihami); podle vzoru růže -e (lavice), podle vzorů píseň a kost -i nebo -í (kosti, myši, mnoho věcí, věží).',
               }),
             }),
             category({
@@ -197,7 +197,7 @@ export default category({
               grades: [5, 9],
               tasks: gapTasks(adjektivaMekka, {
                 ask: 'Doplň koncovku přídavného jména.',
-                hint: 'Přídavná jména podle vzoru jarní mají ve všech rodech i číslech koncovku -í (jarní den, jarní květiny).',
+                hint: 'Přídavná jména podle vzoru jarní mají v koncovce vždy í, nikdy ý: v 1. pádě ve všech rodech i číslech -í (jarní den, jarní květiny), v dalších pádech -ího, -ímu, -ím (jarního dne, jarním lesem).',
               }),
             }),
             category({
@@ -233,7 +233,7 @@ export default category({
           tasks: gapTasks(prejata, {
             ask: IY,
             wordOptions: true,
-            hint: 'V přejatých slovech se i/y řídí původním pravopisem: y píšeme často tam, kde má řecké slovo ypsilon (systém, fyzika); pravidla o obojetných souhláskách pro ně neplatí.',
+            hint: 'V přejatých slovech se i/y řídí původním pravopisem: y píšeme hlavně tam, kde má řecké slovo ypsilon (systém, fyzika), jinak i (politika, diktát). Pravidla o tvrdých, měkkých a obojetných souhláskách pro ně neplatí.',
           }),
         }),
       ],

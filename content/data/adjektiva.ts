@@ -1,5 +1,5 @@
 /** Endings of hard, soft and possessive adjectives. */
-import type { GapItem } from '../lib/gaps';
+import { gapSpan, type GapItem } from '../lib/gaps';
 
 const at = (difficulty: number, hint: string | undefined, ...entries: string[]): GapItem[] =>
   entries.map((w) => ({ w, difficulty, ...(hint ? { hint } : {}) }));
@@ -130,15 +130,21 @@ export const adjektivaMekka: GapItem[] = [
     'Jarn(í|ý) prázdniny začínají v únoru.',
     'Ve středu je školn(í|ý) výlet.',
   ),
-  ...at(
-    7,
-    SEDMY,
-    'Do kina chodíme s mladš(ími|ímy) sourozenci.',
-    'Mluvil s ciz(ími|ímy) lidmi.',
-    'Vlčí a liš(čí|čý) stopy vedly k lesu.',
-    'Slunečn(í|ý) paprsky hřejí.',
-  ),
+  ...at(7, SEDMY, 'Do kina chodíme s mladš(ími|ímy) sourozenci.', 'Mluvil s ciz(ími|ímy) lidmi.'),
+  ...at(7, MEKKE, 'Vlčí a lišč(í|ý) stopy vedly k lesu.', 'Slunečn(í|ý) paprsky hřejí.'),
 ];
+
+const FROM_NAMES = ['Petrov', 'Janin', 'Karlov', 'Evin'];
+
+/**
+ * The category keeps typed capitals because some adjectives come from names (Petrovy); one that
+ * is capital only because it opens the sentence (Otcovy) may still be typed small.
+ */
+const smallStart = (item: GapItem): GapItem => {
+  const word = gapSpan(item.w);
+  const common = !FROM_NAMES.some((name) => word.startsWith(name));
+  return common && /^\p{Lu}/u.test(word) ? { ...item, also: [word.toLowerCase()] } : item;
+};
 
 export const adjektivaPrivlastnovaci: GapItem[] = [
   ...at(
@@ -181,12 +187,11 @@ export const adjektivaPrivlastnovaci: GapItem[] = [
     'Otcov(a|y) kola stojí v garáži.',
     'Matčin(a|y) jablka jsou sladká.',
   ),
-  ...at(
-    9,
-    undefined,
-    'Potkali jsme dědov(y|i) sousedy.',
-    'Dívali jsme se na Petrov(y|i) fotky.',
-    'Mluvili jsme o Janin(ých|ich) plánech.',
-    'Sousedov(i|y) synové opravují plot.',
-  ),
-];
+  ...at(9, undefined, 'Potkali jsme dědov(y|i) sousedy.', 'Dívali jsme se na Petrov(y|i) fotky.'),
+  {
+    w: 'Mluvili jsme o Janin(ých|ich) plánech.',
+    difficulty: 9,
+    hint: 'V 6. pádě množného čísla mají přivlastňovací přídavná jména ve všech rodech koncovku -ých (o otcových bratrech, o Janiných plánech).',
+  },
+  ...at(9, undefined, 'Sousedov(i|y) synové opravují plot.'),
+].map(smallStart);

@@ -85,12 +85,12 @@ export const mekke: GapItem[] = [
     'š(i|y)mpanz',
   ),
   ...words(2, 'č(i|y)nit', 'kř(í|ý)dlo', 'hř(i|y)ště', 'j(i|y)h'),
-  { w: 'Na louce se pásla ž(i|y)rafa.', difficulty: 2, key: 'žirafa-věta' },
+  { w: 'V zoo jsme viděli ž(i|y)rafu.', difficulty: 2, key: 'žirafa-věta' },
   { w: 'Ve škole se učíme č(í|ý)st a psát.', difficulty: 2, key: 'číst-věta' },
   { w: 'Babička krájí c(i|y)buli.', difficulty: 2 },
   { w: 'Ž(i|y)vot v lese je pestrý.', difficulty: 3 },
   { w: 'Tatínek je ř(i|y)dičem autobusu.', difficulty: 3 },
-  { w: 'Kočka se šplhá po ž(i|y)dli.', difficulty: 3 },
+  { w: 'Kočka spí na ž(i|y)dli.', difficulty: 3, key: 'Kočka se šplhá po židli.' },
 ];
 
 export const pribuzna: GapItem[] = [
@@ -207,12 +207,13 @@ export const dvojice: GapItem[] = [
   {
     w: 'Zítra budeme m(í|ý)t písemku.',
     difficulty: 6,
-    hint: 'Mít znamená vlastnit nebo čekat; s vyjmenovaným slovem mýt (umývat) nesouvisí, proto píšeme í.',
+    hint: 'Mít písemku znamená, že nás písemka čeká; sloveso mít s vyjmenovaným slovem mýt (umývat) nesouvisí, proto píšeme í.',
   },
   {
-    w: 'Na stole zůstane m(y|i)té nádobí.',
+    w: 'Ručně m(y|i)té nádobí se leskne.',
     difficulty: 7,
-    hint: 'Myté nádobí je umyté; slovo patří k vyjmenovanému slovu mýt, proto píšeme y.',
+    key: 'Na stole zůstane myté nádobí.',
+    hint: 'Myté nádobí je nádobí, které někdo umyl; slovo patří k vyjmenovanému slovu mýt, proto píšeme y.',
   },
   {
     w: 'Ten pán je moc m(i|y)lý.',

@@ -187,7 +187,7 @@ export const stredni: GapItem[] = [
   ...at(
     4,
     'Před měst(y|i) jsou pole.',
-    'Díval se ven okn(y|i).',
+    { w: 'Do třídy svítilo slunce velkými okn(y|i).', key: 'Díval se ven okny.' },
     'Silnice vedla mezi pol(i|y).',
     'Letěli jsme nad moř(i|y).',
   ),
@@ -224,14 +224,14 @@ export const stredni: GapItem[] = [
     'Mezi slov(y|i) děláme mezery.',
     { w: 'Po nebi pluly mraky nad měst(y|i).', key: 'Po nebi pluli mraky nad městy.' },
     'Zaplavali jsme si v moř(i|y).',
-    'Nad mořsk(ými|ýmy) vlnami letěli racci.',
+    { w: 'Racek mával křídl(y|i).', key: 'Nad mořskými vlnami letěli racci.' },
   ),
   ...at(
     7,
     'Mezi náměstí(mi|my) jezdí tramvaj.',
     'Nad údolí(mi|my) se vznášel orel.',
     'Dědeček vyprávěl o zvířat(ech|ách).',
-    'Honza šel mezi kuřat(y|i) opatrně.',
+    { w: 'Honza šel opatrně mezi kuřat(y|i).', key: 'Honza šel mezi kuřaty opatrně.' },
   ),
 ];
 
