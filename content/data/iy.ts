@@ -236,9 +236,10 @@ export const dvojice: GapItem[] = [
     hint: 'Vijí je tvar slovesa vít (plést, vinout), ne vyjmenovaného slova výt, proto píšeme i.',
   },
   {
-    w: 'Ze stromu spadl l(i|y)st.',
+    w: 'Dědeček p(i|y)l horký čaj.',
     difficulty: 6,
-    hint: 'List (stromu nebo papíru) není vyjmenované slovo ani slovo s ním příbuzné, proto píšeme i.',
+    key: 'Ze stromu spadl list.',
+    hint: 'Pil je tvar slovesa pít; s vyjmenovaným slovem pyl (prášek z květů) nesouvisí, proto píšeme i.',
   },
   {
     w: 'Mlynáři v ml(ý|í)ně melou mouku.',
