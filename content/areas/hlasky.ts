@@ -426,7 +426,8 @@ const SYLLABLE_WORDS = [
   'ryba',
   'škola',
   'kočka',
-  'jablko',
+  // Not jablko: schools count it as ja-bl-ko as well as jab-lko.
+  'malina',
   'hruška',
   'sluníčko',
   'kolotoč',
@@ -503,6 +504,12 @@ function syllableTasks(
         list[(index + 2) % list.length],
         list[(index + 4) % list.length],
       ];
+      // A row where every word is to be marked asks nothing; the last place then goes to the
+      // next word of the list with another count.
+      if (row.every((item) => syllables(item) === count)) {
+        const after = [...list.slice(index + 5), ...list.slice(0, index + 5)];
+        row[3] = after.find((item) => syllables(item) !== count)!;
+      }
       return selector({
         key: word,
         difficulty: difficulty(index),
@@ -603,7 +610,7 @@ export default category({
           tasks: syllableTasks(
             SYLLABLE_WORDS,
             (index) => 1 + (index % 3),
-            'Každou slabiku tvoří samohláska nebo dvojhláska, někdy i souhláska r nebo l (ja-bl-ko, zmrz-li-na); kolik jich ve slově slyšíme, tolik má slovo slabik.',
+            'Každou slabiku tvoří samohláska nebo dvojhláska, někdy i souhláska r nebo l (vl-na, zmrz-li-na); kolik jich ve slově slyšíme, tolik má slovo slabik.',
           ),
         }),
         category({

@@ -44,7 +44,7 @@ const PARSED_SENTENCES = [
   'Ze_školy/A jsme_šli/V domů/A.',
   'Bratrova/T kniha/S leží/V na_stole/A.',
   'Ptáci/S odlétají/V na_podzim/A do_teplých_krajin/A.',
-  'Kluci/S stavěli/V na_pláži/A hrad/O z_písku/T.',
+  'Kluci/S stavěli/V na_pláži/A hrad/O s_věžemi/T.',
   'Dívka/S s_dlouhými_vlasy/T čte/V knihu/O.',
   'Kamarád/S mi/O půjčil/V kolo/O.',
   'Zítra/A napíšeme/V test/O z_matematiky/T.',
@@ -77,7 +77,7 @@ const PART_HINTS: Record<string, string> = {
   S: 'Podmět je větný člen, o kterém se ve větě něco vypovídá; ptáme se na něj otázkou kdo, co (1. pád). Podmětů může být ve větě více (Petr a Jana).',
   V: 'Přísudek vypovídá o podmětu, co dělá nebo jaký je. Složené tvary (jsme viděli) a přísudek jmenný se sponou (je učitelka) tvoří jeden přísudek.',
   O: 'Předmět rozvíjí sloveso a ptáme se na něj pádovými otázkami kromě 1. a 5. pádu: koho, čeho, komu, čemu, koho, co, o kom, o čem, s kým, s čím.',
-  A: 'Příslovečné určení rozvíjí sloveso a odpovídá na otázky kde, kdy, jak, proč, za jakým účelem. Předložka patří ke svému jménu.',
+  A: 'Příslovečné určení rozvíjí sloveso a odpovídá na otázky kde, kam, odkud, kdy, jak dlouho, jak, proč, za jakým účelem. Předložka patří ke svému jménu.',
   T: 'Přívlastek rozvíjí podstatné jméno a ptáme se na něj otázkou jaký, který, čí. Shodný přívlastek se shoduje s podstatným jménem v rodu, čísle a pádě a obvykle stojí před ním; neshodný se neshoduje a obvykle stojí za ním, nesklonný přívlastek však i před ním („Sousedovic pes“).',
 };
 
@@ -164,7 +164,7 @@ function identifyTasks(): TaskSource[] {
 }
 
 const SUBJECT_HINT =
-  'Nevyjádřený podmět ve větě není, poznáme ho z tvaru slovesa: přišli jsme → my, uvař → ty.';
+  'Vyjádřený podmět ve větě najdeme, ptáme se na něj kdo, co (Maminka vaří oběd). Nevyjádřený podmět ve větě slovy není, poznáme ho z tvaru slovesa: přišli jsme → my, uvař → ty.';
 const HIDDEN_SUBJECTS: [string, string | null, number][] = [
   ['Přišli jsme pozdě.', 'my', 4],
   ['Maminka vaří oběd.', null, 3],
@@ -247,7 +247,7 @@ function objectCaseTasks(): TaskSource[] {
       key: `${sentence}#pad`,
       difficulty: 7,
       text: `V jakém pádě je tučně vyznačený předmět?\n\n${sentence}`,
-      hint: 'Pád předmětu určuje sloveso: pomáhat komu (3. pád), bát se čeho (2. pád), vzpomínat na co (4. pád).',
+      hint: 'Pád předmětu určuje sloveso: pomáhat komu (3. pád), bát se čeho (2. pád), vzpomínat na co (4. pád), mávat čím (7. pád).',
       ...scaleOptions(CASES[caseNumber - 1], CASES.slice(1, 4).concat(CASES[6]), sentence),
     }),
   );
@@ -269,7 +269,7 @@ const ADVERBIALS: [string, string][] = [
   ['Bydlíme **na vesnici**.', 'místa'],
   ['**Loni** jsme byli u moře.', 'času'],
   ['Plakal **bolestí**.', 'příčiny'],
-  ['Jdeme **na procházku**.', 'účelu'],
+  ['Jeli jsme do lesa **na houby**.', 'účelu'],
   ['Vrátili jsme se **za tmy**.', 'času'],
 ];
 
@@ -508,7 +508,7 @@ function subordinateTasks(): TaskSource[] {
       key: sentence,
       difficulty,
       text: `Urči druh tučně vyznačené vedlejší věty.\n\n${sentence}`,
-      hint: 'Druh vedlejší věty určíme otázkou z věty řídící: kdo, co? (podmětná), koho, čeho, co…? (předmětná), jaký, který? (přívlastková), kde, kdy, jak, proč, za jakým účelem, za jaké podmínky, navzdory čemu? (příslovečné).',
+      hint: 'Druh vedlejší věty určíme otázkou z věty řídící: kdo, co? v 1. pádě (podmětná), otázkou jiného pádu: koho, čeho, co, o čem? (předmětná), jaký, který? (přívlastková), kde, kdy, jak, proč, za jakým účelem, za jaké podmínky, navzdory čemu? (příslovečné).',
       ...scaleOptions(kind, CLAUSE_KINDS, sentence),
     }),
   );
@@ -532,7 +532,7 @@ const COORDINATES: [string, string, number][] = [
   ['Zavolej mi, anebo napiš zprávu.', 'vylučovací', 9],
   ['Auto je staré, avšak jezdí spolehlivě.', 'odporovací', 9],
   ['Dědeček vyprávěl pohádky a děti poslouchaly.', 'slučovací', 8],
-  ['Zvonek zazvonil, tedy hodina skončila.', 'důsledkový', 10],
+  ['Bylo pozdě, a tak jsme šli domů.', 'důsledkový', 9],
 ];
 const COORDINATE_OR_NOT: [string, boolean][] = [
   ['Pršelo, a proto jsme zůstali doma.', true],
@@ -552,7 +552,7 @@ function relationTasks(): TaskSource[] {
         key: sentence,
         difficulty,
         text: `Urči významový poměr mezi větami hlavními.\n\n${sentence}`,
-        hint: 'Slučovací poměr věty spojuje (a, i, ani), odporovací staví proti sobě (ale, avšak, přesto), stupňovací druhou větu zdůrazňuje (nejen – ale i, dokonce), vylučovací připouští jen jednu možnost (nebo, buď – nebo), příčinný uvádí ve druhé větě příčinu (neboť, vždyť), důsledkový důsledek (proto, tudíž, tedy).',
+        hint: 'Slučovací poměr věty spojuje (a, i, ani), odporovací staví proti sobě (ale, avšak, přesto), stupňovací druhou větu zdůrazňuje (nejen – ale i, dokonce), vylučovací připouští jen jednu možnost (nebo, buď – nebo), příčinný uvádí ve druhé větě příčinu (neboť, vždyť), důsledkový důsledek (proto, a proto, tudíž, a tak).',
         ...scaleOptions(relation, RELATIONS, sentence),
       }),
     ),

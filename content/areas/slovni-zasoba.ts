@@ -925,13 +925,18 @@ const PROVERBS: [string, string, string | null, number][] = [
   ['Sytý hladovému nevěří.', 'nevěří', 'Kdo nemá nouzi, nechápe toho, kdo ji má.', 6],
   ['Ze dvou zel vyber menší.', 'menší', null, 6],
   ['Dvakrát měř, jednou řež.', 'řež', 'Než něco uděláš, dobře si to rozmysli.', 5],
-  ['Kdo je zticha, ten souhlasí.', 'souhlasí', null, 6],
+  ['Kdo mlčí, ten souhlasí.', 'souhlasí', null, 6],
 ];
 
 /** Endings that live on in a second, equally established wording. */
 const PROVERB_VARIANTS: Record<string, string[]> = {
   'Kdo jinému jámu kopá, sám do ní padá.': ['sám do ní spadne'],
   'Darovanému koni na zuby nehleď.': ['se nedívej'],
+};
+
+/** Proverbs whose wording was corrected keep the key, and so the record, of the task they were. */
+const EARLIER_KEYS: Record<string, string> = {
+  'Kdo mlčí, ten souhlasí.': 'Kdo je zticha, ten souhlasí.',
 };
 
 function proverbTasks(): TaskSource[] {
@@ -941,7 +946,7 @@ function proverbTasks(): TaskSource[] {
   const tasks: TaskSource[] = PROVERBS.map(([proverb, ending, , difficulty]) => {
     const start = proverb.slice(0, proverb.lastIndexOf(ending)).trimEnd();
     return text({
-      key: proverb,
+      key: EARLIER_KEYS[proverb] ?? proverb,
       difficulty,
       text: `Dokonči přísloví.\n\n${start} ___`,
       hint,
