@@ -291,14 +291,15 @@ function consonantTasks(): TaskSource[] {
   return [...letterTasks, ...wordTasks];
 }
 
+// No c or č: pupils who learn the pairs dz – c and dž – č would rightly mark them too.
 const VOICELESS_WORDS = [
   'pes',
-  'kočka',
+  'pátek',
   'sešit',
   'tapeta',
   'chobot',
   'šašek',
-  'kopec',
+  'kapsa',
   'fotka',
   'stopa',
   'kytka',

@@ -212,7 +212,8 @@ const PREDICATE_KINDS: [string, boolean, number][] = [
   ['Ten film **byl zajímavý**.', true, 6],
   ['Ptáci **odletěli** na jih.', false, 5],
   ['Babička **bývala učitelkou**.', true, 7],
-  ['Dveře **jsou zavřené**.', true, 7],
+  // Not dveře jsou zavřené: read as zavřeny, it is a passive, a verbal predicate.
+  ['Jablka na stromě **jsou zralá**.', true, 7],
   ['Tráva na jaře **zezelenala**.', false, 6],
 ];
 
