@@ -79,7 +79,7 @@ export default category({
           grades: [4, 9],
           tasks: commaTasks(
             spojky,
-            'Věty v souvětí oddělujeme čárkou. Před a, i, nebo, ani ji nepíšeme; píšeme ji ale ve spojení a proto, a tak, a přesto, a to, před druhou částí dvojic buď – nebo, ani – ani a před nebo v otázce, kde se vybírá jedna z možností.',
+            'Věty v souvětí oddělujeme čárkou. Před slučovacím a, i, ani a před nebo ji nepíšeme; píšeme ji ale ve spojení a proto, a tak, a přesto, a tudíž, a to, před druhou částí dvojic buď – nebo, ani – ani, jednak – jednak a před nebo v otázce, kde se vybírá jedna z možností.',
           ),
         }),
         category({
@@ -156,7 +156,7 @@ export default category({
       grades: [4, 8],
       tasks: commaTasks(
         primaRec,
-        'Oznamovací přímou řeč oddělujeme od uvozovací věty čárkou uvnitř uvozovek; končí-li přímá řeč otazníkem nebo vykřičníkem, čárka se nepíše. Stojí-li uvozovací věta před přímou řečí, píšeme za ní dvojtečku.',
+        'Stojí-li přímá řeč před uvozovací větou, píšeme za ni čárku uvnitř uvozovek; končí-li otazníkem nebo vykřičníkem, čárka se nepíše. Uvozovací věta vložená do přímé řeči má čárku z obou stran. Stojí-li uvozovací věta před přímou řečí, píšeme za ní dvojtečku.',
       ),
     }),
   ],

@@ -246,7 +246,7 @@ export default category({
       grades: [2, 6],
       tasks: gapTasks(uU, {
         ask: 'Doplň ú, nebo ů.',
-        hint: 'Ú píšeme na začátku slova a po předponě (úkol, neúspěch), ů uprostřed a na konci slova (dům, domů). Výjimkou jsou některá přejatá slova (túra, skútr).',
+        hint: 'Ú píšeme na začátku slova, po předponě a na začátku druhé části složeného slova (úkol, neúspěch, trojúhelník); ů píšeme uprostřed a na konci slova (dům, domů). Výjimkou jsou některá přejatá slova (túra, skútr, múza).',
       }),
     }),
     category({
@@ -256,8 +256,9 @@ export default category({
       summary: 'bě × bje, vě × vje, mě × mně.',
       grades: [3, 7],
       tasks: gapTasks(beVePe, {
-        ask: 'Doplň správnou skupinu hlásek.',
-        hint: 'Skupinu bje a vje píšeme jen tam, kde se setká předpona ob- nebo v- se slovem začínajícím na j (ob-jet, v-jezd); jinak píšeme bě, pě, vě (oběd, pěna, věda). Mě píšeme obvykle (město), mně tam, kde je ve slově příbuzném mn (zapomenout – zapomněl).',
+        // ě is a letter, not a sound, so the task asks for letters.
+        ask: 'Doplň ě, je, nebo ně.',
+        hint: 'Bje a vje píšeme jen tam, kde se setká předpona ob- nebo v- s částí slova začínající na j (ob-jem, v-jezd); jinak píšeme bě, pě, vě (oběd, pěna, věda). Mně píšeme tam, kde k sobě patří m a n, jak ukáže příbuzné slovo (zapomněl – zapomenout, vzpomněl – vzpomenout); jinak píšeme mě (město, rozumět – rozum, poměr).',
       }),
     }),
     category({
@@ -268,7 +269,7 @@ export default category({
       grades: [5, 10],
       tasks: gapTasks(meMne, {
         ask: 'Doplň mě, nebo mně.',
-        hint: 'Mně píšeme ve 3. a 6. pádě (komu? o kom? – mně), mě ve 2. a 4. pádě (koho? – mě). Pomůcka: kde můžeme říct „mi“, patří mně.',
+        hint: 'Mně píšeme ve 3. a 6. pádě (komu? o kom? – mně), mě ve 2. a 4. pádě (koho? – mě). Pomůcka: dosaď tvar zájmena ty – kde se hodí tobě, píšeš mně, kde se hodí tebe, píšeš mě.',
       }),
     }),
     category({
@@ -308,7 +309,7 @@ export default category({
           grades: [5, 9],
           tasks: gapTasks(predlozkySZ, {
             ask: 'Doplň předložku.',
-            hint: 'Předložka s (se) se pojí se 7. pádem (s kamarádem), předložka z (ze) s 2. pádem (ze školy).',
+            hint: 'Předložka s (se) se pojí se 7. pádem (s kamarádem), předložka z (ze) s 2. pádem (ze školy). S 2. pádem se pojí i s, ale jen ve významu shora dolů nebo z povrchu (s kopce).',
           }),
         }),
       ],
@@ -339,7 +340,7 @@ export default category({
           grades: [2, 6],
           tasks: gapTasks(parUvnitr, {
             ask: 'Doplň správnou souhlásku.',
-            hint: 'Párovou souhlásku uvnitř slova ověříme slovem příbuzným, ve kterém za ní následuje samohláska (sladký – sladit, tužka – tužit).',
+            hint: 'Párovou souhlásku uvnitř slova ověříme slovem příbuzným, ve kterém za ní následuje samohláska (sladký – sladit, žabka – žába). Kde takové slovo není, musíme si pravopis zapamatovat (hvězda, kapusta, vlaštovka).',
           }),
         }),
       ],
@@ -408,7 +409,7 @@ export default category({
             ask: 'Vyber velká, nebo malá písmena.',
             showAlternatives: true,
             wordOptions: true,
-            hint: 'V zeměpisných názvech píšeme velké první písmeno názvu; obecná jména jako republika, oceán nebo moře píšeme malým písmenem, pokud nejsou na začátku názvu.',
+            hint: 'Ve jménech měst a obcí píšeme velké písmeno u všech slov kromě předložek (Karlovy Vary, Ústí nad Labem); v ostatních zeměpisných názvech jen u prvního slova a u vlastních jmen (Česká republika, Tichý oceán, Pražský hrad). Obecná jména (řeka, moře) a přídavná jména odvozená od zeměpisných jmen (pražský, český) píšeme s malým písmenem.',
           }),
         }),
         category({
@@ -421,7 +422,7 @@ export default category({
             ask: 'Vyber velká, nebo malá písmena.',
             showAlternatives: true,
             wordOptions: true,
-            hint: 'V názvech institucí a děl píšeme velké jen první písmeno názvu a vlastní jména v něm; svátky píšeme s velkým písmenem.',
+            hint: 'V názvech institucí a děl píšeme velké písmeno jen na začátku názvu a u vlastních jmen v něm (Národní muzeum, Univerzita Karlova, Válka s mloky). Názvy svátků píšeme s velkým písmenem (Vánoce, Štědrý den).',
           }),
         }),
       ],

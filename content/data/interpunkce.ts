@@ -7,8 +7,13 @@ export const spojky: CommaItem[] = [
     'Chtěl jsem jít ven, ale pršelo.',
     'Zůstali jsme doma, protože byla zima.',
     'Petr čte a Jana kreslí.',
-    'Půjdeme do kina, nebo do divadla?',
   ),
+  // A clause on each side of nebo, as this category is about compound sentences.
+  {
+    s: 'Půjdeme do kina, nebo zůstaneme doma?',
+    difficulty: 4,
+    key: 'Půjdeme do kina, nebo do divadla?',
+  },
   ...sentences(
     4,
     'Maminka vaří, tatínek uklízí.',
@@ -26,7 +31,10 @@ export const spojky: CommaItem[] = [
   ...sentences(
     5,
     'Buď přijdeš včas, nebo odejdeme bez tebe.',
-    'Pomohl mi, i když neměl čas.',
+    {
+      s: 'Pomohl mi, i když neměl čas.',
+      hint: 'I když uvozuje vedlejší větu přípustkovou, proto před ním čárku píšeme, přestože před samotným i čárka nebývá.',
+    },
     'Děti si hrály na zahradě a babička pekla koláč.',
     'Přišel pozdě, a proto nestihl autobus.',
   ),
@@ -94,7 +102,7 @@ export const vedlejsi: CommaItem[] = [
     'Ačkoli byl unavený, dokončil práci.',
     'Kamarád, s nímž jsem byl na táboře, mi napsal.',
     'Zdálo se mi, že někdo klepe.',
-    'Je to ta holka, co bydlí vedle nás.',
+    { s: 'Je to ta dívka, co bydlí vedle nás.', key: 'Je to ta holka, co bydlí vedle nás.' },
   ),
   ...sentences(
     8,
@@ -159,7 +167,10 @@ export const nekolikanasobny: CommaItem[] = [
     8,
     'Koupil si červené, modré a zelené pastelky.',
     'Dostal jsem knihu, a to velmi zajímavou.',
-    'Bydlí v malém dřevěném domku.',
+    {
+      s: 'Bydlí v malém dřevěném domku.',
+      hint: 'Přívlastky malý a dřevěný nejsou rovnocenné: malý rozvíjí celé spojení dřevěný domek, proto mezi ně čárku nepíšeme.',
+    },
     'Dám si buď čaj, nebo kávu.',
   ),
 ];
@@ -192,7 +203,7 @@ export const osloveni: CommaItem[] = [
   ...sentences(
     7,
     'Nuže, začneme.',
-    'Ó, jak je to krásné!',
+    { s: 'Pst, miminko spí!', key: 'Ó, jak je to krásné!' },
     'Kluci, holky, pojďte sem!',
     'Mami, tati, už jsem doma!',
   ),
@@ -233,7 +244,11 @@ export const vsuvka: CommaItem[] = [
     'Koupil ovoce, například jablka a hrušky.',
     'Zúčastnili se tři žáci, totiž Petr, Jana a Eva.',
     'Večer, asi v osm hodin, začalo pršet.',
-    'Jeho sestra, lékařka, pracuje v nemocnici.',
+    // Not "sestra lékařka": without commas it also reads as which of his sisters.
+    {
+      s: 'Jeho sestra, zkušená lékařka, pracuje v nemocnici.',
+      key: 'Jeho sestra, lékařka, pracuje v nemocnici.',
+    },
   ),
 ];
 

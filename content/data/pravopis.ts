@@ -167,7 +167,20 @@ export const predponySZ: GapItem[] = [
     '(z|s)příjemnit',
     '(s|z)cvrknout se',
   ),
-  ...words(9, '(s|z)běr', '(z|s)běsilý', '(z|s)povídat', '(z|s)koumat', '(s|z)mlouva'),
+  ...words(
+    9,
+    '(s|z)běr',
+    '(z|s)běsilý',
+    {
+      w: '(z|s)povídat',
+      hint: 'Slova zpovídat a zpověď píšeme s předponou z-, i když neoznačují změnu stavu; je třeba si je zapamatovat.',
+    },
+    {
+      w: '(z|s)koumat',
+      hint: 'Slovo zkoumat (stejně jako zkouška a zkusit) píšeme se z-, i když neoznačuje změnu stavu; je třeba si ho zapamatovat.',
+    },
+    '(s|z)mlouva',
+  ),
   { w: 'Vítr (s|z)foukl čepici ze stolu.', difficulty: 7 },
   { w: 'Listí na stromech (ze|se)žloutlo.', difficulty: 7 },
   { w: 'Kočka (s|z)lezla ze střechy.', difficulty: 7 },
@@ -204,22 +217,27 @@ export const predponaVz: GapItem[] = [
   { w: 'Rád (vz|z|s)pomínám na prázdniny.', difficulty: 7 },
   { w: 'Ráno mě (vz|z)budil budík.', difficulty: 7 },
   { w: 'Ani za stavu 0:3 se hráči ne(vz|z)dali.', difficulty: 8 },
-  { w: 'Prudký vítr (vz|z)edmul prach.', difficulty: 9 },
+  {
+    w: 'Prudký vítr (vz|z)edmul vlny na rybníce.',
+    difficulty: 9,
+    key: 'Prudký vítr vzedmul prach.',
+  },
 ];
 
 export const predlozkySZ: GapItem[] = [
   { w: 'Šel jsem (s|z) kamarádem do kina.', difficulty: 5 },
   { w: 'Vrátil se (z|s) výletu.', difficulty: 5 },
-  { w: 'Jablko spadlo (ze|se) stromu.', difficulty: 5 },
+  // No sentence where s with the 2nd case (shora dolů, z povrchu: se stromu, s police, s hřiště)
+  // would be right as well.
+  { w: 'Jablko jsem vytáhl (ze|se) sáčku.', difficulty: 5, key: 'Jablko spadlo ze stromu.' },
   { w: 'Mluvil jsem (se|ze) sestrou.', difficulty: 5 },
-  { w: 'Sundej knihu (z|s) police.', difficulty: 6 },
+  { w: 'Vyndej knihu (z|s) batohu.', difficulty: 6, key: 'Sundej knihu z police.' },
   { w: 'Strýc přijel (z|s) Brna.', difficulty: 5 },
   { w: 'Kávu piju (s|z) mlékem.', difficulty: 5 },
   { w: 'Vystoupili jsme (z|s) vlaku.', difficulty: 6 },
   { w: 'Seznámil se (s|z) novým spolužákem.', difficulty: 6 },
   { w: 'Dostal dopis (z|s) Ameriky.', difficulty: 6 },
-  // Before h both forms are in use: ze hřiště and z hřiště.
-  { w: 'Hráči odešli (ze|se) hřiště.', difficulty: 6, also: ['z'] },
+  { w: 'Hráči odešli (ze|se) šatny.', difficulty: 6, key: 'Hráči odešli ze hřiště.' },
   { w: 'K snídani jím chléb (s|z) máslem.', difficulty: 6 },
   { w: 'Dům (s|z) červenou střechou stojí u lesa.', difficulty: 7 },
   { w: 'Vyndala jsem dort (z|s) trouby.', difficulty: 7 },

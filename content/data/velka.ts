@@ -74,13 +74,19 @@ export const velkaOsoby: GapItem[] = [
   ...words(
     4,
     'Král (K|k)arel IV. založil univerzitu.',
-    'Učitel národů (J|j)an (A|a)mos (K|k)omenský.',
+    {
+      w: 'Učitelem národů nazýváme (J|j)ana (A|a)mose (K|k)omenského.',
+      key: 'Učitel národů Jan Amos Komenský.',
+    },
     'Rodina (D|d)vořákových jela k moři.',
   ),
   ...words(
     5,
     'Večer přišli (N|n)ovákovi.',
-    'Dopis psal (H|h)onzův dědeček.',
+    {
+      w: 'Dopis psal (H|h)onzův dědeček.',
+      hint: 'Přivlastňovací přídavná jména utvořená od jmen osob píšeme s velkým písmenem (Honzův, Petřin).',
+    },
     'Hráli jsme si s (k|K)amarády.',
     'Spisovatel (J|j)aroslav (S|s)eifert dostal Nobelovu cenu.',
   ),
@@ -169,14 +175,26 @@ export const velkaInstituce: GapItem[] = [
   ...words(
     9,
     'Česko je členem (E|e)vropské (u|U)nie.',
-    'Hokejisté hráli na (m|M)istrovství světa.',
+    {
+      w: 'Hokejisté hráli na (m|M)istrovství světa.',
+      hint: 'Mistrovství světa není vlastní název, ale označení soutěže, proto ho píšeme s malým písmenem.',
+    },
     'Zpráva přišla z (M|m)inisterstva zdravotnictví.',
-    'Navštívili jsme (k|K)ostel svatého Víta.',
+    {
+      w: 'Navštívili jsme (k|K)ostel svatého Víta.',
+      hint: 'Slovo kostel je obecné jméno, proto ho píšeme s malým písmenem; velké písmeno má jen jméno světce (Víta).',
+    },
   ),
   ...words(
     10,
-    'Sportovci soutěžili na (o|O)lympijských hrách.',
-    'Přejeme vám šťastný (n|N)ový rok.',
+    {
+      w: 'Sportovci soutěžili na (o|O)lympijských hrách.',
+      hint: 'Olympijské hry nejsou vlastní název, ale označení soutěže, proto je píšeme s malým písmenem.',
+    },
+    {
+      w: 'Přejeme vám šťastný (n|N)ový rok.',
+      hint: 'V přání znamená nový rok celý příští rok, ne svátek 1. ledna, proto ho píšeme s malým písmenem.',
+    },
     'Česko patří do (O|o)rganizace (s|S)pojených (n|N)árodů.',
     'Film vznikl na motivy knihy (M|m)alý princ.',
   ),
@@ -187,5 +205,9 @@ export const velkaInstituce: GapItem[] = [
     difficulty: 9,
     hint: 'Slovo vláda je obecné jméno, proto ho píšeme s malým písmenem.',
   },
-  { w: 'Do školy jsme šli (d|D)ruhý den po (V|v)ánocích.', difficulty: 8 },
+  {
+    w: 'Do školy jsme šli (d|D)ruhý den po (V|v)ánocích.',
+    difficulty: 8,
+    hint: 'Druhý den tu znamená následující den, ne svátek, proto ho píšeme s malým písmenem; Vánoce jsou svátek a píšeme je s velkým.',
+  },
 ];

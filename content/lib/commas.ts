@@ -126,5 +126,11 @@ export function commaTasks(items: CommaItem[], hint: string): TaskSource[] {
   });
 }
 
-export const sentences = (difficulty: number, ...entries: string[]): CommaItem[] =>
-  entries.map((s) => ({ s, difficulty }));
+/** Compact item lists: sentences, or items with a key or hint, sharing one difficulty. */
+export const sentences = (
+  difficulty: number,
+  ...entries: (string | Omit<CommaItem, 'difficulty'>)[]
+): CommaItem[] =>
+  entries.map((entry) =>
+    typeof entry === 'string' ? { s: entry, difficulty } : { ...entry, difficulty },
+  );
