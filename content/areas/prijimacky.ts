@@ -7,23 +7,26 @@ import { typedAnswer } from '../lib/b-typed';
  * questions are written with the right answer first; the order shown is shuffled by key.
  */
 
-type Item =
+/** `key` keeps the key an item was published under once its text has been corrected. */
+type Item = { key?: string } & (
   | { ask: string; options: string[]; hint?: string }
   | { ask: string; answer: string; regexp?: boolean; hint?: string }
   /** An answer typed on its own, whose first letter may be a capital. */
   | { ask: string; typed: string[]; hint?: string }
-  | { ask: string; marks: string; corrected?: string; hint?: string };
+  | { ask: string; marks: string; corrected?: string; hint?: string }
+);
 
 function build(
   items: Item[],
   difficulty: (index: number) => number,
   fallbackHint: string,
   prefix = '',
+  keyPrefix = prefix,
 ): TaskSource[] {
   return items.map((item, index) => {
     // The same instruction serves several items, so the key also names the item's content.
     const detail = 'marks' in item ? item.marks : 'options' in item ? item.options[0] : '';
-    const key = `${prefix}${item.ask}${detail ? `#${detail}` : ''}`;
+    const key = `${keyPrefix}${item.key ?? `${item.ask}${detail ? `#${detail}` : ''}`}`;
     const body = prefix ? `${prefix}\n\n${item.ask}` : item.ask;
     const hint = item.hint ?? fallbackHint;
     if ('options' in item) {
@@ -66,30 +69,35 @@ function build(
   });
 }
 
+/** `publishedBody` is the text as first published, so that correcting the text keeps the keys. */
 function passage(
   title: string,
   body: string,
   items: Item[],
   difficulty: (index: number) => number,
+  publishedBody = body,
 ): TaskSource[] {
   return build(
     items,
     difficulty,
     'Vrať se k výchozímu textu a najdi místo, které o tom mluví; odpověď se musí opírat o text, ne o vlastní domněnky.',
     `**${title}**\n\n${body}`,
+    `**${title}**\n\n${publishedBody}`,
   );
 }
 
 const ERRORS = 'Označ všechna slova, ve kterých je pravopisná chyba.';
 const AGREEMENT =
-  'Shoda přísudku s podmětem: podmět rodu mužského životného má -i (kluci zpívali), neživotného a ženského -y (stromy, ženy rostly), středního -a (děvčata zpívala).';
+  'Přísudek se shoduje s podmětem: je-li podmět rodu mužského životného, píšeme v příčestí -i (kluci zpívali), u rodu mužského neživotného a ženského -y (stromy, ženy rostly), u rodu středního -a (děvčata zpívala).';
+const CHILDREN =
+  'Podstatné jméno děti je v množném čísle rodu ženského (skloňuje se podle vzoru kost), proto přísudek končí na -y jako u žen: děti si hrály, ženy si hrály.';
 
 const ELEVEN_SPELLING: Item[] = [
   {
     ask: ERRORS,
     marks: '{Děti} {si} {*hráli} {na} {písku} {a} {*stavěli} {hrad}.',
     corrected: 'Děti si hrály na písku a stavěly hrad.',
-    hint: AGREEMENT,
+    hint: CHILDREN,
   },
   {
     ask: ERRORS,
@@ -139,7 +147,7 @@ const ELEVEN_SPELLING: Item[] = [
       'Přinesl jsem dvě jablka.',
       'Na zahradě roste švestka.',
     ],
-    hint: 'Ve 4. pádě množného čísla mají životná podstatná jména koncovku -y: pozdravil jsem sousedy.',
+    hint: 'Soused se skloňuje podle vzoru pán, který má ve 4. pádě množného čísla koncovku -y: (vidím) pány, (pozdravil jsem) sousedy.',
   },
   {
     ask: 'Ve které řadě jsou všechna slova napsána správně?',
@@ -147,14 +155,14 @@ const ELEVEN_SPELLING: Item[] = [
       'slyšet, mlýn, lyže',
       'bydlet, obyvatel, babyčka',
       'pysk, vysoký, kobila',
-      'mích, myš, hmyz',
+      'myš, hmiz, mýdlo',
     ],
-    hint: 'Slyšet, mlýn i lyže patří mezi vyjmenovaná slova po L. Babička se píše s měkkým i, kobyla je vyjmenované slovo po B a mých je tvar zájmena můj, proto s y.',
+    hint: 'Slyšet, mlýn i lyže patří mezi vyjmenovaná slova po L. Babička není vyjmenované slovo, proto se píše s měkkým i; kobyla a hmyz jsou vyjmenovaná slova po B a po M, proto s y.',
   },
   {
     ask: 'Které slovo je napsáno chybně?',
     options: ['výdět', 'vítr', 'vysoký', 'vydra'],
-    hint: 'Vidět není vyjmenované ani příbuzné slovo, proto se píše s měkkým i. Vysoký a vydra patří mezi vyjmenovaná slova po V.',
+    hint: 'Vidět není vyjmenované ani příbuzné slovo, proto se píše s měkkým i stejně jako vítr. Vysoký a vydra patří mezi vyjmenovaná slova po V.',
   },
   {
     ask: 'Doplň i, nebo y. Napiš jen chybějící písmeno.\n\nPes v_l na měsíc.',
@@ -196,7 +204,7 @@ const ELEVEN_SPELLING: Item[] = [
     ask: ERRORS,
     marks: '{Sestra} {si} {koupila} {nové} {*bruslě}.',
     corrected: 'Sestra si koupila nové brusle.',
-    hint: 'Skupinu bě píšeme jen tam, kde po b následuje e s háčkem i ve výslovnosti [bje]; brusle ji nemá.',
+    hint: 'Po souhlásce l se ě nikdy nepíše; ě píšeme jen po b, p, v, f, m, d, t, n. Proto brusle.',
   },
 ];
 
@@ -204,7 +212,7 @@ const ELEVEN_LANGUAGE: Item[] = [
   {
     ask: 'Které slovo je podstatné jméno?',
     options: ['krása', 'krásný', 'krásně', 'zkrásnět'],
-    hint: 'Podstatná jména označují i vlastnosti: krása.',
+    hint: 'Podstatná jména označují i vlastnosti a ptáme se na ně kdo? co?: krása. Krásný je přídavné jméno, krásně příslovce a zkrásnět sloveso.',
   },
   {
     ask: 'Ve které větě je slovo „ráno“ příslovce?',
@@ -240,7 +248,7 @@ const ELEVEN_LANGUAGE: Item[] = [
   {
     ask: 'Podle kterého vzoru se skloňuje podstatné jméno „kolej“?',
     options: ['píseň', 'žena', 'růže', 'kost'],
-    hint: 'Bez koleje: 2. pád na -e ukazuje vzor píseň.',
+    hint: 'Kolej končí v 1. pádě na souhlásku a ve 2. pádě má -e (bez koleje), stejně jako píseň (bez písně); vzor kost má ve 2. pádě -i, vzory žena a růže končí v 1. pádě samohláskou.',
   },
   {
     ask: 'Který slovesný tvar je v rozkazovacím způsobu?',
@@ -260,7 +268,7 @@ const ELEVEN_LANGUAGE: Item[] = [
   {
     ask: 'Napiš 1. pád čísla množného podstatného jména „kuře“.',
     typed: ['kuřata'],
-    hint: 'Vzor kuře má v množném čísle příponu -at-.',
+    hint: 'Podstatná jména podle vzoru kuře mají v množném čísle -ata: kuře – kuřata, kotě – koťata.',
   },
   {
     ask: 'Jaký slovní druh je slovo „pět“?',
@@ -290,12 +298,12 @@ const ELEVEN_LANGUAGE: Item[] = [
   {
     ask: 'Označ ve větě všechna přídavná jména.',
     marks: '{*Malá} {kočka} {pila} {*teplé} {mléko}.',
-    hint: 'Přídavná jména odpovídají na otázku jaký, která, čí.',
+    hint: 'Přídavná jména odpovídají na otázku jaký, který, čí: jaká kočka? malá, jaké mléko? teplé.',
   },
   {
     ask: 'Označ ve větě podmět a přísudek.',
     marks: '{Starý} {*dědeček} {*sedí} {na} {lavičce}.',
-    hint: 'Podmět: kdo, co? Přísudek: co dělá?',
+    hint: 'Podmět najdeš otázkou kdo? co?: kdo sedí? dědeček. Přísudek otázkou co dělá?: dědeček sedí.',
   },
 ];
 
@@ -313,16 +321,26 @@ function elevenReading(): TaskSource[] {
       'Ježek',
       HEDGEHOG,
       [
-        { ask: 'Kdy se ježek vydává hledat potravu?', options: ['večer', 'ráno', 'v poledne'] },
+        {
+          ask: 'Kdy se ježek vydává hledat potravu?',
+          options: ['večer', 'ráno', 'v poledne'],
+          hint: 'Ve druhé větě textu stojí: „Přes den většinou spí v úkrytu z listí a večer se vydává hledat potravu.“',
+        },
         {
           ask: 'Proč zahrádkáři ježka rádi vidí?',
           options: ['protože jí hmyz a slimáky', 'protože je roztomilý', 'protože přes den spí'],
+          hint: 'Třetí věta: ježek se živí hmyzem, žížalami a slimáky, „a proto ho zahrádkáři rádi vidí“. Co stojí před slovem proto, je důvod.',
         },
         {
           ask: 'Co ježek udělá, když mu hrozí nebezpečí?',
           options: ['stočí se do klubíčka', 'uteče do lesa', 'zahrabe se do listí'],
+          hint: 'Poslední věta textu: „Když mu hrozí nebezpečí, stočí se do klubíčka a nastraží bodliny.“',
         },
-        { ask: 'Doplň slovo z textu: V zimě ježek spí ___ spánkem.', answer: 'zimním' },
+        {
+          ask: 'Doplň slovo z textu: V zimě ježek spí ___ spánkem.',
+          answer: 'zimním',
+          hint: 'Čtvrtá věta: ježek „až do jara spí zimním spánkem“. Slovo opiš ve stejném tvaru, jak stojí v textu.',
+        },
         {
           ask: 'Které tvrzení z textu nevyplývá?',
           options: [
@@ -330,12 +348,13 @@ function elevenReading(): TaskSource[] {
             'Ježek žije i na zahradách.',
             'Ježek se živí žížalami.',
           ],
+          hint: 'Porovnej každé tvrzení s textem. Podle textu ježek v zimě spí zimním spánkem, potravu tedy nehledá; zahrady i žížaly text uvádí.',
         },
         {
           ask: 'Označ v první větě textu všechna podstatná jména.',
           marks:
             '{*Ježek} {je} {malý} {*savec}, {který} {žije} {v} {*lesích}, {*parcích} {i} {na} {*zahradách}.',
-          hint: 'Podstatná jména jsou názvy osob, zvířat, věcí a míst.',
+          hint: 'Podstatná jména jsou názvy osob, zvířat, věcí a míst; ptáme se na ně kdo? co?: ježek, savec, (v) lesích, parcích, (na) zahradách.',
         },
       ],
       d,
@@ -347,23 +366,32 @@ function elevenReading(): TaskSource[] {
         {
           ask: 'Na co se Honza těšil?',
           options: ['na sobotní výlet', 'na nedělní oběd', 'na páteční večer'],
+          hint: 'Hned první věta textu říká, že se Honza celý týden těšil na sobotní výlet.',
         },
-        { ask: 'Co Honzu ráno probudilo?', options: ['déšť', 'tatínek', 'budík'] },
+        {
+          ask: 'Co Honzu ráno probudilo?',
+          options: ['déšť', 'tatínek', 'budík'],
+          hint: 'Třetí věta: „Ráno ho ale probudil déšť, který bubnoval do oken.“',
+        },
         {
           ask: 'Kdy nakonec na výlet vyrazili?',
           options: ['v sobotu po obědě', 'v pátek večer', 'v sobotu ráno'],
+          hint: 'Výlet byl sobotní a tatínek v sobotu ráno řekl: „Pojedeme po obědě.“ Konec textu potvrzuje, že odpoledne už byli v lese.',
         },
         {
           ask: 'Co v textu znamená, že se „vyjasní“?',
           options: ['přestane pršet a bude jasno', 'začne pršet', 'setmí se'],
+          hint: 'Tatínek to říká, když ráno prší, a slovo vyjasnit se souvisí se slovem jasno. Konec textu to potvrzuje: odpoledne svítilo slunce.',
         },
         {
           ask: 'Čeho bylo v lese plno? Napiš jedno slovo z textu.',
           typed: ['hub'],
+          hint: 'Poslední věta textu končí slovy „v lese bylo plno hub“.',
         },
         {
           ask: 'Jak se Honza cítil na konci příběhu?',
           options: ['byl rád', 'byl smutný', 'byl rozzlobený'],
+          hint: 'Poslední věta: Honza nejdřív posmutněl, „ale nakonec byl rád“. Otázka se ptá na konec příběhu, ne na jeho začátek.',
         },
       ],
       d,
@@ -372,16 +400,30 @@ function elevenReading(): TaskSource[] {
       'Vltava',
       VLTAVA,
       [
-        { ask: 'Kde Vltava pramení?', options: ['na Šumavě', 'v Krkonoších', 'u Mělníka'] },
-        { ask: 'Do které řeky se Vltava vlévá?', options: ['do Labe', 'do Moravy', 'do Dunaje'] },
-        { ask: 'Napiš název největší přehrady na Vltavě, jak ho uvádí text.', answer: 'Lipno' },
+        {
+          ask: 'Kde Vltava pramení?',
+          options: ['na Šumavě', 'v Krkonoších', 'u Mělníka'],
+          hint: 'Druhá věta: „Pramení na Šumavě…“ U Mělníka se Vltava naopak vlévá do Labe.',
+        },
+        {
+          ask: 'Do které řeky se Vltava vlévá?',
+          options: ['do Labe', 'do Moravy', 'do Dunaje'],
+          hint: 'Druhá věta končí slovy „a u Mělníka se vlévá do Labe“; Moravu ani Dunaj text nezmiňuje.',
+        },
+        {
+          ask: 'Napiš název největší přehrady na Vltavě, jak ho uvádí text.',
+          answer: 'Lipno',
+          hint: 'Třetí věta: „Na Vltavě stojí několik přehrad; největší z nich je Lipno.“ Název je vlastní jméno, piš ho s velkým L.',
+        },
         {
           ask: 'Které město text mezi městy na Vltavě neuvádí?',
           options: ['Brno', 'Praha', 'České Budějovice'],
+          hint: 'Projdi výčet ve druhé větě: Český Krumlov, České Budějovice a Praha. Brno v něm není.',
         },
         {
           ask: 'Kdo věnoval Vltavě skladbu?',
           options: ['Bedřich Smetana', 'Antonín Dvořák', 'Leoš Janáček'],
+          hint: 'Poslední věta: „Skladatel Bedřich Smetana řece věnoval jednu z nejznámějších skladeb cyklu Má vlast.“',
         },
       ],
       d,
@@ -424,7 +466,7 @@ const THIRTEEN_SPELLING: Item[] = [
     ask: ERRORS,
     marks: '{Na} {stole} {ležely} {*mapi} {a} {*slovníki}.',
     corrected: 'Na stole ležely mapy a slovníky.',
-    hint: 'Koncovku určíme podle vzoru: mapa jako žena (ženy – mapy), slovník jako hrad (hrady – slovníky); po tvrdé souhlásce k se i tak píše vždy y.',
+    hint: 'Koncovku určíme podle vzoru: mapa jako žena (ženy – mapy), slovník jako hrad (hrady – slovníky); po tvrdé souhlásce k se v českých slovech píše vždy y.',
   },
   {
     ask: ERRORS,
@@ -450,7 +492,7 @@ const THIRTEEN_SPELLING: Item[] = [
   {
     ask: 'Ve které řadě jsou všechna slova napsána správně?',
     options: ['oběd, oběť, objevit', 'oběd, obět, objevit', 'objed, oběť, objevit'],
-    hint: 'Skupinu je píšeme na švu předpony ob- a kořene (objevit), jinak ě (oběd, oběť).',
+    hint: 'Skupinu je píšeme tam, kde se předpona ob- setká s kořenem začínajícím na j (ob-jevit); oběd ani oběť takový šev nemají, proto ě. Oběť navíc končí měkkým ť.',
   },
   {
     ask: 'Které slovo je napsáno chybně?',
@@ -478,10 +520,11 @@ const THIRTEEN_SPELLING: Item[] = [
     hint: 'Skupinu je píšeme jen na švu předpony ob- a kořene začínajícího na j (objet); oběd takový šev nemá.',
   },
   {
-    ask: 'Napiš správně slovo na začátku věty (s-, nebo z-?).\n\n___hora se blížila bouřka.',
-    answer: '^[Ss]hora$',
-    regexp: true,
-    hint: 'Shora (odkud?) označuje směr z výšky, proto s-.',
+    // A storm does not come from above; falling cones show the direction plainly.
+    key: 'Napiš správně slovo na začátku věty (s-, nebo z-?).\n\n___hora se blížila bouřka.',
+    ask: 'Napiš správně slovo na začátku věty (s-, nebo z-?).\n\n___hora na nás padaly šišky.',
+    typed: ['Shora'],
+    hint: 'Shora (odkud?) označuje směr z výšky dolů, proto se píše s-, stejně jako sjet nebo seskočit.',
   },
   {
     ask: ERRORS,
@@ -511,7 +554,7 @@ const THIRTEEN_LANGUAGE: Item[] = [
   {
     ask: 'Které slovo je citově zabarvené?',
     options: ['pejsek', 'pes', 'zvíře'],
-    hint: 'Zdrobněliny bývají citově zabarvené.',
+    hint: 'Pejsek je zdrobnělina slova pes a zdrobněliny bývají citově zabarvené; pes a zvíře jsou slova citově neutrální.',
   },
   {
     ask: 'Které slovo nepatří mezi slova příbuzná?',
@@ -536,7 +579,7 @@ const THIRTEEN_LANGUAGE: Item[] = [
   {
     ask: 'Ve které větě je přísudek jmenný se sponou?',
     options: ['Tatínek je lékař.', 'Tatínek je doma.', 'Tatínek jde domů.'],
-    hint: 'Ve spojení je doma vyjadřuje sloveso být pobyt, jde o přísudek slovesný.',
+    hint: 'Ve větě Tatínek je lékař tvoří přísudek spona je a podstatné jméno lékař (kým je? lékařem). Ve spojení je doma vyjadřuje sloveso být pobyt, jde o přísudek slovesný, stejně jako jde.',
   },
   {
     ask: 'Kolik vět obsahuje souvětí? Napiš číslo.\n\nNevím, kdo to byl, ale vím, že utekl.',
@@ -575,7 +618,7 @@ const THIRTEEN_LANGUAGE: Item[] = [
       'Zaplatil jsem padesát korun.',
       'Drobné koruny jsem dal do kasičky.',
     ],
-    hint: 'Ve dvou větách jde o peníze.',
+    hint: 'Ve dvou větách jde o peníze (padesát korun, drobné koruny); koruna stromu je jeho horní část s větvemi a listím.',
   },
   {
     ask: 'Které přejaté slovo znamená „nepřítomnost“?',
@@ -608,7 +651,11 @@ function thirteenReading(): TaskSource[] {
       'Včely',
       BEES,
       [
-        { ask: 'Kdo ve včelstvu klade vajíčka?', options: ['matka', 'dělnice', 'trubci'] },
+        {
+          ask: 'Kdo ve včelstvu klade vajíčka?',
+          options: ['matka', 'dělnice', 'trubci'],
+          hint: 'Druhá věta: „V čele včelstva stojí jediná matka, která klade vajíčka.“',
+        },
         {
           ask: 'Které tvrzení je podle textu pravdivé?',
           options: [
@@ -616,6 +663,7 @@ function thirteenReading(): TaskSource[] {
             'Trubci sbírají pyl.',
             'Ve včelstvu je několik matek.',
           ],
+          hint: 'Třetí věta: dělnice „staví plásty a starají se o larvy“. Trubci podle textu potravu nesbírají a matka je ve včelstvu jediná.',
         },
         {
           ask: 'Proč jsou včely podle textu důležité pro přírodu?',
@@ -624,15 +672,17 @@ function thirteenReading(): TaskSource[] {
             'protože vyrábějí vosk',
             'protože žijí ve společenstvích',
           ],
+          hint: 'Pátá věta: včely jsou důležité, „protože při sběru nektaru opylují rostliny“. Spojka protože uvádí důvod.',
         },
         {
           ask: 'Jak se podle textu nazývají včelí samečci? Napiš slovo v 1. pádě čísla množného.',
-          answer: '^[Tt]rubci$',
-          regexp: true,
+          typed: ['trubci'],
+          hint: 'Čtvrtá věta: „Trubci, tedy samečci, nesbírají potravu…“ Slovo tedy uvádí vysvětlení, kdo trubci jsou.',
         },
         {
           ask: 'Které slovo může v textu nahradit slovo „nesmírně“?',
           options: ['velmi', 'málo', 'někdy'],
+          hint: 'Dosaď každou možnost do věty „Včely jsou pro přírodu … důležité“; smysl věty zachová jen slovo velmi.',
         },
         {
           ask: 'Co by se podle textu stalo, kdyby včely nebyly?',
@@ -641,6 +691,7 @@ function thirteenReading(): TaskSource[] {
             'Ovocné stromy by na jaře přestaly kvést.',
             'Matka by nekladla vajíčka.',
           ],
+          hint: 'Poslední věta textu: „Bez nich by mnoho ovocných stromů nepřineslo úrodu.“ O tom, zda by stromy kvetly, text nemluví.',
         },
       ],
       d,
@@ -652,10 +703,12 @@ function thirteenReading(): TaskSource[] {
         {
           ask: 'Kde babička bydlela?',
           options: ['na samotě u lesa', 've městě', 'na vesnici u řeky'],
+          hint: 'První věta: „Babička Marie bydlela na samotě u lesa.“',
         },
         {
           ask: 'Co babička dělala každé ráno?',
           options: ['podojila kozu a nakrmila slepice', 'chodila na borůvky', 'četla knihu'],
+          hint: 'Druhá věta: každé ráno „podojila kozu a nakrmila slepice“. Na borůvky chodila s vnoučaty o prázdninách, ne každé ráno.',
         },
         {
           ask: 'Co babička myslela větou „Les je jako kniha“?',
@@ -664,14 +717,17 @@ function thirteenReading(): TaskSource[] {
             'V lese se dají najít knihy.',
             'V lese se dobře čte.',
           ],
+          hint: 'Babička svou větu hned vysvětluje: „Kdo umí číst, najde v něm víc než borůvky.“ Číst les znamená pozorně ho sledovat a rozumět mu.',
         },
         {
           ask: 'Jaký slovní druh je slovo „před“ ve spojení „před svítáním“?',
           options: ['předložka', 'příslovce', 'spojka'],
+          hint: 'Před stojí před podstatným jménem svítáním a určuje jeho pád (před čím? 7. pád), proto je předložka.',
         },
         {
           ask: 'Na co chodila vnoučata s babičkou do lesa? Napiš jedno slovo z textu.',
           typed: ['borůvky'],
+          hint: 'Třetí věta: vnoučata „nejraději chodila s babičkou do lesa na borůvky“.',
         },
       ],
       d,
@@ -683,14 +739,17 @@ function thirteenReading(): TaskSource[] {
         {
           ask: 'Ve kterém roce byla podle textu založena pražská univerzita?',
           options: ['1348', '1316', '1378'],
+          hint: 'Třetí věta: „V roce 1348 založil v Praze univerzitu…“ Rok 1316 uvádí text jako rok jeho narození.',
         },
         {
           ask: 'Co bylo podle textu uloženo na Karlštejně?',
           options: ['korunovační klenoty', 'knihy univerzity', 'poklady z Říma'],
+          hint: 'Čtvrtá věta: „Nechal také postavit Karlštejn, kde byly uloženy korunovační klenoty…“',
         },
         {
           ask: 'Jak se dnes jmenuje most, jehož stavbu Karel IV. zahájil? Napiš dvě slova.',
           answer: 'Karlův most',
+          hint: 'Konec čtvrté věty: kamenný most přes Vltavu je „dnes nazývaný Karlův most“. Vlastní jméno začíná velkým K.',
         },
         {
           ask: 'Které tvrzení z textu nevyplývá?',
@@ -699,10 +758,12 @@ function thirteenReading(): TaskSource[] {
             'Karel IV. se narodil v Praze.',
             'Karel IV. byl římský císař.',
           ],
+          hint: 'Text říká jen, že Karel IV. stavbu mostu zahájil; zda ji dokončil, se z textu nedozvíš. Narození v Praze i titul římského císaře text uvádí.',
         },
         {
           ask: 'Jaký tvar je slovo „nejvýznamnějších“?',
           options: ['přídavné jméno ve 3. stupni', 'přídavné jméno ve 2. stupni', 'příslovce'],
+          hint: 'Slovo rozvíjí podstatné jméno měst (jakých?), je to tedy přídavné jméno; předpona nej- ukazuje 3. stupeň: významný – významnější – nejvýznamnější.',
         },
       ],
       d,
@@ -733,7 +794,7 @@ const FIFTEEN_SPELLING: Item[] = [
     ask: ERRORS,
     marks: '{O} {prázdninách} {jsme} {navštívili} {*krkonoše} {a} {*jizerské} {hory}.',
     corrected: 'O prázdninách jsme navštívili Krkonoše a Jizerské hory.',
-    hint: 'Názvy pohoří píšeme s velkým počátečním písmenem (Krkonoše, Jizerské hory).',
+    hint: 'Názvy pohoří jsou vlastní jména, proto začínají velkým písmenem (Krkonoše, Jizerské hory); obecné slovo hory zůstává s malým.',
   },
   {
     ask: ERRORS,
@@ -751,7 +812,7 @@ const FIFTEEN_SPELLING: Item[] = [
     ask: ERRORS,
     marks: '{Děti} {se} {*vyděsili} {silného} {hromu}.',
     corrected: 'Děti se vyděsily silného hromu.',
-    hint: AGREEMENT,
+    hint: CHILDREN,
   },
   {
     ask: 'Ve které větě je pravopisná chyba?',
@@ -776,7 +837,7 @@ const FIFTEEN_SPELLING: Item[] = [
   {
     ask: 'Která možnost je napsána správně?',
     options: ['s výjimkou', 's vyjímkou', 'z výjimkou'],
-    hint: 'Předložka s se 7. pádem: s výjimkou.',
+    hint: 'Předložka s se pojí se 7. pádem (s kým, s čím?): s výjimkou. Výjimka souvisí s vyjmout, proto vý- s dlouhým ý a -jim- s krátkým i.',
   },
   {
     ask: 'Doplň s, nebo z. Napiš jen chybějící písmeno.\n\nMusíme _menšit náklady.',
@@ -786,7 +847,7 @@ const FIFTEEN_SPELLING: Item[] = [
   {
     ask: 'Doplň i, nebo y. Napiš jen chybějící písmeno.\n\nPsi a kočky se spolu kamarádil_.',
     answer: 'i',
-    hint: 'Je-li mezi podměty rod mužský životný, píšeme -i.',
+    hint: 'Je-li mezi podměty rod mužský životný, píšeme -i: psi jsou rodu mužského životného, proto se psi a kočky kamarádili.',
   },
   {
     ask: 'Doplň ě, nebo je. Napiš jen chybějící písmena.\n\nv_zd do garáže',
@@ -796,7 +857,7 @@ const FIFTEEN_SPELLING: Item[] = [
   {
     ask: 'Doplň n, nebo nn. Napiš jen chybějící písmena.\n\nce_ý dar',
     answer: 'nn',
-    hint: 'Cenný: kořen cen- a přípona -n-, proto nn.',
+    hint: 'Cenný: kořen cen- končí na n a přidává se přípona -ný, proto nn.',
   },
   {
     ask: 'Napiš sloveso přijít v minulém čase ve správném tvaru.\n\nOba chlapci ___ pozdě.',
@@ -856,12 +917,12 @@ const FIFTEEN_LANGUAGE: Item[] = [
   {
     ask: 'Ve které větě je slovo „že“ částice?',
     options: ['Že ty jsi to zase zapomněl!', 'Řekl, že přijde.', 'Vím, že máš pravdu.'],
-    hint: 'Částice uvozuje samostatnou větu a vyjadřuje postoj mluvčího.',
+    hint: 'Částice že stojí na začátku samostatné věty a vyjadřuje postoj mluvčího (tu výčitku). Ve zbylých souvětích je že spojka, která uvozuje větu vedlejší.',
   },
   {
     ask: 'Jaký je slovesný rod ve větě?\n\nMost byl postaven ve 14. století.',
     options: ['trpný', 'činný'],
-    hint: 'Byl postaven je příčestí trpné.',
+    hint: 'Tvar byl postaven je složen ze slovesa být a příčestí trpného postaven, proto je rod trpný; podmět most děj nekoná, ale děj se s ním děje.',
   },
   {
     ask: 'Napiš 7. pád čísla množného podstatného jména „oko“.',
@@ -876,12 +937,12 @@ const FIFTEEN_LANGUAGE: Item[] = [
   {
     ask: 'Který z výrazů je větný ekvivalent?',
     options: ['Haló!', 'Prší.', 'Přijdu.'],
-    hint: 'Větný ekvivalent nemá sloveso: Haló!',
+    hint: 'Větný ekvivalent nemá přísudek ani sloveso v určitém tvaru: Haló! Prší. a Přijdu. jsou věty, protože mají přísudek.',
   },
   {
     ask: 'Jakou funkci má ve větě tučně vyznačené slovo?\n\nPavel se stal **lékařem**.',
     options: ['je součástí přísudku jmenného se sponou', 'je předmět', 'je příslovečné určení'],
-    hint: 'Stát se je sponové sloveso.',
+    hint: 'Stát se je sponové sloveso jako být: spolu s podstatným jménem lékařem (kým se stal?) tvoří přísudek jmenný se sponou.',
   },
   {
     ask: 'Ve které větě je podmět několikanásobný?',
@@ -890,7 +951,7 @@ const FIFTEEN_LANGUAGE: Item[] = [
       'Jana šla do kina a do divadla.',
       'Jana šla s Petrem do kina.',
     ],
-    hint: 'Několikanásobný podmět tvoří dva nebo více podmětů.',
+    hint: 'Několikanásobný podmět tvoří dva nebo více podmětů téhož přísudku: kdo šli do kina? Jana a Petr. Ve zbylých větách je podmět jen jeden, Jana.',
   },
   {
     ask: 'Kolik vět obsahuje souvětí? Napiš číslo.\n\nKdyž jsme dorazili na chatu, zjistili jsme, že jsme zapomněli klíče.',
@@ -903,14 +964,16 @@ const FIFTEEN_LANGUAGE: Item[] = [
     hint: 'Provizorní znamená prozatímní, dočasný; permanentní je naopak trvalý a prioritní přednostní.',
   },
   {
+    // In the first sentence "u řeky" could as well tell where the house was bought.
+    key: 'Označ ve větě přívlastek neshodný.#{Koupili} {jsme} {dům} {*u řeky}.',
     ask: 'Označ ve větě přívlastek neshodný.',
-    marks: '{Koupili} {jsme} {dům} {*u řeky}.',
-    hint: 'Neshodný přívlastek stojí za podstatným jménem: jaký dům? u řeky.',
+    marks: '{Hrnek} {*s ouškem} {spadl} {na} {zem}.',
+    hint: 'Neshodný přívlastek stojí za podstatným jménem a nemění se s ním v pádě: jaký hrnek? s ouškem (hrnku s ouškem, hrnkem s ouškem).',
   },
   {
     ask: 'Označ ve větě všechny spojky.',
     marks: '{Petr} {zpíval} {*a} {Jana} {tančila}, {*protože} {měli} {radost}.',
-    hint: 'Spojky spojují věty: a, protože.',
+    hint: 'Spojky spojují větné členy nebo věty: a spojuje dvě věty hlavní, protože uvozuje větu vedlejší.',
   },
 ];
 
@@ -935,10 +998,12 @@ function fifteenReading(): TaskSource[] {
             'odpočívá a nepracuje',
             'vytváří hormon modrého světla',
           ],
+          hint: 'Druhá věta: mozek si během spánku „třídí informace, které během dne přijal, a ukládá je do dlouhodobé paměti“. Hormon spánku modré světlo podle textu naopak potlačuje.',
         },
         {
           ask: 'Kolik hodin denně by podle textu měli spát dospívající?',
           options: ['osm až deset', 'šest až osm', 'deset až dvanáct'],
+          hint: 'Čtvrtá věta: „Dospívající by měli spát osm až deset hodin denně.“',
         },
         {
           ask: 'Proč podle textu mnozí dospívající usínají pozdě?',
@@ -947,6 +1012,7 @@ function fifteenReading(): TaskSource[] {
             'Večer chodí pozdě domů z kroužků a tréninků, takže nestihnou usnout včas.',
             'Mají příliš mnoho domácích úkolů, které nestihnou udělat do večera.',
           ],
+          hint: 'Poslední věta: usínají pozdě, protože večer sledují obrazovky, a slovo totiž pak vysvětluje proč: modré světlo displeje potlačuje tvorbu hormonu spánku. Kroužky ani úkoly text nezmiňuje.',
         },
         {
           ask: 'Které tvrzení odpovídá textu?',
@@ -955,6 +1021,7 @@ function fifteenReading(): TaskSource[] {
             'Učení přes noc je účinnější než spánek.',
             'Spánek je ztráta času.',
           ],
+          hint: 'Třetí věta: žáci, kteří se před zkouškou dobře vyspí, si učivo pamatují lépe než ti, kteří se učí celou noc. Hned první věta říká, že spánek ztrátou času není.',
         },
         {
           ask: 'Jaký je hlavní účel textu?',
@@ -963,11 +1030,12 @@ function fifteenReading(): TaskSource[] {
             'pobavit čtenáře příběhem',
             'nabídnout mobilní telefon',
           ],
+          hint: 'Text nevypráví žádný příběh ani nic nenabízí; od první do poslední věty vysvětluje, co se ve spánku děje a proč je spánek důležitý.',
         },
         {
           ask: 'Vypiš z první věty textu slovo, které je podmětem.',
-          answer: '^[Ss]pánek$',
-          regexp: true,
+          typed: ['Spánek'],
+          hint: 'První věta zní „Spánek není ztráta času.“ Podmět najdeš otázkou kdo? co?: co není ztráta času? spánek. Slovo ztráta patří k přísudku (není ztráta).',
         },
       ],
       d,
@@ -979,23 +1047,27 @@ function fifteenReading(): TaskSource[] {
         {
           ask: 'Co Tomáš ztratil?',
           options: ['batoh s jízdenkou a telefonem', 'jen jízdenku', 'peněženku'],
+          hint: 'Třetí věta: Tomáš zjistil, „že batoh s jízdenkou i telefonem zůstal ve vagonu“. Přišel tedy o celý batoh i s tím, co v něm bylo.',
         },
         {
           ask: 'Jak Tomáš na nepříjemnou situaci nakonec zareagoval?',
           options: ['Požádal o pomoc u pokladny.', 'Rozplakal se.', 'Rozběhl se za vlakem.'],
+          hint: 'Po chvíli mlčení se Tomáš zhluboka nadechl, vydal se k okénku pokladny a řekl: „potřeboval bych poradit.“ O pláči ani o běhu za vlakem text nemluví.',
         },
         {
           ask: 'Co vyjadřuje věta „Takových jako ty tu mám každý týden“?',
           options: ['že se podobná věc stává často', 'že paní Tomáše zná', 'že se na Tomáše zlobí'],
+          hint: 'Paní říká, že cestující jako Tomáš má u okénka každý týden, podobná věc se tedy stává často. Přitom se usmívá, takže se nezlobí.',
         },
         {
           ask: 'Jaký slovní druh je slovo „mlčky“?',
           options: ['příslovce', 'přídavné jméno', 'sloveso'],
+          hint: 'Mlčky odpovídá na otázku jak? (jak stál? mlčky) a rozvíjí sloveso stál, proto je příslovce.',
         },
         {
           ask: 'Ke komu Tomáš jel? Napiš to slovo v 1. pádě.',
-          answer: '^([Dd]ěda|[Dd]ědeček)$',
-          regexp: true,
+          typed: ['děda', 'dědeček'],
+          hint: 'Druhá věta mluví o „cestě k dědovi“; k dědovi je 3. pád, v 1. pádě je to děda.',
         },
       ],
       d,
@@ -1007,6 +1079,7 @@ function fifteenReading(): TaskSource[] {
         {
           ask: 'Co navrhuje městská rada?',
           options: ['proměnit parkoviště v park', 'postavit nové parkoviště', 'zbourat školu'],
+          hint: 'První věta: rada navrhuje „proměnit opuštěné parkoviště za školou v park“.',
         },
         {
           ask: 'Který argument uvádějí odpůrci návrhu?',
@@ -1015,25 +1088,28 @@ function fifteenReading(): TaskSource[] {
             'Park zlepší ovzduší.',
             'Děti nemají kde trávit volný čas.',
           ],
+          hint: 'Co odpůrci namítají, uvádí třetí věta: ve čtvrti chybí místa k parkování a úprava bude drahá. Lepší ovzduší a místo pro děti jsou argumenty zastánců.',
         },
         {
           ask: 'Co mohou občané dělat do prosince?',
           options: ['posílat připomínky', 'hlasovat o návrhu', 'stavět park'],
+          hint: 'Poslední věta: hlasovat se bude v prosinci a „do té doby mohou občané posílat své připomínky“.',
         },
         {
           ask: 'Co v textu znamená slovo „namítají“?',
           options: ['vznášejí námitky, nesouhlasí', 'souhlasí', 'vysvětlují'],
+          hint: 'Namítat souvisí se slovem námitka. Ve třetí větě odpůrci uvádějí, co se jim na návrhu nelíbí, tedy nesouhlasí.',
         },
         {
           ask: 'Ve kterém měsíci se bude o návrhu hlasovat? Napiš ho.',
-          answer: '^(([Vv] )?prosinci|[Pp]rosinci|[Pp]rosinec)$',
-          regexp: true,
+          typed: ['v prosinci', 'prosinci', 'prosinec'],
+          hint: 'Poslední věta: „O návrhu se bude hlasovat v prosinci…“',
         },
         {
           ask: 'Označ ve větě přísudek.',
           marks:
             '{Městská} {rada} {*navrhuje} {proměnit} {opuštěné} {parkoviště} {za} {školou} {v} {park}.',
-          hint: 'Přísudek je určitý slovesný tvar; infinitiv proměnit k němu patří jako předmět.',
+          hint: 'Přísudek najdeš otázkou co dělá podmět?: rada navrhuje. Infinitiv proměnit k přísudku patří jako předmět (navrhuje co?).',
         },
       ],
       d,
@@ -1052,7 +1128,7 @@ const MATURITA_SPELLING: Item[] = [
     ask: ERRORS,
     marks: '{Ředitel} {ocenil} {*iniciatyvu} {studentů}.',
     corrected: 'Ředitel ocenil iniciativu studentů.',
-    hint: 'V přejatých slovech píšeme po t obvykle i: iniciativa.',
+    hint: 'V přejatých slovech se po t píše i, i když ho vyslovujeme tvrdě (iniciativa, aktivita); y mají jen některá slova řeckého původu (typ, rytmus).',
   },
   {
     ask: ERRORS,
@@ -1082,7 +1158,7 @@ const MATURITA_SPELLING: Item[] = [
     ask: ERRORS,
     marks: '{Kniha} {vyšla} {v} {*nakladatelstvý} {Albatros}.',
     corrected: 'Kniha vyšla v nakladatelství Albatros.',
-    hint: 'Vzor stavení má koncovku -í.',
+    hint: 'Nakladatelství se skloňuje podle vzoru stavení, který má v 6. pádě koncovku -í: ve stavení, v nakladatelství.',
   },
   {
     ask: 'Ve které větě je chyba ve shodě přísudku s podmětem?',
@@ -1097,7 +1173,7 @@ const MATURITA_SPELLING: Item[] = [
   {
     ask: 'Která možnost je pravopisně správná?',
     options: ['zúčastnit se', 'zůčastnit se', 'súčastnit se'],
-    hint: 'Předpona z- a kořen -účast-.',
+    hint: 'Zúčastnit se je předpona z- a kořen -účast- (účast); ú na začátku kořene zůstává i po předponě.',
   },
   {
     ask: 'Ve které možnosti je název úřadu napsán správně?',
@@ -1106,12 +1182,12 @@ const MATURITA_SPELLING: Item[] = [
       'Ministerstvo Zahraničních Věcí',
       'ministerstvo Zahraničních věcí',
     ],
-    hint: 'V názvech institucí píšeme velké písmeno jen na začátku.',
+    hint: 'V názvech institucí píšeme velké písmeno jen u prvního slova (a u slov, která jsou sama vlastním jménem): Ministerstvo zahraničních věcí.',
   },
   {
     ask: 'Které slovo je napsáno chybně?',
     options: ['analíza', 'filozofie', 'disertace', 'kompromis'],
-    hint: 'Analýza se píše s ý.',
+    hint: 'Analýza je slovo řeckého původu, které se píše s ý (analýza, analyzovat); filozofie, disertace i kompromis jsou napsány správně.',
   },
   {
     ask: 'Doplň i, nebo y. Napiš jen chybějící písmeno.\n\nPlamen_ olizovaly strop.',
@@ -1136,13 +1212,13 @@ const MATURITA_SPELLING: Item[] = [
   {
     ask: 'Napiš sloveso vyrazit v minulém čase ve správném tvaru.\n\nChlapci i dívky ___ na výlet.',
     answer: 'vyrazili',
-    hint: 'Je-li mezi podměty rod mužský životný, píšeme -i.',
+    hint: 'Je-li mezi podměty rod mužský životný, píšeme -i: chlapci jsou rodu mužského životného, proto chlapci i dívky vyrazili.',
   },
   {
     ask: ERRORS,
     marks: '{Náměstí} {bylo} {plné} {*lydí}, {kteří} {*oslavovaly} {vítězství}.',
     corrected: 'Náměstí bylo plné lidí, kteří oslavovali vítězství.',
-    hint: 'Lidé, lidí píšeme s měkkým i; zájmeno kteří (rod mužský životný) vyžaduje tvar oslavovali.',
+    hint: 'Lidé není vyjmenované ani příbuzné slovo, proto lidí s měkkým i. Podmět kteří odkazuje k lidem (rod mužský životný), proto oslavovali.',
   },
   {
     ask: ERRORS,
@@ -1200,12 +1276,12 @@ const MATURITA_LANGUAGE: Item[] = [
   {
     ask: 'Napiš podmiňovací způsob přítomný slovesa „vědět“ pro 1. osobu čísla množného.',
     typed: ['věděli bychom', 'bychom věděli'],
-    hint: 'Tvary bychom, byste; tvar bysme je nespisovný.',
+    hint: 'Podmiňovací způsob přítomný tvoříme z příčestí minulého a tvarů bych, bys, by, bychom, byste, by: věděli bychom. Tvar bysme je nespisovný.',
   },
   {
     ask: 'Jaký je druh tučně vyznačené vedlejší věty?\n\nPracoval tak usilovně, **že onemocněl**.',
     options: ['příslovečná účinková', 'příslovečná příčinná', 'předmětná'],
-    hint: 'Vedlejší věta vyjadřuje účinek děje věty řídící.',
+    hint: 'Vedlejší věta vyjadřuje účinek děje věty řídící: pracoval tak usilovně, a výsledkem bylo, že onemocněl. Příčinná věta by odpovídala na otázku proč.',
   },
   {
     ask: 'Které slovo vzniklo skládáním?',
@@ -1228,9 +1304,8 @@ const MATURITA_LANGUAGE: Item[] = [
   },
   {
     ask: 'Napiš 2. pád čísla jednotného podstatného jména „idea“ (stačí jeden spisovný tvar).',
-    answer: '^(ideje|idey)$',
-    regexp: true,
-    hint: 'Spisovné jsou tvary ideje i idey.',
+    typed: ['ideje', 'idey'],
+    hint: 'Idea se skloňuje buď podle vzoru růže (bez ideje), nebo podle vzoru žena (bez idey); spisovné jsou oba tvary.',
   },
   {
     ask: 'Ve kterém souvětí jsou čárky napsány správně?',
@@ -1244,7 +1319,7 @@ const MATURITA_LANGUAGE: Item[] = [
   {
     ask: 'Jaký větný člen je tučně vyznačen?\n\nVrátil se domů **unavený**.',
     options: ['doplněk', 'přívlastek', 'příslovečné určení'],
-    hint: 'Doplněk se vztahuje k podmětu i k přísudku zároveň.',
+    hint: 'Doplněk se vztahuje k podmětu i k přísudku zároveň: vrátil se jaký? unavený. Slovo říká, jaký byl on (podmět), když se vracel (přísudek).',
   },
   {
     ask: 'Označ ve větě doplněk.',
@@ -1262,12 +1337,12 @@ const MATURITA_LITERATURE: Item[] = [
   {
     ask: 'Jak se nazývá opakování stejného slova na začátku veršů?',
     options: ['anafora', 'epifora', 'metafora'],
-    hint: 'Anafora = opakování na začátku, epifora na konci.',
+    hint: 'Anafora opakuje stejné slovo na začátku veršů, epifora na jejich konci; metafora je přenesení pojmenování na základě podobnosti.',
   },
   {
     ask: 'Jak se nazývá přenesení pojmenování na základě vnější podobnosti (například „zub pily“)?',
     options: ['metafora', 'metonymie', 'personifikace'],
-    hint: 'Metafora se opírá o podobnost.',
+    hint: 'Metafora přenáší pojmenování podle vnější podobnosti: zuby pily vypadají jako zuby. Metonymie se opírá o věcnou souvislost, personifikace přisuzuje věcem lidské vlastnosti.',
   },
   {
     ask: 'Jak se nazývá přenesení lidských vlastností na neživé věci („vítr zpívá“)?',
@@ -1282,12 +1357,12 @@ const MATURITA_LITERATURE: Item[] = [
   {
     ask: 'Jak se nazývá nadsázka, zveličení („čekám na tebe celou věčnost“)?',
     options: ['hyperbola', 'litotes', 'ironie'],
-    hint: 'Hyperbola zveličuje, litotes zmírňuje.',
+    hint: 'Hyperbola (nadsázka) věc zveličuje: nikdo nečeká věčnost. Litotes naopak zmírňuje popřením opaku (není to špatné), ironie říká opak toho, co myslí.',
   },
   {
     ask: 'Jak se nazývá spojení slov s protikladným významem („živá mrtvola“)?',
     options: ['oxymóron', 'anafora', 'eufemismus'],
-    hint: 'Oxymóron spojuje neslučitelné.',
+    hint: 'Oxymóron spojuje slova, jejichž významy se vylučují: kdo je mrtvý, nemůže být živý. Anafora je opakování na začátku veršů, eufemismus zjemnělé pojmenování.',
   },
   {
     ask: 'Jak se nazývá básnické oslovení nepřítomné osoby nebo věci („Ó lásko!“)?',
@@ -1297,12 +1372,12 @@ const MATURITA_LITERATURE: Item[] = [
   {
     ask: 'Který literární druh vyjadřuje především pocity a nálady?',
     options: ['lyrika', 'epika', 'drama'],
-    hint: 'Epika vypráví děj, drama je určeno k předvedení.',
+    hint: 'Lyrika vyjadřuje pocity, nálady a dojmy; epika vypráví děj a drama je určeno k předvedení na jevišti.',
   },
   {
     ask: 'Který z žánrů patří k epice?',
     options: ['povídka', 'óda', 'elegie'],
-    hint: 'Óda a elegie jsou lyrické žánry.',
+    hint: 'Povídka vypráví příběh, proto patří k epice; óda (oslavná báseň) a elegie (žalozpěv) jsou lyrické žánry.',
   },
   {
     ask: 'Jak se nazývá krátký epický útvar se zvířecími hrdiny a mravním ponaučením?',
@@ -1312,12 +1387,12 @@ const MATURITA_LITERATURE: Item[] = [
   {
     ask: 'Jak se nazývá rým se schématem ABAB?',
     options: ['střídavý', 'sdružený', 'obkročný'],
-    hint: 'AABB sdružený, ABAB střídavý, ABBA obkročný.',
+    hint: 'Při rýmu ABAB se rýmuje první verš se třetím a druhý se čtvrtým, rýmy se střídají. AABB je sdružený rým, ABBA obkročný.',
   },
   {
     ask: 'Jak se nazývá rým se schématem ABBA?',
     options: ['obkročný', 'střídavý', 'přerývaný'],
-    hint: 'AABB sdružený, ABAB střídavý, ABBA obkročný, ABCB přerývaný.',
+    hint: 'Při rýmu ABBA se rýmuje první verš se čtvrtým a druhý se třetím, vnější dvojice tak obkročuje vnitřní. AABB je sdružený, ABAB střídavý a ABCB přerývaný rým.',
   },
   {
     ask: 'Jak se nazývá obrat, kterým se myslí opak toho, co se říká?',
@@ -1327,12 +1402,12 @@ const MATURITA_LITERATURE: Item[] = [
   {
     ask: 'Jak se nazývá lyrickoepický útvar s pochmurným dějem a tragickým koncem?',
     options: ['balada', 'romance', 'pohádka'],
-    hint: 'Balada končí tragicky, romance šťastně.',
+    hint: 'Balada je lyrickoepická báseň s ponurým dějem, která končí tragicky; romance je lyrickoepická báseň laděná vesele a pohádka je epický útvar.',
   },
   {
     ask: 'Jak se nazývá přenesení pojmenování na základě věcné souvislosti („čtu Nerudu“)?',
     options: ['metonymie', 'metafora', 'personifikace'],
-    hint: 'Metonymie se opírá o souvislost (autor místo díla).',
+    hint: 'Metonymie přenáší pojmenování podle věcné souvislosti: autora říkáme místo jeho díla, čtu Nerudu znamená čtu Nerudovy knihy. Metafora se opírá o podobnost.',
   },
   {
     ask: 'Jak se nazývá bezprostřední opakování téhož slova („Sám, sám, sám…“)? Napiš jedno slovo.',
@@ -1356,8 +1431,11 @@ const POEM = [
 ]
   .map((line) => (line ? `${line}  ` : ''))
   .join('\n');
-const LIBRARY =
+/** The notice as first published, with "budeme otevřeno"; its wording stays in the task keys. */
+const LIBRARY_PUBLISHED =
   'Vážení čtenáři,\n\nod 1. března rozšiřujeme otevírací dobu městské knihovny: nově budeme otevřeno i v sobotu od 9 do 12 hodin. Zároveň upozorňujeme, že výpůjční lhůta se zkracuje ze čtyř na tři týdny; prodloužit ji lze nejvýše dvakrát, a to osobně, telefonicky nebo v online katalogu. Za knihy vrácené po lhůtě účtujeme poplatek 2 Kč za každý den prodlení.\n\nDěkujeme za pochopení.  \nVedení knihovny';
+const LIBRARY =
+  'Vážení čtenáři,\n\nod 1. března rozšiřujeme otevírací dobu městské knihovny: nově budeme mít otevřeno i v sobotu od 9 do 12 hodin. Zároveň upozorňujeme, že výpůjční lhůta se zkracuje ze čtyř na tři týdny; prodloužit ji lze nejvýše dvakrát, a to osobně, telefonicky nebo v online katalogu. Za knihy vrácené po lhůtě účtujeme poplatek 2 Kč za každý den prodlení.\n\nDěkujeme za pochopení.  \nVedení knihovny';
 
 function maturitaReading(): TaskSource[] {
   const d = (): number => 10;
@@ -1369,6 +1447,7 @@ function maturitaReading(): TaskSource[] {
         {
           ask: 'Ze které oblasti podle textu pronikají do češtiny anglické výrazy nejvíce?',
           options: ['z techniky a internetu', 'ze sportu a hudby', 'z politiky'],
+          hint: 'Druhá věta: výrazy z angličtiny pronikají do češtiny „zejména v oblasti techniky a internetu“; zejména znamená především, nejvíce.',
         },
         {
           ask: 'Co je podle druhé skupiny lidí u přejatého slova rozhodující?',
@@ -1377,6 +1456,7 @@ function maturitaReading(): TaskSource[] {
             'z kterého jazyka slovo do češtiny přišlo',
             'počet lidí, kteří ho používají',
           ],
+          hint: 'Druhou skupinu tvoří ti, kdo upozorňují, že čeština přejímala slova vždy. Jejich názor shrnuje poslední věta: rozhodující „není původ slova, ale to, zda ho čeština dokáže přizpůsobit své mluvnici“.',
         },
         {
           ask: 'Které tvrzení odpovídá textu?',
@@ -1385,19 +1465,22 @@ function maturitaReading(): TaskSource[] {
             'Čeština dříve nepřejímala žádná slova.',
             'Přejatá slova nelze skloňovat.',
           ],
+          hint: 'Třetí věta připomíná, že čeština přejímala slova vždy – z latiny, z němčiny i z francouzštiny. Poslední věta počítá s tím, že přejatá slova skloňovat lze.',
         },
         {
           ask: 'Co v textu znamená slovo „svébytný“?',
           options: ['osobitý, samostatný', 'cizí', 'zastaralý'],
+          hint: 'Svébytný je ten, kdo zůstává sám sebou: čeština podle textu přejímala slova, „a přesto zůstala svébytným jazykem“, tedy jazykem osobitým a samostatným.',
         },
         {
           ask: 'Který slohový postup v textu převažuje?',
           options: ['úvahový', 'vyprávěcí', 'popisný'],
+          hint: 'Text nic nevypráví ani nepopisuje; porovnává názory na přejímání slov a zvažuje, co je rozhodující. To je postup úvahový.',
         },
         {
           ask: 'Vypiš z textu slovo, kterým autor nahrazuje spojení „mateřský jazyk“ (v 1. nebo 2. pádě).',
-          answer: '^[Mm]ateřštin[ay]$',
-          regexp: true,
+          typed: ['mateřština', 'mateřštiny'],
+          hint: 'Třetí věta mluví o „ohrožení mateřštiny“; mateřština je jednoslovné pojmenování mateřského jazyka.',
         },
       ],
       d,
@@ -1409,31 +1492,32 @@ function maturitaReading(): TaskSource[] {
         {
           ask: 'Jaký básnický prostředek obsahuje verš „jak šedý šál se k zemi snáší“?',
           options: ['přirovnání', 'anafora', 'oxymóron'],
-          hint: 'Přirovnání uvozuje slovo jak.',
+          hint: 'Mlha se k zemi snáší jako šedý šál; přirovnání spojuje dvě věci slovem jak nebo jako.',
         },
         {
           ask: 'Jaký básnický prostředek je ve spojení „vítr, tulák bez domova, do oken ptá se“?',
           options: ['personifikace', 'hyperbola', 'eufemismus'],
-          hint: 'Vítr se chová jako člověk.',
+          hint: 'Vítr se ptá a je tulák jako člověk; přisuzovat lidské vlastnosti a činnosti věcem a jevům je personifikace.',
         },
         {
           ask: 'Jaký rým má první sloka (mlha – snáší – domova – straší)?',
           options: ['přerývaný', 'sdružený', 'obkročný'],
-          hint: 'Rýmují se jen druhý a čtvrtý verš: ABCB.',
+          hint: 'Rýmují se jen druhý a čtvrtý verš (snáší – straší), první a třetí ne: ABCB je rým přerývaný.',
         },
         {
           ask: 'Jakou náladu báseň vyvolává?',
           options: ['tichou a zamyšlenou, s nadějí na konci', 'veselou a bujarou', 'hněvivou'],
+          hint: 'Mlha se tiše snáší, vítr bloudí bez domova a na konci svítí lampa „proti temnotám, a přece“. Nic v básni není veselé ani hněvivé.',
         },
         {
           ask: 'Co v básni představuje lampa v okně?',
           options: ['naději uprostřed temnoty', 'strach z podzimu', 'konec dne bez významu'],
+          hint: 'Lampa je „tak malá proti temnotám, a přece svítí“: malé světlo, které se tmě nevzdá, je obraz naděje.',
         },
         {
           ask: 'K jakému literárnímu druhu báseň patří? Napiš jedno slovo.',
-          answer: '^[Ll]yrika$',
-          regexp: true,
-          hint: 'Báseň vyjadřuje především náladu a pocity.',
+          typed: ['lyrika'],
+          hint: 'Báseň nevypráví děj, ale vyjadřuje náladu podzimního večera a pocity, které v nás budí; to je znak lyriky.',
         },
       ],
       d,
@@ -1445,26 +1529,31 @@ function maturitaReading(): TaskSource[] {
         {
           ask: 'Jak dlouhá bude nově výpůjční lhůta?',
           options: ['tři týdny', 'čtyři týdny', 'dva týdny'],
+          hint: 'Ve větě začínající slovem Zároveň stojí, že výpůjční lhůta „se zkracuje ze čtyř na tři týdny“; čtyři týdny platily dosud.',
         },
         {
           ask: 'Kolikrát lze výpůjční lhůtu nejvýše prodloužit?',
           options: ['dvakrát', 'jednou', 'třikrát'],
+          hint: 'Ve větě začínající slovem Zároveň stojí: „prodloužit ji lze nejvýše dvakrát“.',
         },
         {
           ask: 'Kolik zaplatí čtenář, který vrátí knihu pět dní po lhůtě?',
           options: ['10 Kč', '5 Kč', '2 Kč'],
+          hint: 'Poplatek je 2 Kč za každý den prodlení, za pět dní tedy 5 × 2 Kč = 10 Kč.',
         },
         {
           ask: 'Jakým způsobem podle textu nelze výpůjční lhůtu prodloužit?',
           options: ['e-mailem', 'osobně', 'telefonicky'],
+          hint: 'Text vyjmenovává tři způsoby: osobně, telefonicky nebo v online katalogu. E-mail mezi nimi není.',
         },
         {
           ask: 'K jakému funkčnímu stylu text patří?',
           options: ['administrativnímu', 'uměleckému', 'odbornému'],
-          hint: 'Oznámení instituce je útvar administrativního stylu.',
+          hint: 'Oznámení instituce veřejnosti s oslovením, věcnými údaji a podpisem (Vedení knihovny) je útvar administrativního stylu.',
         },
       ],
       d,
+      LIBRARY_PUBLISHED,
     ),
   ];
 }
