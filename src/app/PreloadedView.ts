@@ -39,5 +39,5 @@ export class PreloadedView<P extends object> {
 export function usePreloadedView<P extends object>(
   view: PreloadedView<P>,
 ): ComponentType<P> | null {
-  return useSyncExternalStore(view.subscribe, view.getSnapshot);
+  return useSyncExternalStore(view.subscribe, view.getSnapshot, view.getSnapshot);
 }
