@@ -10,7 +10,7 @@ import { typedAnswer } from '../lib/b-typed';
 /** `key` keeps the key an item was published under once its text has been corrected. */
 type Item = { key?: string } & (
   | { ask: string; options: string[]; hint?: string }
-  | { ask: string; answer: string; regexp?: boolean; hint?: string }
+  | { ask: string; answer: string; hint?: string }
   /** An answer typed on its own, whose first letter may be a capital. */
   | { ask: string; typed: string[]; hint?: string }
   | { ask: string; marks: string; corrected?: string; hint?: string }
@@ -64,7 +64,7 @@ function build(
       difficulty: difficulty(index),
       text: body,
       hint,
-      ...(item.regexp ? { regexp: item.answer } : { correct: item.answer }),
+      correct: item.answer,
     });
   });
 }
@@ -236,8 +236,7 @@ const ELEVEN_LANGUAGE: Item[] = [
   },
   {
     ask: 'Urči pád podstatného jména v závorce a napiš jeho číslo.\n\nŠli jsme k (řece).',
-    answer: '^3\\.?( pád)?$',
-    regexp: true,
+    typed: ['3. pád', '3', '3.', '3 pád'],
     hint: 'Po předložce k následuje 3. pád (komu, čemu).',
   },
   {

@@ -135,8 +135,9 @@ function typedPartTasks(tag: 'S' | 'V', every: number, difficulty: number): Task
         difficulty,
         text: `Napiš ${PART_NAMES[tag]} věty tak, jak je ve větě.\n\n${sentence}`,
         hint: PART_HINTS[tag],
+        correct: parts[0],
         // The sentence may begin with the word; a pupil need not copy its capital letter.
-        regexp: `^(${parts[0]}|${parts[0][0].toLowerCase()}${parts[0].slice(1)})$`,
+        regexp: `^(${[...new Set([parts[0], parts[0][0].toLowerCase() + parts[0].slice(1)])].join('|')})$`,
       }),
     );
   });

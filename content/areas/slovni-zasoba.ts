@@ -663,6 +663,7 @@ function abbreviationTasks(): TaskSource[] {
           difficulty: 7 + (i > 16 ? 2 : 0),
           text: `Napiš zkratku ${meaning.includes(' ') ? 'slov' : 'slova'} **${meaning}**.`,
           hint,
+          correct: abbreviation,
           // Spaces inside an abbreviation such as "př. n. l." are customary, not required.
           regexp: `^${escapeRegExp(abbreviation).replaceAll('\\. ', '\\. ?')}$`,
         }),
@@ -891,6 +892,7 @@ function idiomTasks(): TaskSource[] {
         difficulty,
         text: `Doplň ustálené přirovnání jedním slovem (nebo dvěma, jsou-li potřeba).\n\n${start} ___`,
         hint: 'Ustálená přirovnání přirovnávají vlastnost nebo činnost k něčemu, co ji má ve velké míře (zdravý jako ryba).',
+        correct: endings[0],
         regexp: `^(${endings.join('|')})$`,
       }),
     ),
@@ -950,6 +952,7 @@ function proverbTasks(): TaskSource[] {
       difficulty,
       text: `Dokonči přísloví.\n\n${start} ___`,
       hint,
+      correct: ending,
       regexp: `^(${[ending, ...(PROVERB_VARIANTS[proverb] ?? [])].map(escapeRegExp).join('|')})[.!]?$`,
     });
   });
