@@ -1,6 +1,7 @@
 import { category, choice, selector, text, type TaskSource } from '../dsl';
 import {
   markingSelector,
+  type Piece,
   parseAnnotated,
   piecesWith,
   plainSentence,
@@ -75,11 +76,27 @@ const PART_SCALE = ['podmět', 'přísudek', 'předmět', 'příslovečné urče
 
 const PART_HINTS: Record<string, string> = {
   S: 'Podmět je větný člen, o kterém se ve větě něco vypovídá; ptáme se na něj otázkou kdo, co (1. pád). Podmětů může být ve větě více (Petr a Jana).',
-  V: 'Přísudek vypovídá o podmětu, co dělá nebo jaký je. Složené tvary (jsme viděli) a přísudek jmenný se sponou (je učitelka) tvoří jeden přísudek.',
+  V: 'Přísudek vypovídá o podmětu, co dělá; ptáme se na něj otázkou co dělá, co dělal. Složený tvar slovesa (jsme viděli, se těšily) tvoří jeden přísudek.',
   O: 'Předmět rozvíjí sloveso a ptáme se na něj pádovými otázkami kromě 1. a 5. pádu: koho, čeho, komu, čemu, koho, co, o kom, o čem, s kým, s čím.',
   A: 'Příslovečné určení rozvíjí sloveso a odpovídá na otázky kde, kam, odkud, kdy, jak dlouho, jak, proč, za jakým účelem. Předložka patří ke svému jménu.',
   T: 'Přívlastek rozvíjí podstatné jméno a ptáme se na něj otázkou jaký, který, čí. Shodný přívlastek se shoduje s podstatným jménem v rodu, čísle a pádě a obvykle stojí před ním; neshodný se neshoduje a obvykle stojí za ním, nesklonný přívlastek však i před ním („Sousedovic pes“).',
 };
+
+const NOMINAL_HINT =
+  'Přísudek jmenný se sponou tvoří sloveso být se jménem (je učitelka, byl nemocný); patří k němu obě slova.';
+
+/** A predicate made of být and a noun or adjective, taught only from grade 6. */
+function hasNominalPredicate(pieces: readonly Piece[]): boolean {
+  return pieces.some(
+    (piece) => piece.tag === 'V' && /^(je|jsou|byl|byla|bylo|byli|byly) /.test(piece.text),
+  );
+}
+
+function partHint(tag: string, pieces: readonly Piece[]): string {
+  return tag === 'V' && hasNominalPredicate(pieces)
+    ? `${PART_HINTS.V} ${NOMINAL_HINT}`
+    : PART_HINTS[tag];
+}
 
 function markingTasks(tag: string, difficulty: (index: number) => number): TaskSource[] {
   const tasks: TaskSource[] = [];
@@ -91,9 +108,9 @@ function markingTasks(tag: string, difficulty: (index: number) => number): TaskS
     tasks.push(
       selector({
         key: `${sentence}#${tag}`,
-        difficulty: difficulty(index),
+        difficulty: tag === 'V' && hasNominalPredicate(pieces) ? 6 : difficulty(index),
         text: several ? `Označ ve větě ${PART_PLURALS[tag]}.` : `Označ ve větě ${PART_NAMES[tag]}.`,
-        hint: PART_HINTS[tag],
+        hint: partHint(tag, pieces),
         selector: markingSelector(pieces, [tag]),
       }),
     );
@@ -110,9 +127,9 @@ function basePairTasks(): TaskSource[] {
     tasks.push(
       selector({
         key: `${plainSentence(pieces)}#SV`,
-        difficulty: 4 + (index % 3 === 0 ? 1 : 0),
+        difficulty: hasNominalPredicate(pieces) ? 6 : 4 + (index % 3 === 0 ? 1 : 0),
         text: 'Označ ve větě základní skladební dvojici (podmět a přísudek).',
-        hint: `${PART_HINTS.S} ${PART_HINTS.V}`,
+        hint: `${PART_HINTS.S} ${partHint('V', pieces)}`,
         selector: markingSelector(pieces, ['S', 'V']),
       }),
     );
@@ -132,9 +149,9 @@ function typedPartTasks(tag: 'S' | 'V', every: number, difficulty: number): Task
     tasks.push(
       text({
         key: `${sentence}#${tag}-text`,
-        difficulty,
+        difficulty: tag === 'V' && hasNominalPredicate(pieces) ? 6 : difficulty,
         text: `Napiš ${PART_NAMES[tag]} věty tak, jak je ve větě.\n\n${sentence}`,
-        hint: PART_HINTS[tag],
+        hint: partHint(tag, pieces),
         correct: parts[0],
         // The sentence may begin with the word; a pupil need not copy its capital letter.
         regexp: `^(${[...new Set([parts[0], parts[0][0].toLowerCase() + parts[0].slice(1)])].join('|')})$`,
@@ -156,7 +173,7 @@ function identifyTasks(): TaskSource[] {
         key: `${plainSentence(pieces)}#${i}`,
         difficulty: piece.tag === 'S' || piece.tag === 'V' ? 6 : 7 + (index % 2),
         text: `Jaký větný člen je tučně vyznačená část věty?\n\n${withBold(pieces, i)}`,
-        hint: PART_HINTS[piece.tag],
+        hint: partHint(piece.tag, pieces),
         ...scaleOptions(name, PART_SCALE, line),
       }),
     );
@@ -203,15 +220,15 @@ function hiddenSubjectTasks(): TaskSource[] {
 }
 
 const PREDICATE_KINDS: [string, boolean, number][] = [
-  ['Petr **běží** na autobus.', false, 5],
+  ['Petr **běží** na autobus.', false, 6],
   ['Maminka **je lékařka**.', true, 6],
   ['Obloha **byla modrá**.', true, 6],
   ['Děti **budou zpívat** písničky.', false, 6],
   ['Můj bratr **se stal hasičem**.', true, 7],
   ['Voda v řece **je studená**.', true, 6],
-  ['Včera **jsme hráli** hokej.', false, 5],
+  ['Včera **jsme hráli** hokej.', false, 6],
   ['Ten film **byl zajímavý**.', true, 6],
-  ['Ptáci **odletěli** na jih.', false, 5],
+  ['Ptáci **odletěli** na jih.', false, 7],
   ['Babička **bývala učitelkou**.', true, 7],
   // Not dveře jsou zavřené: read as zavřeny, it is a passive, a verbal predicate.
   ['Jablka na stromě **jsou zralá**.', true, 7],
@@ -354,7 +371,7 @@ function sentenceKindTasks(): TaskSource[] {
     tasks.push(
       choice({
         key: `${sentence}#druh`,
-        difficulty: easy ? 1 : 2 + (i % 2),
+        difficulty: easy ? 2 : 2 + (i % 2),
         text: `Jaká je to věta?\n\n${sentence}`,
         hint,
         ...scaleOptions(kind, SENTENCE_KINDS, sentence),
@@ -371,7 +388,7 @@ function sentenceKindTasks(): TaskSource[] {
           text: asked
             ? `Jaké znaménko napíšeš na konec věty? Napiš jen to znaménko.\n\n${sentence.slice(0, -1)}`
             : `Jaké znaménko napíšeš na konec věty, která ${kind === 'tázací' ? 'se ptá' : 'něco oznamuje'}? Napiš jen to znaménko.\n\n${sentence.slice(0, -1)}`,
-          hint: 'Oznamovací věta končí tečkou (.), tázací věta otazníkem (?).',
+          hint: 'Věta, která něco oznamuje, končí tečkou (.). Věta, která se na něco ptá, končí otazníkem (?).',
           correct: sentence.slice(-1),
         }),
       );

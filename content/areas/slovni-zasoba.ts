@@ -91,23 +91,28 @@ const SYNONYM_GROUPS: [string, string[], string[]][] = [
 
 function synonymTasks(): TaskSource[] {
   const hint =
-    'Synonyma (slova souznačná) jsou slova stejného nebo podobného významu, která můžeme ve větě vzájemně zaměnit.';
-  const poolFor = (word: string): string[] => {
+    'Slova souznačná (synonyma) znamenají totéž nebo skoro totéž a ve větě je můžeme vzájemně zaměnit (hezký – pěkný).';
+  const poolFor = (word: string, difficulty: number): string[] => {
     const kind = wordClass(word);
     // Other adverbs of the list come too close in meaning (ihned – najednou).
     if (kind === 'adverb') return SPARE_ADVERBS;
-    return SYNONYMS.filter(([other]) => other !== word && wordClass(other) === kind).map(
-      ([, synonym]) => synonym,
-    );
+    // A young pupil should not meet words harder than the one asked about (hospodářství).
+    return SYNONYMS.filter(
+      ([other, , level]) => other !== word && wordClass(other) === kind && level <= difficulty + 1,
+    ).map(([, synonym]) => synonym);
   };
   return [
     ...SYNONYMS.map(([word, synonym, difficulty]) =>
       choice({
         key: word,
         difficulty,
-        text: `Vyber slovo souznačné (synonymum) se slovem **${word}**.`,
+        // The term itself comes in grade 4; younger pupils are told what it means.
+        text:
+          difficulty <= 3
+            ? `Vyber slovo, které znamená totéž nebo skoro totéž co slovo **${word}**.`
+            : `Vyber slovo souznačné (synonymum) se slovem **${word}**.`,
         hint,
-        ...mixedOptions(synonym, poolFor(word), word),
+        ...mixedOptions(synonym, poolFor(word, difficulty), word),
       }),
     ),
     ...SYNONYM_GROUPS.map(([word, synonyms, others], i) =>
@@ -168,7 +173,7 @@ const ANTONYMS: [string, string[], number][] = [
 ];
 
 function antonymTasks(): TaskSource[] {
-  const hint = 'Antonyma (slova opačného významu) vyjadřují opak: velký – malý, den – noc.';
+  const hint = 'Slova opačného významu (antonyma) vyjadřují opak: velký – malý, den – noc.';
   return ANTONYMS.map(([word, accepted, difficulty], i) => {
     if (i % 2 === 0) {
       // Words that share an antonym with this one (velký, vysoký – malý) lend it theirs
@@ -179,7 +184,8 @@ function antonymTasks(): TaskSource[] {
         ).flatMap(([, answers]) => answers),
       );
       const pool = ANTONYMS.filter(
-        ([other]) => other !== word && wordClass(other) === wordClass(word),
+        ([other, , level]) =>
+          other !== word && wordClass(other) === wordClass(word) && level <= difficulty + 1,
       )
         .map(([, answers]) => answers[0])
         .filter((candidate) => !near.has(candidate) && candidate !== word);
@@ -366,7 +372,7 @@ function canMix(a: string, b: string): boolean {
 
 function groupTasks(): TaskSource[] {
   const hint =
-    'Slovo nadřazené (obecnější) zahrnuje všechna slova podřazená: ovoce – jablko, hruška, švestka.';
+    'Slovo nadřazené je obecnější a zahrnuje celou skupinu slov podřazených: jablko, hruška i švestka jsou ovoce.';
   const tasks: TaskSource[] = [];
   GROUPS.forEach(([name, members, typed], i) => {
     const [a, b, c] = members;
@@ -374,8 +380,8 @@ function groupTasks(): TaskSource[] {
     tasks.push(
       choice({
         key: `${name}-nadrazene`,
-        difficulty: 1,
-        text: `Které slovo je nadřazené slovům **${a}, ${b}, ${c}**?`,
+        difficulty: 1 + (i % 2),
+        text: `Kterým jedním slovem nazveš slova **${a}, ${b}, ${c}**?`,
         hint,
         ...mixedOptions(
           name,
@@ -393,7 +399,7 @@ function groupTasks(): TaskSource[] {
         key: `${name}-nepatri`,
         difficulty: 1,
         text: 'Které slovo do řady nepatří? Označ ho.',
-        hint,
+        hint: `Slova v řadě patří do jedné skupiny (${name}), jen jedno z nich ne.`,
         selector: rowSelector([stranger], members.slice(0, 4), `${name}-row`),
       }),
     );

@@ -22,13 +22,16 @@ const CLASS_QUESTIONS = [
 ];
 
 const CLASS_DIFFICULTY = [2, 3, 4, 5, 2, 4, 5, 5, 6, 3];
+/** Words taught later than the rest of their class: possessive adjectives, the relative jenž. */
+const WORD_DIFFICULTY: Record<string, number> = { otcův: 4, maminčin: 4, jenž: 6 };
 
 function wordClassTasks(classes: number[]): TaskSource[] {
   const tasks: TaskSource[] = [];
   for (const classIndex of classes) {
     WORDS_BY_CLASS[classIndex].forEach((word, i) => {
       const hint = `${CLASS_QUESTIONS[classIndex]} ${CLASS_HINT}`;
-      const difficulty = CLASS_DIFFICULTY[classIndex] + (i % 3 === 2 ? 1 : 0);
+      const difficulty =
+        WORD_DIFFICULTY[word] ?? CLASS_DIFFICULTY[classIndex] + (i % 3 === 2 ? 1 : 0);
       if (i % 2 === 0) {
         tasks.push(
           choice({
@@ -137,7 +140,10 @@ function classSentenceTasks(): TaskSource[] {
     // The three main classes always, then the first two of the others the sentence has.
     const chosen = [...present.slice(0, 3), ...present.slice(3, 5)];
     const compoundVerb = pieces.find((p) => p.tag === '5' && p.text.includes(' '));
-    for (const [cls, difficulty, what] of chosen) {
+    // A compound verb or a second clause is harder to find for a pupil of grade 2.
+    const longer = compoundVerb !== undefined || pieces.length > 6;
+    for (const [cls, base, what] of chosen) {
+      const difficulty = base === 2 && longer ? 3 : base;
       const note =
         cls === 5 && compoundVerb ? ` Složený tvar „${compoundVerb.text}“ je jedno sloveso.` : '';
       tasks.push(
@@ -1107,7 +1113,8 @@ function tenseTasks(): TaskSource[] {
   const forms = VERB_FORMS.filter(([, , , tense]) => tense !== null);
   const tasks: TaskSource[] = forms.map(([form, , , tense], i) => {
     const perfectiveFuture = tense === 'budoucí' && !form.startsWith('bud');
-    const difficulty = perfectiveFuture ? 5 : 3;
+    // Writing the tense's name is harder than picking it.
+    const difficulty = perfectiveFuture ? 5 : i % 3 === 1 ? 4 : 3;
     return i % 3 === 1
       ? text({
           key: `${form}-cas-text`,
@@ -1147,7 +1154,7 @@ function moodTasks(): TaskSource[] {
   const hint =
     'Způsob oznamovací něco oznamuje (píšu, psal jsem), rozkazovací přikazuje nebo vybízí (piš!, pojďme!), podmiňovací vyjadřuje podmínku nebo přání a má tvary bych, bys, by, bychom, byste (psal bych).';
   const tasks: TaskSource[] = VERB_FORMS.map(([form, , , , mood], i) => {
-    const difficulty = mood === 'oznamovací' ? 5 : 6;
+    const difficulty = mood === 'oznamovací' ? 5 + (i % 2) : 6;
     return i % 3 === 2
       ? text({
           key: `${form}-zpusob-text`,
