@@ -96,18 +96,18 @@ const ORDER_GROUPS: [number, string[]][] = [
   [3, ['pero', 'pes', 'pivo']],
   [3, ['dort', 'dub', 'děda']],
   [3, ['lev', 'list', 'loď']],
-  [4, ['hrad', 'chleba', 'iglú']],
-  [4, ['cibule', 'čepice', 'dům']],
-  [4, ['řeka', 'ruka', 'sova']],
-  [4, ['šála', 'strom', 'tráva']],
-  [4, ['zebra', 'žába', 'vlak']],
-  [4, ['houba', 'chata', 'inkoust']],
-  [5, ['chléb', 'hlava', 'cesta', 'čaj']],
-  [5, ['řepa', 'rak', 'slunce', 'šaty']],
-  [5, ['žirafa', 'zámek', 'chobotnice', 'hruška']],
-  [5, ['čokoláda', 'cukr', 'chalupa', 'dýně']],
-  [5, ['škola', 'sešit', 'řidič', 'ruka']],
-  [5, ['hřib', 'hrách', 'chodba', 'ibis']],
+  [3, ['hrad', 'chleba', 'iglú']],
+  [3, ['cibule', 'čepice', 'dům']],
+  [3, ['řeka', 'ruka', 'sova']],
+  [3, ['šála', 'strom', 'tráva']],
+  [3, ['zebra', 'žába', 'vlak']],
+  [3, ['houba', 'chata', 'inkoust']],
+  [4, ['chléb', 'hlava', 'cesta', 'čaj']],
+  [4, ['řepa', 'rak', 'slunce', 'šaty']],
+  [4, ['žirafa', 'zámek', 'chobotnice', 'hruška']],
+  [4, ['čokoláda', 'cukr', 'chalupa', 'dýně']],
+  [4, ['škola', 'sešit', 'řidič', 'ruka']],
+  [4, ['hřib', 'hrách', 'chodba', 'ibis']],
 ];
 
 function orderTasks(): TaskSource[] {
@@ -142,79 +142,93 @@ function orderTasks(): TaskSource[] {
   });
 }
 
-const LONG_WORDS = [
-  'máma',
-  'táta',
-  'míč',
-  'dům',
-  'král',
-  'pták',
-  'kůň',
-  'stůl',
-  'mýdlo',
-  'sýr',
-  'láska',
-  'pírko',
-  'kámen',
-  'zámek',
-  'sníh',
-  'kráva',
-  'kůra',
-  'lék',
-  'mléko',
-  'dárek',
-  'tráva',
-  'úterý',
-  'pátek',
-  'různý',
-  'básnička',
-  'léto',
-  'výlet',
-  'vítr',
-  'úkol',
-  'hnízdo',
+/**
+ * Words with their grade: short words first. The later ones with two long vowels keep the
+ * count of long vowels from always being one.
+ */
+const LONG_WORDS: [string, number][] = [
+  ['máma', 1],
+  ['táta', 1],
+  ['míč', 1],
+  ['dům', 1],
+  ['král', 1],
+  ['pták', 1],
+  ['kůň', 1],
+  ['stůl', 1],
+  ['mýdlo', 2],
+  ['sýr', 1],
+  ['láska', 2],
+  ['pírko', 2],
+  ['kámen', 2],
+  ['zámek', 2],
+  ['sníh', 2],
+  ['kráva', 2],
+  ['kůra', 2],
+  ['lék', 2],
+  ['mléko', 2],
+  ['dárek', 2],
+  ['tráva', 3],
+  ['úterý', 3],
+  ['pátek', 3],
+  ['různý', 3],
+  ['básnička', 3],
+  ['léto', 3],
+  ['výlet', 3],
+  ['vítr', 3],
+  ['úkol', 3],
+  ['hnízdo', 3],
+  ['pátý', 1],
+  ['bílý', 1],
+  ['koláč', 2],
+  ['krásný', 3],
+  ['nádraží', 3],
+  ['kůže', 1],
 ];
 
 function longVowelTasks(): TaskSource[] {
   const isLong = (letter: string) => LONG_VOWELS.includes(letter);
   const hint = 'Dlouhé samohlásky jsou á, é, í, ý, ó, ú a ů; píšeme je s čárkou nebo s kroužkem.';
-  return rotate(LONG_WORDS, [
-    (word) =>
-      selector({
-        key: word,
-        difficulty: 1,
-        hint,
-        text: 'Označ ve slově všechny dlouhé samohlásky.',
-        selector: letterSelector(word, isLong),
-      }),
-    (word) => {
-      const count = letters(word).filter(isLong).length;
-      return text({
-        key: word,
-        difficulty: 2,
-        hint,
-        text: `Kolik dlouhých samohlásek je ve slově **${word}**? Napiš číslici.`,
-        correct: String(count),
-      });
-    },
-    (word, index) => {
-      const long = letters(word).find(isLong)!;
-      const options = [
-        ...new Set([
-          long,
-          LONG_VOWELS[(LONG_VOWELS.indexOf(long) + 1 + (index % 5)) % LONG_VOWELS.length],
-        ]),
-      ].sort(czechOrder);
-      return choice({
-        key: word,
-        difficulty: 3,
-        hint,
-        text: `Která dlouhá samohláska je ve slově **${word}**?`,
-        options,
-        correct: options.indexOf(long),
-      });
-    },
-  ]);
+  const grade = new Map(LONG_WORDS);
+  return rotate(
+    [...grade.keys()],
+    [
+      (word) =>
+        selector({
+          key: word,
+          difficulty: grade.get(word)!,
+          hint,
+          text: 'Označ ve slově všechny dlouhé samohlásky.',
+          selector: letterSelector(word, isLong),
+        }),
+      (word) => {
+        const count = letters(word).filter(isLong).length;
+        return text({
+          key: word,
+          difficulty: grade.get(word)!,
+          hint,
+          text: `Kolik dlouhých samohlásek je ve slově **${word}**? Napiš číslici.`,
+          correct: String(count),
+        });
+      },
+      (word, index) => {
+        const long = letters(word).find(isLong)!;
+        const options = [
+          ...new Set([
+            long,
+            LONG_VOWELS[(LONG_VOWELS.indexOf(long) + 1 + (index % 5)) % LONG_VOWELS.length],
+          ]),
+        ].sort(czechOrder);
+        return choice({
+          key: word,
+          difficulty: grade.get(word)!,
+          hint,
+          text: `Která dlouhá samohláska je ve slově **${word}**?`,
+          options,
+          correct: options.indexOf(long),
+        });
+      },
+    ],
+  );
 }
 
 const CONSONANT_WORDS = [
@@ -262,7 +276,9 @@ function consonantTasks(): TaskSource[] {
     const kind = kinds.findIndex(([, list]) => (list as readonly string[]).includes(letter));
     return choice({
       key: `souhlaska-${letter}`,
-      difficulty: index % 2 === 0 ? 2 : 3,
+      // Hard and soft consonants come in grade 2, the ambiguous ones with the vyjmenovaná slova
+      // in grade 3; each is revised a year later.
+      difficulty: (AMBIGUOUS.includes(letter) ? 3 : 2) + (index % 2),
       hint: softHint,
       text: `Jaká je souhláska **${letter}**?`,
       options,
@@ -270,7 +286,7 @@ function consonantTasks(): TaskSource[] {
     });
   });
   const wordTasks = CONSONANT_WORDS.map((word, index) => {
-    const difficulty = 1 + (index % 4);
+    const difficulty = 2 + (index % 3);
     if (index % 2 === 0) {
       return selector({
         key: word,
@@ -534,7 +550,7 @@ export default category({
       lead: '010',
       name: 'Abeceda',
       summary: 'Pořadí písmen a řazení slov.',
-      grades: [1, 5],
+      grades: [1, 4],
       children: [
         category({
           key: 'poradi-pismen',
@@ -549,7 +565,7 @@ export default category({
           lead: '020',
           name: 'Řazení slov podle abecedy',
           summary: 'Které slovo je v abecedě dřív?',
-          grades: [2, 5],
+          grades: [2, 4],
           tasks: orderTasks(),
         }),
       ],
@@ -582,7 +598,7 @@ export default category({
           lead: '030',
           name: 'Souhlásky tvrdé, měkké a obojetné',
           summary: 'Podle nich píšeme i, nebo y.',
-          grades: [1, 4],
+          grades: [2, 4],
           tasks: consonantTasks(),
         }),
         category({
@@ -600,7 +616,7 @@ export default category({
       lead: '030',
       name: 'Slabiky',
       summary: 'Kolik slabik má slovo.',
-      grades: [1, 6],
+      grades: [1, 4],
       children: [
         category({
           key: 'pocet-slabik',
@@ -610,7 +626,8 @@ export default category({
           grades: [1, 3],
           tasks: syllableTasks(
             SYLLABLE_WORDS,
-            (index) => 1 + (index % 3),
+            // The list runs from short words to long ones.
+            (index) => 1 + Math.floor(index / 9),
             'Každou slabiku tvoří samohláska nebo dvojhláska, někdy i souhláska r nebo l (vl-na, zmrz-li-na); kolik jich ve slově slyšíme, tolik má slovo slabik.',
           ),
         }),
@@ -619,10 +636,10 @@ export default category({
           lead: '020',
           name: 'Slabikotvorné r a l',
           summary: 'vlk, krk, prst.',
-          grades: [3, 6],
+          grades: [2, 4],
           tasks: syllableTasks(
             SYLLABIC_RL,
-            (index) => 3 + (index % 4),
+            (index) => 2 + Math.floor((index * 3) / SYLLABIC_RL.length),
             'Slabiku může tvořit i souhláska r nebo l mezi souhláskami (vl-na, krk) nebo na konci slova po souhlásce (Pe-tr).',
           ),
         }),

@@ -122,9 +122,10 @@ export const vedlejsi: CommaItem[] = [
     10,
     'Přestože věděl, že prohraje, bojoval až do konce.',
     'Jak jsem slyšel, výlet se nekoná.',
-    'Než se nadějeme, budou Vánoce.',
-    'Je důležité, abychom si uvědomili, co jsme udělali.',
   ),
+  // One plain adverbial clause before the main one.
+  ...sentences(7, 'Než se nadějeme, budou Vánoce.'),
+  ...sentences(10, 'Je důležité, abychom si uvědomili, co jsme udělali.'),
 ];
 
 export const nekolikanasobny: CommaItem[] = [

@@ -108,20 +108,12 @@ export const nezivotne: GapItem[] = [
     'Mezi kopc(i|y) leží údolí.',
     'Děti si hrály s míč(i|y).',
   ),
-  ...at(
-    7,
-    'Ve městě jezdí tramvaje a autobus(y|i).',
-    'Na obloze plují mrak(y|i).',
-    'Pod strom(y|i) odpočívali turisté.',
-    'Turisté šli mezi balvan(y|i).',
-  ),
-  ...at(
-    7,
-    'Za plot(y|i) štěkali psi.',
-    'Nad oblak(y|i) svítí slunce.',
-    'Vlak(y|i) jezdí včas.',
-    'Ptáci sedí na sloup(ech|ích).',
-  ),
+  // A plain 1st case plural of hrad is work for grade 5, not 7.
+  ...at(5, 'Ve městě jezdí tramvaje a autobus(y|i).', 'Na obloze plují mrak(y|i).'),
+  ...at(7, 'Pod strom(y|i) odpočívali turisté.', 'Turisté šli mezi balvan(y|i).'),
+  ...at(7, 'Za plot(y|i) štěkali psi.', 'Nad oblak(y|i) svítí slunce.'),
+  ...at(5, 'Vlak(y|i) jezdí včas.'),
+  ...at(7, 'Ptáci sedí na sloup(ech|ích).'),
 ];
 
 export const zenske: GapItem[] = [
@@ -174,13 +166,10 @@ export const zenske: GapItem[] = [
     'Myslím na ty krásné chvíl(e|i).',
     'Mezi lip(ami|amy) stála lavička.',
   ),
-  ...at(
-    7,
-    'Po řece pluly lodičk(y|i).',
-    'Dcer(y|i) přijely na návštěvu.',
-    'Na stráni se pásly koz(y|i).',
-    'Vzpomínal na školní lavic(e|i).',
-  ),
+  ...at(5, 'Po řece pluly lodičk(y|i).'),
+  ...at(7, 'Dcer(y|i) přijely na návštěvu.'),
+  ...at(5, 'Na stráni se pásly koz(y|i).'),
+  ...at(7, 'Vzpomínal na školní lavic(e|i).'),
 ];
 
 export const stredni: GapItem[] = [

@@ -287,16 +287,9 @@ export const parUvnitr: GapItem[] = [
     'mý(d|t)lo',
     'hla(d|t)ký',
   ),
-  ...words(
-    3,
-    'ni(ž|š)ší',
-    'vý(š|ž)ka',
-    'ní(z|s)ko',
-    'blí(z|s)ko',
-    'kou(s|z)ek',
-    'lo(ď|ť)ka',
-    'lo(ž|š)e',
-  ),
+  ...words(3, 'ni(ž|š)ší', 'vý(š|ž)ka', 'ní(z|s)ko', 'blí(z|s)ko', 'kou(s|z)ek', 'lo(ď|ť)ka'),
+  // Lože is a bookish word a pupil of grade 3 rarely meets.
+  ...words(4, 'lo(ž|š)e'),
   ...words(
     4,
     'spra(v|f)edlivý',

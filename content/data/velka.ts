@@ -80,16 +80,13 @@ export const velkaOsoby: GapItem[] = [
     },
     'Rodina (D|d)vořákových jela k moři.',
   ),
-  ...words(
-    5,
-    'Večer přišli (N|n)ovákovi.',
-    {
-      w: 'Dopis psal (H|h)onzův dědeček.',
-      hint: 'Přivlastňovací přídavná jména utvořená od jmen osob píšeme s velkým písmenem (Honzův, Petřin).',
-    },
-    'Hráli jsme si s (k|K)amarády.',
-    'Spisovatel (J|j)aroslav (S|s)eifert dostal Nobelovu cenu.',
-  ),
+  ...words(5, 'Večer přišli (N|n)ovákovi.', {
+    w: 'Dopis psal (H|h)onzův dědeček.',
+    hint: 'Přivlastňovací přídavná jména utvořená od jmen osob píšeme s velkým písmenem (Honzův, Petřin).',
+  }),
+  // A common noun among names is no harder here than the hasič and lékařka of grade 3.
+  ...words(3, 'Hráli jsme si s (k|K)amarády.'),
+  ...words(5, 'Spisovatel (J|j)aroslav (S|s)eifert dostal Nobelovu cenu.'),
 ];
 
 export const velkaZemepis: GapItem[] = [

@@ -210,7 +210,10 @@ export const vyjmenovanaL: GapItem[] = [
     'pl(ý|í)tvat',
     'vzl(y|i)kat',
   ),
-  ...words(3, 'l(y|i)sý', 'l(ý|í)ko', 'l(ý|í)tko', 'pel(y|i)něk', 'pl(y|i)š'),
+  ...words(3, 'l(y|i)sý', 'l(ý|í)ko', 'l(ý|í)tko'),
+  // List words whose meaning a pupil of grade 3 does not know yet come back in grade 4.
+  ...words(4, 'pel(y|i)něk'),
+  ...words(3, 'pl(y|i)š'),
   ...words(
     4,
     'sl(y|i)šitelný',
@@ -259,16 +262,12 @@ export const vyjmenovanaL: GapItem[] = [
 
 export const vyjmenovanaM: GapItem[] = [
   ...words(3, 'm(y|i)slit', 'm(ý|í)lit se', 'hm(y|i)z', 'm(y|i)š', 'hlem(ý|í)žď'),
-  ...words(
-    3,
-    'm(ý|í)tit',
-    'zam(y|i)kat',
-    'sm(ý|í)kat',
-    'dm(ý|í)chat',
-    'chm(ý|í)ří',
-    'nachom(ý|í)tnout se',
-    'Litom(y|i)šl',
-  ),
+  ...words(4, 'm(ý|í)tit'),
+  ...words(3, 'zam(y|i)kat'),
+  ...words(4, 'sm(ý|í)kat', 'dm(ý|í)chat'),
+  ...words(3, 'chm(ý|í)ří'),
+  ...words(4, 'nachom(ý|í)tnout se'),
+  ...words(3, 'Litom(y|i)šl'),
   ...words(
     4,
     'm(ý|í)dlo',
@@ -315,16 +314,8 @@ export const vyjmenovanaM: GapItem[] = [
 
 export const vyjmenovanaP: GapItem[] = [
   ...words(3, 'p(ý|í)cha', 'p(y|i)tel', 'p(y|i)sk', 'netop(ý|í)r', 'slep(ý|í)š', 'kop(y|i)to'),
-  ...words(
-    3,
-    'klop(ý|í)tat',
-    'třp(y|i)tit se',
-    'zp(y|i)tovat',
-    'p(y|i)kat',
-    'p(ý|í)r',
-    'p(ý|í)řit se',
-    'čep(ý|í)řit se',
-  ),
+  ...words(3, 'klop(ý|í)tat', 'třp(y|i)tit se'),
+  ...words(4, 'zp(y|i)tovat', 'p(y|i)kat', 'p(ý|í)r', 'p(ý|í)řit se', 'čep(ý|í)řit se'),
   ...words(
     4,
     'p(y|i)šný',
@@ -398,7 +389,9 @@ export const vyjmenovanaS: GapItem[] = [
 
 export const vyjmenovanaV: GapItem[] = [
   ...words(3, 'v(y|i)kat', 'zv(y|i)kat', 'žv(ý|í)kat', 'v(y|i)dra'),
-  ...words(3, 'v(y|i)žle', 'pov(y|i)k', 'v(ý|í)heň', 'cav(y|i)ky'),
+  ...words(4, 'v(y|i)žle'),
+  ...words(3, 'pov(y|i)k'),
+  ...words(4, 'v(ý|í)heň', 'cav(y|i)ky'),
   ...words(
     4,
     'v(y|i)kání',
