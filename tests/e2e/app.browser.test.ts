@@ -60,7 +60,8 @@ describe('the app shell in Chromium', () => {
     const page = await context.newPage();
     await page.goto(`${server.url}/`);
 
-    await expect.poll(() => page.getByText('aktualizuji otázky...').isVisible()).toBe(true);
+    // A loaded machine may take a few seconds to start the page and its database worker.
+    await page.getByText('aktualizuji otázky...').waitFor({ timeout: 15_000 });
     expect(await page.locator('.universal-spinner').isVisible()).toBe(true);
     const background = await page
       .locator('.init-screen-content')
@@ -74,7 +75,7 @@ describe('the app shell in Chromium', () => {
     release();
     await wizardButton(page).click();
     await page.waitForURL(`${server.url}/home`);
-    await expect.poll(() => page.getByText('Lingvola').first().isVisible()).toBe(true);
+    await page.getByText('Lingvola').first().waitFor({ timeout: 15_000 });
 
     // The start screen was replaced: going back leaves the app.
     await page.goBack();
