@@ -60,8 +60,7 @@ describe('the app shell in Chromium', () => {
     const page = await context.newPage();
     await page.goto(`${server.url}/`);
 
-    // A loaded machine may take a few seconds to start the page and its database worker.
-    await page.getByText('aktualizuji otázky...').waitFor({ timeout: 15_000 });
+    await expect.poll(() => page.getByText('aktualizuji otázky...').isVisible()).toBe(true);
     expect(await page.locator('.universal-spinner').isVisible()).toBe(true);
     const background = await page
       .locator('.init-screen-content')
@@ -75,7 +74,7 @@ describe('the app shell in Chromium', () => {
     release();
     await wizardButton(page).click();
     await page.waitForURL(`${server.url}/home`);
-    await page.getByText('Lingvola').first().waitFor({ timeout: 15_000 });
+    await expect.poll(() => page.getByText('Lingvola').first().isVisible()).toBe(true);
 
     // The start screen was replaced: going back leaves the app.
     await page.goBack();

@@ -106,7 +106,7 @@ describe('reminders in the browser', () => {
     ]);
     // The page re-reads its schedule whenever it becomes visible again.
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await expect.poll(() => shownTitles(page), { timeout: 10_000 }).toContain('Denní cíl čeká! 🏅');
+    await expect.poll(() => shownTitles(page)).toContain('Denní cíl čeká! 🏅');
     expect(await shownTitles(page)).not.toContain('Zítra');
     expect(await storedIds(page)).toEqual([4]);
   });
@@ -118,7 +118,7 @@ describe('reminders in the browser', () => {
       { id: 2, title: 'Budoucí', body: 'y', payload: '', inMs: 86_400_000 },
     ]);
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await expect.poll(() => storedIds(page), { timeout: 10_000 }).toEqual([2]);
+    await expect.poll(() => storedIds(page)).toEqual([2]);
     expect(await shownTitles(page)).not.toContain('Promeškaná');
   });
 
@@ -130,7 +130,7 @@ describe('reminders in the browser', () => {
       for (const registration of updated) registrations.push(registration.registrationId);
     });
     await cdp.send('ServiceWorker.enable');
-    await expect.poll(() => registrations.length, { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(() => registrations.length).toBeGreaterThan(0);
     // Written behind the page's back, so only the worker can show it.
     await storeReminders(page, [{ id: 5, title: 'Ťuk ťuk', body: 'z', payload: '', inMs: 200 }]);
     await page.waitForTimeout(400);
@@ -139,14 +139,12 @@ describe('reminders in the browser', () => {
       registrationId: registrations[0],
       tag: 'lingvola-reminders',
     });
-    await expect.poll(() => shownTitles(page), { timeout: 10_000 }).toContain('Ťuk ťuk');
+    await expect.poll(() => shownTitles(page)).toContain('Ťuk ťuk');
     expect(await storedIds(page)).toEqual([]);
   });
 
   it('takes the launch flag of a tapped reminder from the address and cleans it up', async () => {
     const { page } = await openApp('/?notification=');
-    await expect
-      .poll(() => page.evaluate(() => window.location.search), { timeout: 10_000 })
-      .toBe('');
+    await expect.poll(() => page.evaluate(() => window.location.search)).toBe('');
   });
 });
