@@ -362,10 +362,7 @@ export default category({
       name: 'Souhrnné procvičování',
       summary: 'Věty s několika různými chybami.',
       grades: [8, 10],
-      tasks: proofTasks(
-        souhrn,
-        'Ve větě se skrývá několik pravopisných jevů najednou: psaní i/y, shoda přísudku s podmětem, předpony, velká písmena. Každé slovo ověř podle jeho pravidla.',
-      ),
+      tasks: proofTasks(souhrn),
     }),
     category({
       key: 'velka-pismena',

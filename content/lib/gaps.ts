@@ -310,13 +310,15 @@ export function words(
  * words, choose the sentence without a mistake, or type the one misspelt word correctly
  * (or the number of mistakes when there are several).
  */
-export function proofTasks(items: GapItem[], hint: string): TaskSource[] {
+export function proofTasks(items: GapItem[]): TaskSource[] {
   return items.map((item, index): TaskSource => {
+    // Each sentence mixes several rules, so only a hint of its own can explain it.
+    if (!item.hint) throw new Error(`proof-reading sentence "${item.w}" needs its own hint`);
     const parsed = parseGaps(item.w);
     const base = {
       key: item.key ?? corrected(item.w),
       difficulty: item.difficulty,
-      hint: item.hint ?? hint,
+      hint: item.hint,
     };
     const right = corrected(item.w);
     const wrongTokens = item.w.split(/\s+/).filter((token) => token.includes('(')).length;

@@ -202,11 +202,22 @@ describe('gap tasks', () => {
   });
 
   it('builds proof-reading tasks with one faultless sentence and every mistake marked', () => {
-    const item = { w: 'Psi štěkal(i|y) a kočky utíkal(y|i) do (ú|ů)krytu.', difficulty: 10 };
-    const [pick, count, mark] = proofTasks([item, item, item], 'Rada.');
+    const item = {
+      w: 'Psi štěkal(i|y) a kočky utíkal(y|i) do (ú|ů)krytu.',
+      difficulty: 10,
+      hint: 'Rada.',
+    };
+    const [pick, count, mark] = proofTasks([item, item, item]);
     expect(rightOptions(pick)).toEqual(['Psi štěkali a kočky utíkaly do úkrytu.']);
     expect(count).toMatchObject({ kind: 'text', correct: '3' });
     expect(markedChunks(mark)).toEqual(['štěkaly', 'utíkali', 'ůkrytu']);
+    expect(pick.hint).toBe('Rada.');
+  });
+
+  it('refuses a proof-reading sentence without a hint of its own', () => {
+    expect(() => proofTasks([{ w: 'Děti si hrál(y|i).', difficulty: 9 }])).toThrow(
+      'needs its own hint',
+    );
   });
 });
 
