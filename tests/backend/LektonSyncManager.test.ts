@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { LektonCommunicator } from '../../src/backend/LektonCommunicator';
 import { LektonSyncManager } from '../../src/backend/LektonSyncManager';
 import type { TaskHistoryInterface } from '../../src/content/TaskHistoryInterface';
+import { ConflictAlgorithm } from '../../src/persistence/Database';
 import { Persistence } from '../../src/persistence/Persistence';
 import { TaskHistoryRepository } from '../../src/persistence/TaskHistoryRepository';
 import { locator } from '../../src/services/locator';
@@ -32,7 +33,12 @@ async function storeAnswers(count: number): Promise<TaskHistoryInterface[]> {
   const answers = Array.from({ length: count }, (_, i) =>
     answer({ timestamp: new Date(2026, 0, 5, 8, 0, i) }),
   );
-  for (const recorded of answers) await history.add(recorded);
+  // One transaction: a commit per answer made the setup of large runs slow on a busy disk.
+  const batch = (await new Persistence().getDb()).batch();
+  for (const recorded of answers) {
+    batch.insert('history', recorded.toPersistence(), ConflictAlgorithm.ignore);
+  }
+  await batch.commit();
   return answers;
 }
 
