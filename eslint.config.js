@@ -5,7 +5,7 @@ import tseslint from 'typescript-eslint';
 // Domain code runs in Node and in the browser alike: only src/platform, src/app and the
 // views may touch React, Ionic, Capacitor, the SQLite drivers or browser-only APIs.
 const domainFolders = [
-  'content',
+  'records',
   'persistence',
   'sync',
   'categories',

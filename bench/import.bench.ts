@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import BetterSqlite3 from 'better-sqlite3';
-import type { JsonMap } from '../src/content/json';
+import type { JsonMap } from '../src/records/json';
 import { CategoryRepository } from '../src/persistence/CategoryRepository';
 import { Persistence } from '../src/persistence/Persistence';
 import { setStoragePlatform } from '../src/persistence/storagePlatform';

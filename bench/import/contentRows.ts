@@ -1,5 +1,5 @@
-import { parseDateTime } from '../../src/content/dateTime';
-import type { JsonMap } from '../../src/content/json';
+import { parseDateTime } from '../../src/records/dateTime';
+import type { JsonMap } from '../../src/records/json';
 import { contentUpdatedAt } from '../../src/persistence/contentRows';
 import type { Content } from './syntheticContent';
 

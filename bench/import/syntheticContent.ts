@@ -1,5 +1,5 @@
-import { rootCategoryUuid } from '../../src/content/Category';
-import type { JsonMap } from '../../src/content/json';
+import { rootCategoryUuid } from '../../src/records/Category';
+import type { JsonMap } from '../../src/records/json';
 
 export interface Content {
   categories: JsonMap[];

@@ -1,5 +1,5 @@
-import type { TaskHistoryInterface } from '../content/TaskHistoryInterface';
-import type { TaskInterface } from '../content/TaskInterface';
+import type { TaskHistoryInterface } from '../records/TaskHistoryInterface';
+import type { TaskInterface } from '../records/TaskInterface';
 import { answerScore } from './TaskListEvaluator';
 
 /** The answers recorded for one category's own tasks, oldest first. */

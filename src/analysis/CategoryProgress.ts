@@ -1,5 +1,5 @@
-import type { Category } from '../content/Category';
-import type { TaskInterface } from '../content/TaskInterface';
+import type { Category } from '../records/Category';
+import type { TaskInterface } from '../records/TaskInterface';
 import { TaskRepository } from '../persistence/TaskRepository';
 import type { AppState } from '../state/AppState';
 import { TaskListEvaluator } from './TaskListEvaluator';

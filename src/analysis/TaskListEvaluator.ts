@@ -1,4 +1,4 @@
-import type { TaskHistoryInterface } from '../content/TaskHistoryInterface';
+import type { TaskHistoryInterface } from '../records/TaskHistoryInterface';
 
 const testLength = 25;
 

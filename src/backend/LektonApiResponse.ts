@@ -1,4 +1,4 @@
-import { parseDateTime } from '../content/dateTime';
+import { parseDateTime } from '../records/dateTime';
 import type { HttpResponse } from './HttpClient';
 import { LektonException } from './LektonException';
 

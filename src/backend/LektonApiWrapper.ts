@@ -1,5 +1,5 @@
-import { formatLocalDateTime } from '../content/dateTime';
-import type { TaskHistoryInterface } from '../content/TaskHistoryInterface';
+import { formatLocalDateTime } from '../records/dateTime';
+import type { TaskHistoryInterface } from '../records/TaskHistoryInterface';
 import { isDebug } from '../services/buildMode';
 import { log } from '../services/log';
 import type { DeviceData } from './DeviceData';

@@ -1,4 +1,4 @@
-import type { TaskHistoryInterface } from '../content/TaskHistoryInterface';
+import type { TaskHistoryInterface } from '../records/TaskHistoryInterface';
 import type { LektonMetaRepository } from '../persistence/LektonMetaRepository';
 import { log } from '../services/log';
 import type { ConnectivityMonitor } from './ConnectivityMonitor';

@@ -1,4 +1,4 @@
-import type { TaskHistoryInterface } from '../content/TaskHistoryInterface';
+import type { TaskHistoryInterface } from '../records/TaskHistoryInterface';
 import { TaskHistoryRepository } from '../persistence/TaskHistoryRepository';
 import { locator } from '../services/locator';
 import { log } from '../services/log';

@@ -1,4 +1,4 @@
-import { isJsonMap } from '../content/json';
+import { isJsonMap } from '../records/json';
 import { isMaterialColorName, materialColors } from './materialColors';
 
 /** A glyph of the app's own icon font, or an icon of the standard Material set. */

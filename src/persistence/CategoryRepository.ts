@@ -1,5 +1,5 @@
-import { Category, rootCategoryUuid } from '../content/Category';
-import type { JsonMap } from '../content/json';
+import { Category, rootCategoryUuid } from '../records/Category';
+import type { JsonMap } from '../records/json';
 import { contentUpdatedAt, existenceMap, insertContentRows } from './contentRows';
 import { Persistence } from './Persistence';
 

@@ -1,4 +1,4 @@
-import { FavoritedCategoryInterface } from '../content/FavoritedCategoryInterface';
+import { FavoritedCategoryInterface } from '../records/FavoritedCategoryInterface';
 import { ConflictAlgorithm } from './Database';
 import { Persistence } from './Persistence';
 

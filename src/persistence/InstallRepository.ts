@@ -1,4 +1,4 @@
-import { InstallInterface } from '../content/InstallInterface';
+import { InstallInterface } from '../records/InstallInterface';
 import { Persistence } from './Persistence';
 
 export class InstallRepository {

@@ -1,4 +1,4 @@
-import { LektonMetaInterface } from '../content/LektonMetaInterface';
+import { LektonMetaInterface } from '../records/LektonMetaInterface';
 import { isDebug } from '../services/buildMode';
 import { ConflictAlgorithm } from './Database';
 import { Persistence } from './Persistence';

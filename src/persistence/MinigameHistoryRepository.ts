@@ -1,4 +1,4 @@
-import { MinigameHistory } from '../content/MinigameHistory';
+import { MinigameHistory } from '../records/MinigameHistory';
 import { ConflictAlgorithm } from './Database';
 import { Persistence } from './Persistence';
 

@@ -1,4 +1,4 @@
-import { formatLocalDateTime } from '../content/dateTime';
+import { formatLocalDateTime } from '../records/dateTime';
 import { log } from '../services/log';
 import { ConflictAlgorithm, type Database } from './Database';
 import { storagePlatform } from './storagePlatform';

@@ -1,4 +1,4 @@
-import { PreferencesInterface } from '../content/PreferencesInterface';
+import { PreferencesInterface } from '../records/PreferencesInterface';
 import { ConflictAlgorithm } from './Database';
 import { Persistence } from './Persistence';
 

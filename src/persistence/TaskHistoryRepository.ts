@@ -1,4 +1,4 @@
-import { TaskHistoryInterface } from '../content/TaskHistoryInterface';
+import { TaskHistoryInterface } from '../records/TaskHistoryInterface';
 import { ConflictAlgorithm } from './Database';
 import { Persistence } from './Persistence';
 

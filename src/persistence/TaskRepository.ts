@@ -1,6 +1,6 @@
-import type { Category } from '../content/Category';
-import type { JsonMap } from '../content/json';
-import { TaskInterface } from '../content/TaskInterface';
+import type { Category } from '../records/Category';
+import type { JsonMap } from '../records/json';
+import { TaskInterface } from '../records/TaskInterface';
 import { contentUpdatedAt, existenceMap, insertContentRows, placeholders } from './contentRows';
 import type { Row } from './Database';
 import { Persistence } from './Persistence';

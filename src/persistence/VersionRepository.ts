@@ -1,4 +1,4 @@
-import { Version } from '../content/Version';
+import { Version } from '../records/Version';
 import { ConflictAlgorithm } from './Database';
 import { Persistence } from './Persistence';
 

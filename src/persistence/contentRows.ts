@@ -3,8 +3,8 @@ import {
   formatUtcDateTime,
   hasZoneDesignator,
   parseDateTime,
-} from '../content/dateTime';
-import type { JsonMap } from '../content/json';
+} from '../records/dateTime';
+import type { JsonMap } from '../records/json';
 import type { Database, Row } from './Database';
 import { ConflictAlgorithm } from './Database';
 

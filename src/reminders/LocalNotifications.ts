@@ -1,5 +1,5 @@
 import { Temporal } from 'temporal-polyfill';
-import type { PreferencesInterface } from '../content/PreferencesInterface';
+import type { PreferencesInterface } from '../records/PreferencesInterface';
 import { log } from '../services/log';
 import { pick, unseededRandom } from '../services/random';
 import { DateCategorizer, dateKey, DateType } from './DateCategorizer';

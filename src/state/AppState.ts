@@ -1,10 +1,10 @@
 import { CategoryHistory } from '../analysis/CategoryHistory';
-import type { Category } from '../content/Category';
-import { FavoritedCategoryInterface } from '../content/FavoritedCategoryInterface';
-import type { MinigameHistory } from '../content/MinigameHistory';
-import type { PreferencesInterface } from '../content/PreferencesInterface';
-import type { TaskHistoryInterface } from '../content/TaskHistoryInterface';
-import type { TaskInterface } from '../content/TaskInterface';
+import type { Category } from '../records/Category';
+import { FavoritedCategoryInterface } from '../records/FavoritedCategoryInterface';
+import type { MinigameHistory } from '../records/MinigameHistory';
+import type { PreferencesInterface } from '../records/PreferencesInterface';
+import type { TaskHistoryInterface } from '../records/TaskHistoryInterface';
+import type { TaskInterface } from '../records/TaskInterface';
 import { CategoryRepository } from '../persistence/CategoryRepository';
 import { FavoritedCategoriesRepository } from '../persistence/FavoritedCategoriesRepository';
 import { InstallRepository } from '../persistence/InstallRepository';

@@ -1,5 +1,5 @@
 import { assetBundle } from '../services/AssetBundle';
-import { ContentFormatError, isJsonMap, type JsonMap } from '../content/json';
+import { ContentFormatError, isJsonMap, type JsonMap } from '../records/json';
 
 /** A content asset could not be imported: names the asset and, where known, the item and key. */
 export class ContentImportError extends Error {

@@ -1,6 +1,6 @@
-import { formatLocalDateTime } from '../content/dateTime';
-import { isJsonMap, requireString } from '../content/json';
-import { Version } from '../content/Version';
+import { formatLocalDateTime } from '../records/dateTime';
+import { isJsonMap, requireString } from '../records/json';
+import { Version } from '../records/Version';
 import type { VersionRepository } from '../persistence/VersionRepository';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { locator } from '../services/locator';

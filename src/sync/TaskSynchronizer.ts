@@ -1,4 +1,4 @@
-import { TaskInterface } from '../content/TaskInterface';
+import { TaskInterface } from '../records/TaskInterface';
 import { TaskRepository } from '../persistence/TaskRepository';
 import { convertItem, jsonItems, readJsonAsset } from './ContentImportError';
 import { isNewOrNewer } from './itemSelection';

@@ -1,7 +1,7 @@
 import { TaskListEvaluator } from '../analysis/TaskListEvaluator';
-import type { Category } from '../content/Category';
-import { highestGrade, lowestGrade } from '../content/PreferencesInterface';
-import type { TaskInterface } from '../content/TaskInterface';
+import type { Category } from '../records/Category';
+import { highestGrade, lowestGrade } from '../records/PreferencesInterface';
+import type { TaskInterface } from '../records/TaskInterface';
 import { TaskRepository } from '../persistence/TaskRepository';
 import { shuffle } from '../services/random';
 import type { AppState } from '../state/AppState';

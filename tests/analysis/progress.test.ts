@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CategoryHistory } from '../../src/analysis/CategoryHistory';
 import { CategoryProgress } from '../../src/analysis/CategoryProgress';
 import { TaskListEvaluator } from '../../src/analysis/TaskListEvaluator';
-import { PreferencesInterface } from '../../src/content/PreferencesInterface';
-import type { TaskHistoryInterface } from '../../src/content/TaskHistoryInterface';
-import type { TaskInterface } from '../../src/content/TaskInterface';
+import { PreferencesInterface } from '../../src/records/PreferencesInterface';
+import type { TaskHistoryInterface } from '../../src/records/TaskHistoryInterface';
+import type { TaskInterface } from '../../src/records/TaskInterface';
 import { answer, id, startLearner, tasksOf, type CategorySpec } from '../state/learner';
 
 const at = (i: number) => new Date(2026, 2, 10, 10, i).toISOString();

@@ -1,7 +1,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LektonCommunicator } from '../../src/backend/LektonCommunicator';
 import { LektonSyncManager } from '../../src/backend/LektonSyncManager';
-import type { TaskHistoryInterface } from '../../src/content/TaskHistoryInterface';
+import type { TaskHistoryInterface } from '../../src/records/TaskHistoryInterface';
 import { ConflictAlgorithm } from '../../src/persistence/Database';
 import { Persistence } from '../../src/persistence/Persistence';
 import { TaskHistoryRepository } from '../../src/persistence/TaskHistoryRepository';

@@ -5,7 +5,7 @@ import type { ConnectivityMonitor } from '../../src/backend/ConnectivityMonitor'
 import { DeviceInfo } from '../../src/backend/DeviceInfo';
 import { LektonCommunicator } from '../../src/backend/LektonCommunicator';
 import type { LektonHosts } from '../../src/backend/lektonHosts';
-import { TaskHistoryInterface } from '../../src/content/TaskHistoryInterface';
+import { TaskHistoryInterface } from '../../src/records/TaskHistoryInterface';
 import { LektonMetaRepository } from '../../src/persistence/LektonMetaRepository';
 import { NodeHttpClient } from '../../src/platform/node/NodeHttpClient';
 import { setLogSink } from '../../src/services/log';

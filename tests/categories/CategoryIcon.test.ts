@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fallbackIcon, parseIconMappings } from '../../src/categories/CategoryIcon';
-import { Category } from '../../src/content/Category';
-import { TemporaryExplainers } from '../../src/content/TemporaryExplainers';
+import { Category } from '../../src/records/Category';
+import { TemporaryExplainers } from '../../src/records/TemporaryExplainers';
 
 const node = (uuid: string) => new Category(uuid, '1', 'x', null, null, 1, 9, null);
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CategoryProgress } from '../../src/analysis/CategoryProgress';
-import { Category } from '../../src/content/Category';
-import type { JsonMap } from '../../src/content/json';
+import { Category } from '../../src/records/Category';
+import type { JsonMap } from '../../src/records/json';
 import { CategoryRepository } from '../../src/persistence/CategoryRepository';
 import { useTempStorage } from '../support/nodeStorage';
 

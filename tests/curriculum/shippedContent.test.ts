@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { examPreparationCategoryUuid } from '../../src/content/Category';
-import { PreferencesInterface } from '../../src/content/PreferencesInterface';
-import type { TaskInterface } from '../../src/content/TaskInterface';
+import { examPreparationCategoryUuid } from '../../src/records/Category';
+import { PreferencesInterface } from '../../src/records/PreferencesInterface';
+import type { TaskInterface } from '../../src/records/TaskInterface';
 import { nodeAssetBundle } from '../../src/platform/node/NodeAssetBundle';
 import { setAssetBundle } from '../../src/services/AssetBundle';
 import { AppState } from '../../src/state/AppState';

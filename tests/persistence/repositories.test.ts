@@ -1,10 +1,10 @@
 import BetterSqlite3 from 'better-sqlite3';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Category } from '../../src/content/Category';
-import { FavoritedCategoryInterface } from '../../src/content/FavoritedCategoryInterface';
-import { MinigameHistory } from '../../src/content/MinigameHistory';
-import { TaskHistoryInterface } from '../../src/content/TaskHistoryInterface';
-import { Version } from '../../src/content/Version';
+import { Category } from '../../src/records/Category';
+import { FavoritedCategoryInterface } from '../../src/records/FavoritedCategoryInterface';
+import { MinigameHistory } from '../../src/records/MinigameHistory';
+import { TaskHistoryInterface } from '../../src/records/TaskHistoryInterface';
+import { Version } from '../../src/records/Version';
 import { CategoryRepository } from '../../src/persistence/CategoryRepository';
 import { FavoritedCategoriesRepository } from '../../src/persistence/FavoritedCategoriesRepository';
 import { InstallRepository } from '../../src/persistence/InstallRepository';

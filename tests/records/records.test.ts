@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { Category } from '../../src/content/Category';
-import { formatLocalDateTime, parseDateTime } from '../../src/content/dateTime';
-import { ContentFormatError, type JsonMap } from '../../src/content/json';
+import { Category } from '../../src/records/Category';
+import { formatLocalDateTime, parseDateTime } from '../../src/records/dateTime';
+import { ContentFormatError, type JsonMap } from '../../src/records/json';
 import { contentUpdatedAt } from '../../src/persistence/contentRows';
-import { PreferencesInterface } from '../../src/content/PreferencesInterface';
-import { TaskHistoryInterface } from '../../src/content/TaskHistoryInterface';
-import { TaskInterface } from '../../src/content/TaskInterface';
+import { PreferencesInterface } from '../../src/records/PreferencesInterface';
+import { TaskHistoryInterface } from '../../src/records/TaskHistoryInterface';
+import { TaskInterface } from '../../src/records/TaskInterface';
 import { MultipleChoiceSolutionInterface } from '../../src/tasks/solutions/MultipleChoiceSolutionInterface';
 import { SelectorSolutionData } from '../../src/tasks/solutions/SelectorSolutionData';
 import { TextInputSolutionData } from '../../src/tasks/solutions/TextInputSolutionData';

@@ -1,6 +1,6 @@
 import { Temporal } from 'temporal-polyfill';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { PreferencesInterface } from '../../src/content/PreferencesInterface';
+import { PreferencesInterface } from '../../src/records/PreferencesInterface';
 import { LocalNotifications } from '../../src/reminders/LocalNotifications';
 import type {
   LaunchDetails,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MinigameHistory } from '../../src/content/MinigameHistory';
-import { PreferencesInterface } from '../../src/content/PreferencesInterface';
+import { MinigameHistory } from '../../src/records/MinigameHistory';
+import { PreferencesInterface } from '../../src/records/PreferencesInterface';
 import { TaskRepository } from '../../src/persistence/TaskRepository';
 import { setLogSink } from '../../src/services/log';
 import { AppState } from '../../src/state/AppState';

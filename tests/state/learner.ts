@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
-import { rootCategoryUuid } from '../../src/content/Category';
-import { FavoritedCategoryInterface } from '../../src/content/FavoritedCategoryInterface';
-import { PreferencesInterface } from '../../src/content/PreferencesInterface';
-import { TaskHistoryInterface } from '../../src/content/TaskHistoryInterface';
+import { rootCategoryUuid } from '../../src/records/Category';
+import { FavoritedCategoryInterface } from '../../src/records/FavoritedCategoryInterface';
+import { PreferencesInterface } from '../../src/records/PreferencesInterface';
+import { TaskHistoryInterface } from '../../src/records/TaskHistoryInterface';
 import { FavoritedCategoriesRepository } from '../../src/persistence/FavoritedCategoriesRepository';
 import { PreferencesRepository } from '../../src/persistence/PreferencesRepository';
 import { TaskHistoryRepository } from '../../src/persistence/TaskHistoryRepository';

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { formatLocalDateTime } from '../../src/content/dateTime';
-import { Version } from '../../src/content/Version';
+import { formatLocalDateTime } from '../../src/records/dateTime';
+import { Version } from '../../src/records/Version';
 import { Persistence } from '../../src/persistence/Persistence';
 import { VersionRepository } from '../../src/persistence/VersionRepository';
 import { nodeAssetBundle } from '../../src/platform/node/NodeAssetBundle';

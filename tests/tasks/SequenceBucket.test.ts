@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ProblemInterface, TaskInterface } from '../../src/content/TaskInterface';
+import { ProblemInterface, TaskInterface } from '../../src/records/TaskInterface';
 import { HistoryAnalysis } from '../../src/state/HistoryAnalysis';
 import { HistoryAnalysisType as T } from '../../src/state/HistoryAnalysisType';
 import { SequenceBucket } from '../../src/tasks/sequences/SequenceBucket';

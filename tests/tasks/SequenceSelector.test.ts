@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Category } from '../../src/content/Category';
-import { PreferencesInterface } from '../../src/content/PreferencesInterface';
-import type { TaskHistoryInterface } from '../../src/content/TaskHistoryInterface';
+import type { Category } from '../../src/records/Category';
+import { PreferencesInterface } from '../../src/records/PreferencesInterface';
+import type { TaskHistoryInterface } from '../../src/records/TaskHistoryInterface';
 import { TaskRepository } from '../../src/persistence/TaskRepository';
 import { seededRandom, setRandomSource } from '../../src/services/random';
 import { SequenceSelector } from '../../src/tasks/SequenceSelector';

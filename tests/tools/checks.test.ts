@@ -2,7 +2,7 @@ import { execFile } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { describe, expect, it } from 'vitest';
-import type { JsonMap } from '../../src/content/json';
+import type { JsonMap } from '../../src/records/json';
 import { runCheck } from '../../tools/content/check';
 import { checkContent } from '../../tools/content/checks';
 import type { ContentAssets, Finding } from '../../tools/content/findings';

@@ -3,7 +3,7 @@
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { isJsonMap, type JsonMap } from '../../src/content/json';
+import { isJsonMap, type JsonMap } from '../../src/records/json';
 import { checkContent } from './checks';
 import { assetFiles, type ContentAssets, type Finding } from './findings';
 import { checkSpelling } from './spelling';

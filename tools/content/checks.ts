@@ -1,6 +1,6 @@
-import { Category, rootCategoryUuid } from '../../src/content/Category';
-import { ContentFormatError, isJsonMap, requireString, type JsonMap } from '../../src/content/json';
-import { TaskInterface } from '../../src/content/TaskInterface';
+import { Category, rootCategoryUuid } from '../../src/records/Category';
+import { ContentFormatError, isJsonMap, requireString, type JsonMap } from '../../src/records/json';
+import { TaskInterface } from '../../src/records/TaskInterface';
 import { buildCategoryTree } from '../../src/persistence/CategoryRepository';
 import { MultipleChoiceSolutionInterface } from '../../src/tasks/solutions/MultipleChoiceSolutionInterface';
 import { SelectorSolutionData } from '../../src/tasks/solutions/SelectorSolutionData';

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../src/content/json';
+import type { JsonMap } from '../../src/records/json';
 
 export type FindingLevel = 'error' | 'warning';
 

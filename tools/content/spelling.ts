@@ -12,7 +12,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import dictionary from 'dictionary-cs';
 import nspell from 'nspell';
-import { isJsonMap, type JsonMap } from '../../src/content/json';
+import { isJsonMap, type JsonMap } from '../../src/records/json';
 import { SelectorSolutionData } from '../../src/tasks/solutions/SelectorSolutionData';
 import { assetFiles, type ContentAssets, type Finding } from './findings';
 

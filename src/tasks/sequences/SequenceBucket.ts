@@ -1,4 +1,4 @@
-import type { TaskInterface } from '../../content/TaskInterface';
+import type { TaskInterface } from '../../records/TaskInterface';
 import { HistoryAnalysis } from '../../state/HistoryAnalysis';
 import { HistoryAnalysisType } from '../../state/HistoryAnalysisType';
 import { TestScreenSequence, TestScreenSequenceType } from './TestScreenSequence';

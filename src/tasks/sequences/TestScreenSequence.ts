@@ -1,5 +1,5 @@
-import type { TaskHistoryInterface } from '../../content/TaskHistoryInterface';
-import type { TaskInterface } from '../../content/TaskInterface';
+import type { TaskHistoryInterface } from '../../records/TaskHistoryInterface';
+import type { TaskInterface } from '../../records/TaskInterface';
 
 /** The kinds of pages between and around a test's task pages. */
 export const TestScreenSequenceType = {

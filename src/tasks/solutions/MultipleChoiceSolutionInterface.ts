@@ -4,7 +4,7 @@ import {
   requireString,
   ContentFormatError,
   type JsonMap,
-} from '../../content/json';
+} from '../../records/json';
 import { SolutionInterface } from './SolutionInterface';
 
 export interface Option {

@@ -1,4 +1,4 @@
-import { requireString, type JsonMap } from '../../content/json';
+import { requireString, type JsonMap } from '../../records/json';
 import { SolutionInterface } from './SolutionInterface';
 
 export interface SelectorSolutionChunk {

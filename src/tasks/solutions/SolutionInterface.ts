@@ -1,4 +1,4 @@
-import { optionalString, type JsonMap } from '../../content/json';
+import { optionalString, type JsonMap } from '../../records/json';
 
 /** Common base of the three answer forms' solution data. */
 export abstract class SolutionInterface {

@@ -1,4 +1,4 @@
-import { optionalString, type JsonMap } from '../../content/json';
+import { optionalString, type JsonMap } from '../../records/json';
 import { SolutionInterface } from './SolutionInterface';
 
 export class TextInputSolutionData extends SolutionInterface {
