@@ -10,17 +10,14 @@ import type { TaskInterface } from '../src/records/TaskInterface';
 import { ConflictAlgorithm } from '../src/persistence/Database';
 import { FavoritedCategoriesRepository } from '../src/persistence/FavoritedCategoriesRepository';
 import { Persistence } from '../src/persistence/Persistence';
-import { setStoragePlatform } from '../src/persistence/storagePlatform';
 import { TaskHistoryRepository } from '../src/persistence/TaskHistoryRepository';
 import { TaskRepository } from '../src/persistence/TaskRepository';
-import { nodeAssetBundle } from '../src/platform/node/NodeAssetBundle';
-import { nodeDatabaseFactory } from '../src/platform/node/NodeSqliteEngine';
-import { packageVersion } from '../src/platform/node/packageVersion';
+import { nodePlatform } from '../src/platform/node/nodePlatform';
 import { LocalNotifications } from '../src/reminders/LocalNotifications';
 import { AnalyticsService } from '../src/services/AnalyticsService';
-import { setAssetBundle } from '../src/services/AssetBundle';
 import { locator } from '../src/services/locator';
 import { setLogSink } from '../src/services/log';
+import { bindPlatform } from '../src/services/Platform';
 import { seededRandom, setRandomSource, type RandomSource } from '../src/services/random';
 import { AppState } from '../src/state/AppState';
 import { SequenceSelector } from '../src/tasks/SequenceSelector';
@@ -106,11 +103,7 @@ const bench: Bench = async (report) => {
   const random = seededRandom(20261219);
   setRandomSource(random);
   try {
-    setStoragePlatform({
-      databaseFactory: nodeDatabaseFactory(join(directory, 'databases')),
-      getAppVersion: packageVersion,
-    });
-    setAssetBundle(nodeAssetBundle('public'));
+    bindPlatform(nodePlatform({ databasesDirectory: join(directory, 'databases') }));
     locator.reset();
     locator.registerLazySingleton(
       AnalyticsService,

@@ -6,28 +6,18 @@ import '../theme/theme.css';
 
 import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
-import { LektonCommunicator } from '../backend/LektonCommunicator';
 import { DeviceInfo } from '../backend/DeviceInfo';
+import { LektonCommunicator } from '../backend/LektonCommunicator';
 import { LektonMetaRepository } from '../persistence/LektonMetaRepository';
-import { setStoragePlatform } from '../persistence/storagePlatform';
-import { CapacitorConnectivity } from '../platform/capacitor/CapacitorConnectivity';
-import { CapacitorDeviceInfo } from '../platform/capacitor/CapacitorDeviceInfo';
-import { CapacitorNotificationService } from '../platform/capacitor/CapacitorNotificationService';
+import { capacitorPlatform } from '../platform/capacitor/capacitorPlatform';
 import { installBrowserErrorHooks } from '../platform/web/browserErrorHooks';
-import { fetchAssetBundle } from '../platform/web/FetchAssetBundle';
-import { LocalAnalyticsClient } from '../platform/web/LocalAnalyticsClient';
-import { LocalCrashReporter } from '../platform/web/LocalCrashReporter';
-import { WebConnectivity } from '../platform/web/WebConnectivity';
-import { WebDeviceInfo } from '../platform/web/WebDeviceInfo';
-import { WebNotificationService } from '../platform/web/WebNotificationService';
-import { webDatabaseFactory } from '../platform/web/webDatabaseFactory';
+import { webBuildParts, webPlatform, type WebPlatformOptions } from '../platform/web/webPlatform';
 import { LocalNotifications } from '../reminders/LocalNotifications';
-import { setNotificationService } from '../reminders/NotificationService';
 import { AnalyticsService } from '../services/AnalyticsService';
-import { setAssetBundle } from '../services/AssetBundle';
 import { isDebug as buildIsDebug } from '../services/buildMode';
 import { locator as serviceLocator } from '../services/locator';
 import { log } from '../services/log';
+import { bindPlatform, type Platform } from '../services/Platform';
 import { App } from './App';
 import { AppStateProvider } from './AppStateProvider';
 import { GuardedZone } from './GuardedZone';
@@ -35,27 +25,28 @@ import { RootErrorBoundary } from './RootErrorBoundary';
 import { registerServiceWorker } from './registerServiceWorker';
 import { startupFailureKind } from './startupFailure';
 
+/** The shells wrap the web build and add the device's own services. */
+function choosePlatform(native: boolean, options: WebPlatformOptions): Platform {
+  return native ? capacitorPlatform(webBuildParts(options)) : webPlatform(options);
+}
+
 async function main(): Promise<void> {
   // The registry and the build mode.
   const locator = serviceLocator;
   const isDebug = buildIsDebug;
 
-  // The platform binding, before any platform service is called.
+  // The platform binding, before any platform service is called. Made now: the web
+  // notification service reads how the app was launched from the address, which is reset below.
   const native = Capacitor.isNativePlatform();
-  setStoragePlatform({
-    databaseFactory: webDatabaseFactory(),
-    getAppVersion: async () => __APP_VERSION__,
+  const platform = choosePlatform(native, {
+    baseUrl: new URL(import.meta.env.BASE_URL, window.location.href),
+    version: __APP_VERSION__,
+    print: isDebug,
   });
-  setAssetBundle(fetchAssetBundle(new URL(import.meta.env.BASE_URL, window.location.href)));
-  // Made now: it reads how the app was launched from the address, which is reset below.
-  setNotificationService(
-    native ? new CapacitorNotificationService() : new WebNotificationService(),
-  );
+  bindPlatform(platform);
+  const { crashReporter, analyticsClient } = platform;
 
   // Crash reporting and usage analytics: kept on the device, so there is no connection to wait for.
-  const crashReporter = new LocalCrashReporter({ print: isDebug });
-  const analyticsClient = new LocalAnalyticsClient({ print: isDebug });
-
   // No collection in development builds.
   void crashReporter.setCollectionEnabled(!isDebug);
   void analyticsClient.setCollectionEnabled(!isDebug);
@@ -77,11 +68,9 @@ async function main(): Promise<void> {
     locator.registerLazySingleton(
       LektonCommunicator,
       () =>
-        new LektonCommunicator(
-          native ? new CapacitorConnectivity() : new WebConnectivity(),
-          new LektonMetaRepository(),
-          { deviceInfo: new DeviceInfo(native ? new CapacitorDeviceInfo() : new WebDeviceInfo()) },
-        ),
+        new LektonCommunicator(platform.connectivity, new LektonMetaRepository(), {
+          deviceInfo: new DeviceInfo(platform.deviceInfo),
+        }),
     );
     zone.start(() => locator.get(LektonCommunicator).init());
 

@@ -1,7 +1,7 @@
 import { formatLocalDateTime } from '../records/dateTime';
 import { log } from '../services/log';
 import { ConflictAlgorithm, type Database } from './Database';
-import { storagePlatform } from './storagePlatform';
+import { platform } from '../services/Platform';
 
 export const databaseFileName = 'appData.db';
 export const schemaVersion = 7;
@@ -16,7 +16,7 @@ export class Persistence {
   }
 
   async _getPath(): Promise<string> {
-    const factory = storagePlatform().databaseFactory;
+    const factory = platform().databaseFactory;
     const directory = await factory.getDatabasesPath();
     try {
       await factory.createDirectory(directory);
@@ -28,7 +28,7 @@ export class Persistence {
 
   async _initDb(): Promise<Database> {
     const path = await this._getPath();
-    return storagePlatform().databaseFactory.openDatabase(path, {
+    return platform().databaseFactory.openDatabase(path, {
       version: schemaVersion,
       onCreate: (db, version) => this._onCreate(db, version),
       onUpgrade: (db, oldVersion, newVersion) => this._onUpgrade(db, oldVersion, newVersion),
@@ -99,7 +99,7 @@ export class Persistence {
   async _v6(db: Database, writeInstall: boolean): Promise<void> {
     await db.execute('CREATE TABLE install (id TEXT PRIMARY KEY, version TEXT, installedAt TEXT)');
     if (writeInstall) {
-      const version = await storagePlatform().getAppVersion();
+      const version = await platform().appVersion();
       await db.insert(
         'install',
         { id: 'install', version, installedAt: formatLocalDateTime(new Date()) },

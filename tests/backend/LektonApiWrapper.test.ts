@@ -5,7 +5,7 @@ import { createServer as createTcpServer, type Server as TcpServer, type Socket 
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DeviceData } from '../../src/backend/DeviceData';
-import { FetchHttpClient } from '../../src/backend/FetchHttpClient';
+import { FetchHttpClient } from '../../src/platform/web/FetchHttpClient';
 import { HttpTimeoutError } from '../../src/backend/HttpClient';
 import { LektonApiWrapper } from '../../src/backend/LektonApiWrapper';
 import { LektonException } from '../../src/backend/LektonException';

@@ -2,8 +2,6 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { examPreparationCategoryUuid } from '../../src/records/Category';
 import { PreferencesInterface } from '../../src/records/PreferencesInterface';
 import type { TaskInterface } from '../../src/records/TaskInterface';
-import { nodeAssetBundle } from '../../src/platform/node/NodeAssetBundle';
-import { setAssetBundle } from '../../src/services/AssetBundle';
 import { AppState } from '../../src/state/AppState';
 import { SequenceSelector } from '../../src/tasks/SequenceSelector';
 import { useTempStorage } from '../support/nodeStorage';
@@ -15,7 +13,6 @@ let state: AppState;
 beforeAll(async () => {
   useTempStorage();
   recordServices();
-  setAssetBundle(nodeAssetBundle('public'));
   state = new AppState();
   await state.init();
 }, 120_000);

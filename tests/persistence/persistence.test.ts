@@ -2,11 +2,11 @@ import BetterSqlite3 from 'better-sqlite3';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Database } from '../../src/persistence/Database';
 import { Persistence } from '../../src/persistence/Persistence';
-import { setStoragePlatform, storagePlatform } from '../../src/persistence/storagePlatform';
 import { nodeDatabaseFactory } from '../../src/platform/node/NodeSqliteEngine';
 import { packageVersion } from '../../src/platform/node/packageVersion';
 import { setLogSink } from '../../src/services/log';
-import { useTempStorage } from '../support/nodeStorage';
+import { platform } from '../../src/services/Platform';
+import { replacePlatformParts, useTempStorage } from '../support/nodeStorage';
 
 let directory: string;
 let logLines: string[];
@@ -33,7 +33,7 @@ async function fileAtVersion(
     (db: Database) => persistence._v5(db),
     (db: Database) => persistence._v6(db, true),
   ];
-  const factory = storagePlatform().databaseFactory;
+  const factory = platform().databaseFactory;
   await factory.createDirectory(directory);
   const db = await factory.openDatabase(path(), {
     version,
@@ -45,10 +45,7 @@ async function fileAtVersion(
   });
   await db.close();
   // The closed connection stays cached under its path; the app must open the file afresh.
-  setStoragePlatform({
-    databaseFactory: nodeDatabaseFactory(directory),
-    getAppVersion: packageVersion,
-  });
+  replacePlatformParts({ databaseFactory: nodeDatabaseFactory(directory) });
 }
 
 function inspect() {
@@ -210,10 +207,7 @@ describe('Persistence', () => {
   });
 
   it('fails creation when the app version cannot be read, leaving the new file empty', async () => {
-    setStoragePlatform({
-      ...storagePlatform(),
-      getAppVersion: () => Promise.reject(new Error('no package info')),
-    });
+    replacePlatformParts({ appVersion: () => Promise.reject(new Error('no package info')) });
     await expect(new Persistence().getDb()).rejects.toThrow('no package info');
     const file = inspect();
     expect(file.version).toBe(0);
@@ -224,7 +218,7 @@ describe('Persistence', () => {
 
 describe('a file from a newer app version', () => {
   it('is refused and left as it is', async () => {
-    const factory = storagePlatform().databaseFactory;
+    const factory = platform().databaseFactory;
     await factory.createDirectory(directory);
     const raw = new BetterSqlite3(path());
     raw.pragma('user_version = 9');

@@ -4,7 +4,7 @@ import {
   type HttpClient,
   type HttpRequest,
   type HttpResponse,
-} from './HttpClient';
+} from '../../backend/HttpClient';
 
 /**
  * `fetch` of the browser (and of Node 20), which always verifies certificates. The abort timer
