@@ -1,6 +1,6 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import { createServer } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -46,7 +46,7 @@ async function isFile(path: string): Promise<boolean> {
  */
 export async function serveDirectory(dir: string): Promise<StaticServer> {
   const root = resolve(dir);
-  const server = createServer(async (request, response) => {
+  const respond = async (request: IncomingMessage, response: ServerResponse) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     let pathname: string;
     try {
@@ -75,6 +75,13 @@ export async function serveDirectory(dir: string): Promise<StaticServer> {
     });
     if (request.method === 'HEAD') response.end();
     else createReadStream(file).pipe(response);
+  };
+  // A failed file check is answered as a server error, never left hanging.
+  const server = createServer((request, response) => {
+    respond(request, response).catch(() => {
+      if (!response.headersSent) response.writeHead(500);
+      response.end();
+    });
   });
   await new Promise<void>((done, fail) => {
     server.once('error', fail);
