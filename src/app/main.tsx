@@ -13,6 +13,7 @@ import { setStoragePlatform } from '../persistence/storagePlatform';
 import { CapacitorConnectivity } from '../platform/capacitor/CapacitorConnectivity';
 import { CapacitorDeviceInfo } from '../platform/capacitor/CapacitorDeviceInfo';
 import { CapacitorNotificationService } from '../platform/capacitor/CapacitorNotificationService';
+import { CapacitorSettingsPage } from '../platform/capacitor/CapacitorSettingsPage';
 import { installBrowserErrorHooks } from '../platform/web/browserErrorHooks';
 import { fetchAssetBundle } from '../platform/web/FetchAssetBundle';
 import { LocalAnalyticsClient } from '../platform/web/LocalAnalyticsClient';
@@ -20,6 +21,7 @@ import { LocalCrashReporter } from '../platform/web/LocalCrashReporter';
 import { WebConnectivity } from '../platform/web/WebConnectivity';
 import { WebDeviceInfo } from '../platform/web/WebDeviceInfo';
 import { WebNotificationService } from '../platform/web/WebNotificationService';
+import { WebSettingsPage } from '../platform/web/WebSettingsPage';
 import { webDatabaseFactory } from '../platform/web/webDatabaseFactory';
 import { LocalNotifications } from '../reminders/LocalNotifications';
 import { setNotificationService } from '../reminders/NotificationService';
@@ -28,6 +30,7 @@ import { setAssetBundle } from '../services/AssetBundle';
 import { isDebug as buildIsDebug } from '../services/buildMode';
 import { locator as serviceLocator } from '../services/locator';
 import { log } from '../services/log';
+import { SettingsPage } from '../services/SettingsPage';
 import { App } from './App';
 import { AppStateProvider } from './AppStateProvider';
 import { GuardedZone } from './GuardedZone';
@@ -84,6 +87,10 @@ async function main(): Promise<void> {
         ),
     );
     zone.start(() => locator.get(LektonCommunicator).init());
+
+    locator.registerLazySingleton(SettingsPage, () =>
+      native ? new CapacitorSettingsPage() : new WebSettingsPage(),
+    );
 
     if (isDebug) log('App init complete in debug mode.');
 
