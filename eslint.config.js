@@ -4,9 +4,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Domain code runs in Node and in the browser alike: only src/platform, src/app and the
-// views may touch React, Ionic, Capacitor, the SQLite drivers, storage or browser-only APIs.
-// Every .ts file of these folders is domain code, src/tasks/*.ts included.
+// Domain code runs in Node and in the browser alike: only src/platform, src/app and the views
+// (.tsx files, wherever they sit) may touch React, Ionic, Capacitor, the SQLite drivers,
+// storage or browser-only APIs. Every .ts file of these folders is domain code.
 const domainFolders = [
   'records',
   'persistence',

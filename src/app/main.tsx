@@ -18,6 +18,7 @@ import { isDebug as buildIsDebug } from '../services/buildMode';
 import { locator as serviceLocator } from '../services/locator';
 import { log } from '../services/log';
 import { bindPlatform, type Platform } from '../services/Platform';
+import { SettingsPage } from '../services/SettingsPage';
 import { App } from './App';
 import { AppStateProvider } from './AppStateProvider';
 import { GuardedZone } from './GuardedZone';
@@ -73,6 +74,8 @@ async function main(): Promise<void> {
         }),
     );
     zone.start(() => locator.get(LektonCommunicator).init());
+
+    locator.registerLazySingleton(SettingsPage, () => platform.settingsPage);
 
     if (isDebug) log('App init complete in debug mode.');
 

@@ -6,6 +6,7 @@ import type { NotificationService } from '../reminders/NotificationService';
 import type { AnalyticsClient } from './AnalyticsClient';
 import type { AssetBundle } from './AssetBundle';
 import type { CrashReporter } from './CrashReporter';
+import type { SettingsPage } from './SettingsPage';
 
 /**
  * Everything the app needs from the system it runs on. One object per platform
@@ -22,6 +23,8 @@ export interface Platform {
   readonly crashReporter: CrashReporter;
   readonly analyticsClient: AnalyticsClient;
   readonly httpClient: HttpClient;
+  /** The system's settings page of the app, where notifications are allowed. */
+  readonly settingsPage: SettingsPage;
 }
 
 let bound: Platform | null = null;

@@ -5,6 +5,7 @@ import type { CrashReporter } from '../../services/CrashReporter';
 import { LocalAnalyticsClient } from '../../services/LocalAnalyticsClient';
 import { LocalCrashReporter } from '../../services/LocalCrashReporter';
 import type { Platform } from '../../services/Platform';
+import { SettingsPage } from '../../services/SettingsPage';
 import type { NotificationService } from '../../reminders/NotificationService';
 import { nodeAssetBundle } from './NodeAssetBundle';
 import { NodeHttpClient } from './NodeHttpClient';
@@ -32,6 +33,13 @@ function databasesDirectory({ databasesDirectory }: NodePlatformOptions): string
   return databasesDirectory;
 }
 
+/** Node has no settings page of an app; tools never offer one. */
+class NodeSettingsPage extends SettingsPage {
+  async open(): Promise<string | null> {
+    return 'Nastavení aplikace tu není k dispozici.';
+  }
+}
+
 export interface NodePlatformOptions {
   /** Where the database files live. */
   databasesDirectory?: string;
@@ -44,6 +52,7 @@ export interface NodePlatformOptions {
   crashReporter?: CrashReporter;
   analyticsClient?: AnalyticsClient;
   notifications?: NotificationService;
+  settingsPage?: SettingsPage;
 }
 
 /** The app's storage and content on Node (tools, tests, benchmarks), with quiet reporting. */
@@ -59,5 +68,6 @@ export function nodePlatform(options: NodePlatformOptions): Platform {
     crashReporter: options.crashReporter ?? new LocalCrashReporter({ print: false }),
     analyticsClient: options.analyticsClient ?? new LocalAnalyticsClient({ print: false }),
     httpClient: new NodeHttpClient(),
+    settingsPage: options.settingsPage ?? new NodeSettingsPage(),
   } satisfies Platform;
 }

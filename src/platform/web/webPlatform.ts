@@ -6,6 +6,7 @@ import { FetchHttpClient } from './FetchHttpClient';
 import { WebConnectivity } from './WebConnectivity';
 import { WebDeviceInfo } from './WebDeviceInfo';
 import { WebNotificationService } from './WebNotificationService';
+import { WebSettingsPage } from './WebSettingsPage';
 import { webDatabaseFactory } from './webDatabaseFactory';
 
 export interface WebPlatformOptions {
@@ -18,7 +19,10 @@ export interface WebPlatformOptions {
 }
 
 /** The parts every shell of the web build shares: storage, assets, network and reporting. */
-export type WebBuildParts = Omit<Platform, 'notifications' | 'connectivity' | 'deviceInfo'>;
+export type WebBuildParts = Omit<
+  Platform,
+  'notifications' | 'connectivity' | 'deviceInfo' | 'settingsPage'
+>;
 
 export function webBuildParts({ baseUrl, version, print }: WebPlatformOptions): WebBuildParts {
   return {
@@ -38,5 +42,6 @@ export function webPlatform(options: WebPlatformOptions): Platform {
     notifications: new WebNotificationService(),
     connectivity: new WebConnectivity(),
     deviceInfo: new WebDeviceInfo(),
+    settingsPage: new WebSettingsPage(),
   } satisfies Platform;
 }
