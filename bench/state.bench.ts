@@ -236,9 +236,8 @@ const bench: Bench = async (report) => {
 
     // The home test: favourites, recent misses first, finished categories skipped.
     const recording = new RecordingTaskRepository();
-    SequenceSelector.taskRepository = recording;
     const exams = state.rootCategory.findByUuid(examPreparationCategoryUuid);
-    const selector = new SequenceSelector(state);
+    const selector = new SequenceSelector(state, recording);
     const measureSelection = async (cold: boolean) => {
       const selectionTimes: number[] = [];
       const loadTimes: number[] = [];

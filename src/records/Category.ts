@@ -1,11 +1,11 @@
-import { CategoryProgress } from '../analysis/CategoryProgress';
+import type { CategoryProgress } from '../analysis/CategoryProgress';
 import { parseIconMappings, fallbackIcon, type CategoryIcon } from '../categories/CategoryIcon';
 import iconMappingsData from '../categories/iconMappings.json';
 import { parseDateTime } from './dateTime';
 import type { Explainer } from './Explainer';
 import { optionalString, parseDateKey, requireInt, requireString, type JsonMap } from './json';
 import { TemporaryExplainers } from './TemporaryExplainers';
-import type { Row } from '../persistence/Database';
+import type { Row } from './Row';
 
 /** The whole subject: the root of the tree. */
 export const rootCategoryUuid = '43bdee3d-6ea2-4407-80a9-3d41b3979e78';
@@ -104,11 +104,6 @@ export class Category {
     };
     collect(this);
     return result;
-  }
-
-  /** Gives every node of this subtree a fresh progress calculator bound to the state. */
-  injectProgress(appState: ConstructorParameters<typeof CategoryProgress>[0]): void {
-    for (const node of this.subCategories) node.progress = new CategoryProgress(appState, node);
   }
 
   get icon(): CategoryIcon {

@@ -1,4 +1,5 @@
 import { CategoryHistory } from '../analysis/CategoryHistory';
+import { attachProgress } from '../analysis/CategoryProgress';
 import type { Category } from '../records/Category';
 import { FavoritedCategoryInterface } from '../records/FavoritedCategoryInterface';
 import type { MinigameHistory } from '../records/MinigameHistory';
@@ -63,6 +64,14 @@ export class AppState extends ChangeNotifier {
   private _previousGradeMax = 0;
   private _previousRemind = false;
 
+  /** The category and task repositories are the app's own unless a caller hands in others. */
+  constructor(
+    readonly taskRepository = new TaskRepository(),
+    readonly categoryRepository = new CategoryRepository(),
+  ) {
+    super();
+  }
+
   get rootCategory(): Category {
     if (!this._rootCategory) throw new Error('The category tree is not loaded yet');
     return this._rootCategory;
@@ -90,7 +99,7 @@ export class AppState extends ChangeNotifier {
       this.notifyListeners();
     }
 
-    this._rootCategory = await new CategoryRepository().loadTree();
+    this._rootCategory = await this.categoryRepository.loadTree();
     this._initCategoryHistory();
     this._loadTaskHistory(await new TaskHistoryRepository().loadAllHistory());
     this.minigameHistory = await new MinigameHistoryRepository().loadAllHistory();
@@ -297,7 +306,7 @@ export class AppState extends ChangeNotifier {
       (answer) => answer.isCorrect !== true,
     );
     const uuids = [...new Set(missed.map((answer) => answer.taskUuid))];
-    const tasks = uuids.length === 0 ? [] : await new TaskRepository().getTasksByUuid(uuids);
+    const tasks = uuids.length === 0 ? [] : await this.taskRepository.getTasksByUuid(uuids);
     const tasksByUuid = new Map(tasks.map((task) => [task.uuid, task]));
     const { gradeMin, gradeMax } = this.preferences;
     const tally = new Map<string, number>();
@@ -369,7 +378,7 @@ export class AppState extends ChangeNotifier {
   }
 
   _initCategoryProgress(): void {
-    this.rootCategory.injectProgress(this);
+    attachProgress(this.rootCategory, this, this.taskRepository);
   }
 
   /** Answers per local day of month, or per weekday 1–7 with `useWeeks`. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '../../src/services/AnalyticsService';
 import { locator } from '../../src/services/locator';
-import { StateAnalytics } from '../../src/services/StateAnalytics';
+import { StateAnalytics } from '../../src/state/StateAnalytics';
 import { HistoryAnalysisType as T } from '../../src/state/HistoryAnalysisType';
 import { HistoryAward } from '../../src/state/HistoryAward';
 import {
