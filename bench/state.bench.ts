@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { examPreparationCategoryUuid, type Category } from '../src/records/Category';
+import { examPreparationCategoryUuid, type Category } from '../src/categories/Category';
 import { FavoritedCategoryInterface } from '../src/records/FavoritedCategoryInterface';
 import { TaskHistoryInterface } from '../src/records/TaskHistoryInterface';
 import type { TaskInterface } from '../src/records/TaskInterface';

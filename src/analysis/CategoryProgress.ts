@@ -1,4 +1,4 @@
-import type { Category } from '../records/Category';
+import type { Category } from '../categories/Category';
 import type { PreferencesInterface } from '../records/PreferencesInterface';
 import type { TaskHistoryInterface } from '../records/TaskHistoryInterface';
 import type { TaskInterface } from '../records/TaskInterface';

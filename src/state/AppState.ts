@@ -1,6 +1,6 @@
 import { CategoryHistory } from '../analysis/CategoryHistory';
 import { attachProgress } from '../analysis/CategoryProgress';
-import type { Category } from '../records/Category';
+import type { Category } from '../categories/Category';
 import { FavoritedCategoryInterface } from '../records/FavoritedCategoryInterface';
 import type { MinigameHistory } from '../records/MinigameHistory';
 import type { PreferencesInterface } from '../records/PreferencesInterface';

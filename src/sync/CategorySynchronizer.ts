@@ -1,4 +1,4 @@
-import { Category } from '../records/Category';
+import { Category } from '../categories/Category';
 import { CategoryRepository } from '../persistence/CategoryRepository';
 import { convertItem, jsonItems, readJsonAsset } from './ContentImportError';
 import { isNewOrNewer } from './itemSelection';

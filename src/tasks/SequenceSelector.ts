@@ -1,5 +1,5 @@
 import { TaskListEvaluator } from '../analysis/TaskListEvaluator';
-import type { Category } from '../records/Category';
+import type { Category } from '../categories/Category';
 import { highestGrade, lowestGrade } from '../records/PreferencesInterface';
 import type { TaskInterface } from '../records/TaskInterface';
 import { TaskRepository } from '../persistence/TaskRepository';

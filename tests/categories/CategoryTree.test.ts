@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { attachProgress, CategoryProgress } from '../../src/analysis/CategoryProgress';
-import { Category } from '../../src/records/Category';
+import { Category } from '../../src/categories/Category';
 import type { JsonMap } from '../../src/records/json';
 import { CategoryRepository } from '../../src/persistence/CategoryRepository';
 import { TaskRepository } from '../../src/persistence/TaskRepository';

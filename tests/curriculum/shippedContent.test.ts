@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { examPreparationCategoryUuid } from '../../src/records/Category';
+import { examPreparationCategoryUuid } from '../../src/categories/Category';
 import { PreferencesInterface } from '../../src/records/PreferencesInterface';
 import type { TaskInterface } from '../../src/records/TaskInterface';
 import { AppState } from '../../src/state/AppState';

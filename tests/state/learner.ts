@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { rootCategoryUuid } from '../../src/records/Category';
+import { rootCategoryUuid } from '../../src/categories/Category';
 import { FavoritedCategoryInterface } from '../../src/records/FavoritedCategoryInterface';
 import { PreferencesInterface } from '../../src/records/PreferencesInterface';
 import { TaskHistoryInterface } from '../../src/records/TaskHistoryInterface';
