@@ -1,0 +1,263 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonLabel,
+  IonPage,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+  useIonAlert,
+  useIonToast,
+} from '@ionic/react';
+import { useCallback, useRef, useState } from 'react';
+import { useAppStateOnce } from '../app/AppStateProvider';
+import { useNavigator, useRouteArgs } from '../app/navigation';
+import { PreloadedView, usePreloadedView } from '../app/PreloadedView';
+import type { HistoryScreenArguments, TestScreenArguments } from '../app/routeArguments';
+import { Routes } from '../app/routes';
+import {
+  _loadSessions,
+  _SessionSummary,
+  replaySequences,
+  SessionRating,
+} from '../analysis/SessionSummary';
+import { czechDateTime } from '../records/czechDateTime';
+import { TaskRepository } from '../persistence/TaskRepository';
+import { log } from '../services/log';
+import { MaterialIcon } from '../theme/MaterialIcon';
+import { StatusMessage } from '../theme/StatusMessage';
+import { UniversalSpinner } from '../theme/UniversalSpinner';
+import { VirtualList } from '../theme/VirtualList';
+import type HistoryChart from '../visuals/HistoryChart';
+import './HistoryScreen.css';
+
+const emptyText = 'Historie není k dispozici.';
+/** The chart never shows more days than this. */
+const chartDays = 21;
+const rowHeight = 76;
+
+type ChartProps = Parameters<typeof HistoryChart>[0];
+let chartView: PreloadedView<ChartProps> | null = null;
+/** The chart library loads with this screen, not at start-up. */
+function getChartView(): PreloadedView<ChartProps> {
+  chartView ??= new PreloadedView(() => import('../visuals/HistoryChart'));
+  return chartView;
+}
+
+const ratingText: Record<SessionRating, string> = {
+  [SessionRating.none]: '',
+  [SessionRating.good]: 'dobrý výsledek',
+  [SessionRating.fair]: 'průměrný výsledek',
+  [SessionRating.poor]: 'slabý výsledek',
+};
+
+type Tab = 'list' | 'chart';
+
+/** The days of practice, as a list and as a chart; a day replays its answered tasks. */
+export default function HistoryScreen() {
+  const args = useRouteArgs<HistoryScreenArguments>();
+  const category = args?.category ?? null;
+  // The days are computed once: the screen shows the figures of the moment it opened.
+  const state = useAppStateOnce();
+  const [sessions] = useState(() => {
+    if (!state.initialized) return [];
+    const answers =
+      category === null ? state.sessionHistory : state.getCategoryRecursiveHistory(category);
+    return _loadSessions(answers);
+  });
+  const [tab, setTab] = useState<Tab>('list');
+  const [ChartView] = useState(getChartView);
+  const Chart = usePreloadedView(ChartView);
+  const navigator = useNavigator();
+  const [presentAlert] = useIonAlert();
+  const [presentToast] = useIonToast();
+  const replaying = useRef(false);
+
+  const _pushTestHistoryScreen = useCallback(
+    async (day: _SessionSummary, failsOnly = false) => {
+      if (replaying.current) return;
+      replaying.current = true;
+      try {
+        const answers = day.replayAnswers(failsOnly);
+        const uuids = [...new Set(answers.map((answer) => answer.taskUuid))];
+        let tasks;
+        try {
+          tasks = await new TaskRepository().getTasksByUuid(uuids);
+        } catch (error) {
+          log(`Loading the tasks of a replay failed: ${String(error)}`);
+          void presentToast({
+            message: 'Otázky se nepodařilo načíst. Zkus to prosím znovu.',
+            duration: 3000,
+            position: 'bottom',
+          });
+          return;
+        }
+        const record: TestScreenArguments = {
+          title: czechDateTime.getCzechFormattedDate(day.date),
+          sequences: replaySequences(answers, tasks),
+        };
+        void navigator.push(Routes.test, record);
+      } finally {
+        replaying.current = false;
+      }
+    },
+    [navigator, presentToast],
+  );
+
+  const _handleListItemTap = useCallback(
+    (day: _SessionSummary) => {
+      if (!day.offersFailsOnly) {
+        void _pushTestHistoryScreen(day);
+        return;
+      }
+      void presentAlert({
+        header: 'Zobrazit otázky',
+        cssClass: 'history-replay-dialog',
+        buttons: [
+          { text: 'Všechny otázky a odpovědi', handler: () => void _pushTestHistoryScreen(day) },
+          {
+            text: 'Pouze chyby a nezodpovězené',
+            handler: () => void _pushTestHistoryScreen(day, true),
+          },
+        ],
+      });
+    },
+    [presentAlert, _pushTestHistoryScreen],
+  );
+
+  const _buildSession = (index: number) => {
+    // Newest day first.
+    const day = sessions[sessions.length - 1 - index];
+    const rating = day.rating;
+    return (
+      <button type="button" className="history-row" onClick={() => _handleListItemTap(day)}>
+        <span className={`history-dot history-dot-${rating}`} aria-hidden="true" />
+        <span className="history-row-text">
+          <span className="history-row-title">{czechDateTime.getCzechFormattedDate(day.date)}</span>
+          <span className="history-row-subtitle">{day.subtitle}</span>
+          {rating !== SessionRating.none && (
+            <span className="visually-hidden">, {ratingText[rating]}</span>
+          )}
+        </span>
+        <MaterialIcon name="arrow_forward" size={20} className="history-row-arrow" />
+      </button>
+    );
+  };
+
+  const _buildHistory = () =>
+    sessions.length === 0 ? (
+      <Empty />
+    ) : (
+      <VirtualList
+        count={sessions.length}
+        rowHeight={rowHeight}
+        renderRow={_buildSession}
+        label="Dny procvičování"
+        className="history-list"
+      />
+    );
+
+  const _buildGraph = () => {
+    if (sessions.length === 0) return <Empty />;
+    const shown = sessions.slice(-chartDays);
+    const label = `Graf odpovědí za ${shown.length === 1 ? 'poslední den' : `posledních ${shown.length} dní`}`;
+    return (
+      <div className="history-graph">
+        {Chart === null ? (
+          <div className="history-chart">
+            <UniversalSpinner />
+          </div>
+        ) : (
+          <Chart sessions={shown} label={label} />
+        )}
+        <ChartTable sessions={shown} caption={label} />
+      </div>
+    );
+  };
+
+  return (
+    <IonPage className="history-screen">
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="Zpět" onClick={() => navigator.pop()}>
+              <MaterialIcon name="arrow_back" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>
+            Historie
+            {category !== null && <span className="history-title-category">{category.name}</span>}
+          </IonTitle>
+        </IonToolbar>
+        <IonToolbar className="history-tabs">
+          <IonSegment
+            value={tab}
+            onIonChange={(event) => setTab(event.detail.value === 'chart' ? 'chart' : 'list')}
+          >
+            <IonSegmentButton value="list">
+              <IonLabel>Seznam</IonLabel>
+            </IonSegmentButton>
+            <IonSegmentButton value="chart">
+              <IonLabel>Graf</IonLabel>
+            </IonSegmentButton>
+          </IonSegment>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <div
+          className="history-panel"
+          role="tabpanel"
+          aria-label={tab === 'list' ? 'Seznam' : 'Graf'}
+        >
+          {tab === 'list' ? _buildHistory() : _buildGraph()}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function Empty() {
+  return (
+    <div className="history-empty">
+      <StatusMessage text={emptyText} />
+    </div>
+  );
+}
+
+/** The chart's figures as a table, for screen readers. */
+function ChartTable({
+  sessions,
+  caption,
+}: {
+  sessions: readonly _SessionSummary[];
+  caption: string;
+}) {
+  return (
+    <table className="visually-hidden">
+      <caption>{caption}</caption>
+      <thead>
+        <tr>
+          <th scope="col">Den</th>
+          <th scope="col">Celkem</th>
+          <th scope="col">Správně</th>
+          <th scope="col">Chybně</th>
+          <th scope="col">Nevím</th>
+        </tr>
+      </thead>
+      <tbody>
+        {sessions.map((day) => (
+          <tr key={day.date.getTime()}>
+            <th scope="row">{czechDateTime.getCzechFormattedDate(day.date)}</th>
+            <td>{day.total}</td>
+            <td>{day.correct}</td>
+            <td>{day.wrong}</td>
+            <td>{day.dontKnow}</td>
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+}
