@@ -1,18 +1,5 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonLabel,
-  IonPage,
-  IonSegment,
-  IonSegmentButton,
-  IonTitle,
-  IonToolbar,
-  useIonAlert,
-  useIonToast,
-} from '@ionic/react';
-import { useCallback, useRef, useState } from 'react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useAppStateOnce } from '../app/AppStateProvider';
 import { useNavigator, useRouteArgs } from '../app/navigation';
 import { PreloadedView, usePreloadedView } from '../app/PreloadedView';
@@ -27,8 +14,10 @@ import {
 import { czechDateTime } from '../records/czechDateTime';
 import { TaskRepository } from '../persistence/TaskRepository';
 import { log } from '../services/log';
+import { BackButton } from '../theme/BackButton';
 import { MaterialIcon } from '../theme/MaterialIcon';
 import { StatusMessage } from '../theme/StatusMessage';
+import { Ticker } from '../theme/Ticker';
 import { UniversalSpinner } from '../theme/UniversalSpinner';
 import { VirtualList } from '../theme/VirtualList';
 import type HistoryChart from '../visuals/HistoryChart';
@@ -72,8 +61,8 @@ export default function HistoryScreen() {
   const [ChartView] = useState(getChartView);
   const Chart = usePreloadedView(ChartView);
   const navigator = useNavigator();
-  const [presentAlert] = useIonAlert();
-  const [presentToast] = useIonToast();
+  const [choosing, setChoosing] = useState<_SessionSummary | null>(null);
+  const [failed, setFailed] = useState(false);
   const replaying = useRef(false);
 
   const _pushTestHistoryScreen = useCallback(
@@ -88,11 +77,7 @@ export default function HistoryScreen() {
           tasks = await new TaskRepository().getTasksByUuid(uuids);
         } catch (error) {
           log(`Loading the tasks of a replay failed: ${String(error)}`);
-          void presentToast({
-            message: 'Otázky se nepodařilo načíst. Zkus to prosím znovu.',
-            duration: 3000,
-            position: 'bottom',
-          });
+          setFailed(true);
           return;
         }
         const record: TestScreenArguments = {
@@ -104,28 +89,16 @@ export default function HistoryScreen() {
         replaying.current = false;
       }
     },
-    [navigator, presentToast],
+    [navigator],
   );
 
   const _handleListItemTap = useCallback(
     (day: _SessionSummary) => {
-      if (!day.offersFailsOnly) {
-        void _pushTestHistoryScreen(day);
-        return;
-      }
-      void presentAlert({
-        header: 'Zobrazit otázky',
-        cssClass: 'history-replay-dialog',
-        buttons: [
-          { text: 'Všechny otázky a odpovědi', handler: () => void _pushTestHistoryScreen(day) },
-          {
-            text: 'Pouze chyby a nezodpovězené',
-            handler: () => void _pushTestHistoryScreen(day, true),
-          },
-        ],
-      });
+      setFailed(false);
+      if (day.offersFailsOnly) setChoosing(day);
+      else void _pushTestHistoryScreen(day);
     },
-    [presentAlert, _pushTestHistoryScreen],
+    [_pushTestHistoryScreen],
   );
 
   const _buildSession = (index: number) => {
@@ -182,40 +155,135 @@ export default function HistoryScreen() {
     <IonPage className="history-screen">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Zpět" onClick={() => navigator.pop()}>
-              <MaterialIcon name="arrow_back" />
-            </IonButton>
-          </IonButtons>
+          <BackButton onBack={() => navigator.pop()} />
           <IonTitle>
             Historie
             {category !== null && <span className="history-title-category">{category.name}</span>}
           </IonTitle>
         </IonToolbar>
-        <IonToolbar className="history-tabs">
-          <IonSegment
-            value={tab}
-            onIonChange={(event) => setTab(event.detail.value === 'chart' ? 'chart' : 'list')}
-          >
-            <IonSegmentButton value="list">
-              <IonLabel>Seznam</IonLabel>
-            </IonSegmentButton>
-            <IonSegmentButton value="chart">
-              <IonLabel>Graf</IonLabel>
-            </IonSegmentButton>
-          </IonSegment>
-        </IonToolbar>
+        <Tabs tab={tab} onChange={setTab} />
       </IonHeader>
       <IonContent scrollY={false}>
-        <div
-          className="history-panel"
-          role="tabpanel"
-          aria-label={tab === 'list' ? 'Seznam' : 'Graf'}
-        >
-          {tab === 'list' ? _buildHistory() : _buildGraph()}
+        <div className="history-body">
+          <div
+            id={`history-panel-${tab}`}
+            className="history-panel"
+            role="tabpanel"
+            aria-labelledby={`history-tab-${tab}`}
+          >
+            {tab === 'list' ? _buildHistory() : _buildGraph()}
+          </div>
+          {failed && (
+            <div role="alert">
+              <Ticker color="#B3261E" actionLabel="Zavřít" onAction={() => setFailed(false)}>
+                Otázky se nepodařilo načíst. Zkus to prosím znovu.
+              </Ticker>
+            </div>
+          )}
         </div>
+        <ReplayDialog
+          day={choosing}
+          onClose={() => setChoosing(null)}
+          onChoose={(day, failsOnly) => {
+            setChoosing(null);
+            void _pushTestHistoryScreen(day, failsOnly);
+          }}
+        />
       </IonContent>
     </IonPage>
+  );
+}
+
+const tabs: { id: Tab; label: string }[] = [
+  { id: 'list', label: 'Seznam' },
+  { id: 'chart', label: 'Graf' },
+];
+
+/** The two views of the screen; arrow keys move between them, as in any tab list. */
+function Tabs({ tab, onChange }: { tab: Tab; onChange: (tab: Tab) => void }) {
+  const buttons = useRef<(HTMLButtonElement | null)[]>([]);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
+    event.preventDefault();
+    const next = tabs[(tabs.findIndex((entry) => entry.id === tab) + 1) % tabs.length];
+    onChange(next.id);
+    buttons.current[tabs.indexOf(next)]?.focus();
+  };
+  return (
+    <div className="history-tabs" role="tablist" aria-label="Zobrazení historie">
+      {tabs.map((entry, index) => (
+        <button
+          key={entry.id}
+          ref={(element) => {
+            buttons.current[index] = element;
+          }}
+          id={`history-tab-${entry.id}`}
+          type="button"
+          role="tab"
+          className="history-tab"
+          aria-selected={entry.id === tab}
+          aria-controls={`history-panel-${entry.id}`}
+          tabIndex={entry.id === tab ? 0 : -1}
+          onClick={() => onChange(entry.id)}
+          onKeyDown={onKeyDown}
+        >
+          {entry.label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** Asks whether to replay a whole day or only what went wrong. */
+function ReplayDialog({
+  day,
+  onClose,
+  onChoose,
+}: {
+  day: _SessionSummary | null;
+  onClose: () => void;
+  onChoose: (day: _SessionSummary, failsOnly: boolean) => void;
+}) {
+  const dialog = useRef<HTMLDialogElement>(null);
+  useEffect(() => {
+    const element = dialog.current;
+    if (!element) return;
+    if (day !== null && !element.open) element.showModal();
+    if (day === null && element.open) element.close();
+  }, [day]);
+  return (
+    <dialog
+      ref={dialog}
+      className="history-dialog"
+      aria-labelledby="history-dialog-title"
+      onClose={onClose}
+      onClick={(event) => {
+        // A tap on the backdrop closes the dialog, as on any phone.
+        if (event.target === event.currentTarget) onClose();
+      }}
+    >
+      <h2 id="history-dialog-title" className="history-dialog-title">
+        Zobrazit otázky
+      </h2>
+      {day !== null && (
+        <div className="history-dialog-actions">
+          <button
+            type="button"
+            className="history-dialog-action"
+            onClick={() => onChoose(day, false)}
+          >
+            Všechny otázky a odpovědi
+          </button>
+          <button
+            type="button"
+            className="history-dialog-action"
+            onClick={() => onChoose(day, true)}
+          >
+            Pouze chyby a nezodpovězené
+          </button>
+        </div>
+      )}
+    </dialog>
   );
 }
 

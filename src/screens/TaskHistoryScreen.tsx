@@ -1,18 +1,11 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useAppState } from '../app/AppStateProvider';
 import { useNavigator, useRouteArgs } from '../app/navigation';
 import type { TaskHistoryScreenArguments } from '../app/routeArguments';
 import { czechDateTime } from '../records/czechDateTime';
 import type { TaskHistoryInterface } from '../records/TaskHistoryInterface';
 import { SolutionHistoryHelper } from '../tasks/solutions/SolutionHistoryHelper';
+import { BackButton } from '../theme/BackButton';
 import { MaterialIcon } from '../theme/MaterialIcon';
 import { StatusMessage } from '../theme/StatusMessage';
 import './TaskHistoryScreen.css';
@@ -41,11 +34,7 @@ export default function TaskHistoryScreen() {
     <IonPage className="task-history-screen">
       <IonHeader>
         <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Zpět" onClick={() => navigator.pop()}>
-              <MaterialIcon name="arrow_back" />
-            </IonButton>
-          </IonButtons>
+          <BackButton onBack={() => navigator.pop()} />
           <IonTitle>Historie odpovědí</IonTitle>
         </IonToolbar>
       </IonHeader>
