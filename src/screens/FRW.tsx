@@ -131,7 +131,14 @@ export default function FRW({ onFinish }: FRWProps) {
 
   return (
     <div className="frw">
-      <div ref={pager} className="frw-pager" onScroll={onScroll}>
+      <div
+        ref={pager}
+        className="frw-pager"
+        // Focusable, so the keyboard can scroll between the pages too.
+        tabIndex={0}
+        aria-label="Průvodce prvním spuštěním"
+        onScroll={onScroll}
+      >
         <section className="frw-page frw-page-grade" inert={pageIndex !== 0} aria-label="Třída">
           <h1 className="frw-heading">Do které třídy chodíš?</h1>
           <PreferencesFRW selectedKey={selectedKey} onSelect={setSelectedKey} />
