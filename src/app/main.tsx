@@ -19,11 +19,12 @@ import { locator as serviceLocator } from '../services/locator';
 import { log } from '../services/log';
 import { bindPlatform, type Platform } from '../services/Platform';
 import { SettingsPage } from '../services/SettingsPage';
+import { StoreReview } from '../services/StoreReview';
 import { App } from './App';
+import { appUpdate } from './AppUpdate';
 import { AppStateProvider } from './AppStateProvider';
 import { GuardedZone } from './GuardedZone';
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { registerServiceWorker } from './registerServiceWorker';
 import { startupFailureKind } from './startupFailure';
 
 /** The shells wrap the web build and add the device's own services. */
@@ -77,6 +78,8 @@ async function main(): Promise<void> {
 
     locator.registerLazySingleton(SettingsPage, () => platform.settingsPage);
 
+    locator.registerLazySingleton(StoreReview, () => platform.storeReview);
+
     if (isDebug) log('App init complete in debug mode.');
 
     // A fresh page is a fresh start: whatever address it was opened at, the start screen
@@ -106,7 +109,11 @@ async function main(): Promise<void> {
     );
   });
 
-  if (!native) registerServiceWorker();
+  // Shells ship their code inside the package; development builds have no worker, as a cached
+  // shell would hide code changes.
+  if (!native && import.meta.env.PROD) {
+    appUpdate.register(`${import.meta.env.BASE_URL}sw.js`, import.meta.env.BASE_URL);
+  }
 }
 
 void main();

@@ -7,6 +7,7 @@ import type { AnalyticsClient } from './AnalyticsClient';
 import type { AssetBundle } from './AssetBundle';
 import type { CrashReporter } from './CrashReporter';
 import type { SettingsPage } from './SettingsPage';
+import type { StoreReview } from './StoreReview';
 
 /**
  * Everything the app needs from the system it runs on. One object per platform
@@ -25,7 +26,18 @@ export interface Platform {
   readonly httpClient: HttpClient;
   /** The system's settings page of the app, where notifications are allowed. */
   readonly settingsPage: SettingsPage;
+  /** The application store's review prompt. */
+  readonly storeReview: StoreReview;
 }
+
+/** What each shell provides from the device itself; the rest comes with the web build. */
+export type DeviceServices = Pick<
+  Platform,
+  'notifications' | 'connectivity' | 'deviceInfo' | 'settingsPage' | 'storeReview'
+>;
+
+/** Storage, assets, network and reporting: the same in the browser and in the shells. */
+export type WebBuildParts = Omit<Platform, keyof DeviceServices>;
 
 let bound: Platform | null = null;
 

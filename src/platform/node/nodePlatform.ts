@@ -6,6 +6,7 @@ import { LocalAnalyticsClient } from '../../services/LocalAnalyticsClient';
 import { LocalCrashReporter } from '../../services/LocalCrashReporter';
 import type { Platform } from '../../services/Platform';
 import { SettingsPage } from '../../services/SettingsPage';
+import { StoreReview } from '../../services/StoreReview';
 import type { NotificationService } from '../../reminders/NotificationService';
 import { nodeAssetBundle } from './NodeAssetBundle';
 import { NodeHttpClient } from './NodeHttpClient';
@@ -40,6 +41,15 @@ class NodeSettingsPage extends SettingsPage {
   }
 }
 
+/** Tools belong to no application store. */
+class NodeStoreReview extends StoreReview {
+  async isAvailable(): Promise<boolean> {
+    return false;
+  }
+
+  async requestReview(): Promise<void> {}
+}
+
 export interface NodePlatformOptions {
   /** Where the database files live. */
   databasesDirectory?: string;
@@ -69,5 +79,6 @@ export function nodePlatform(options: NodePlatformOptions): Platform {
     analyticsClient: options.analyticsClient ?? new LocalAnalyticsClient({ print: false }),
     httpClient: new NodeHttpClient(),
     settingsPage: options.settingsPage ?? new NodeSettingsPage(),
+    storeReview: new NodeStoreReview(),
   } satisfies Platform;
 }

@@ -1,4 +1,4 @@
-import type { Platform } from '../../services/Platform';
+import type { Platform, WebBuildParts } from '../../services/Platform';
 import { LocalAnalyticsClient } from '../../services/LocalAnalyticsClient';
 import { LocalCrashReporter } from '../../services/LocalCrashReporter';
 import { fetchAssetBundle } from './FetchAssetBundle';
@@ -7,6 +7,7 @@ import { WebConnectivity } from './WebConnectivity';
 import { WebDeviceInfo } from './WebDeviceInfo';
 import { WebNotificationService } from './WebNotificationService';
 import { WebSettingsPage } from './WebSettingsPage';
+import { WebStoreReview } from './WebStoreReview';
 import { webDatabaseFactory } from './webDatabaseFactory';
 
 export interface WebPlatformOptions {
@@ -17,12 +18,6 @@ export interface WebPlatformOptions {
   /** Debug builds print crash reports and usage events to the console. */
   print: boolean;
 }
-
-/** The parts every shell of the web build shares: storage, assets, network and reporting. */
-export type WebBuildParts = Omit<
-  Platform,
-  'notifications' | 'connectivity' | 'deviceInfo' | 'settingsPage'
->;
 
 export function webBuildParts({ baseUrl, version, print }: WebPlatformOptions): WebBuildParts {
   return {
@@ -43,5 +38,6 @@ export function webPlatform(options: WebPlatformOptions): Platform {
     connectivity: new WebConnectivity(),
     deviceInfo: new WebDeviceInfo(),
     settingsPage: new WebSettingsPage(),
+    storeReview: new WebStoreReview(),
   } satisfies Platform;
 }
