@@ -48,20 +48,23 @@ async function openApp(path = '/'): Promise<{ context: BrowserContext; page: Pag
 }
 
 /** Writes reminders where the app keeps its schedule, as a reschedule does. */
+/** Stores the reminders due `inMs` from now; resolves with their due times. */
 function storeReminders(page: Page, reminders: (Omit<Reminder, 'at'> & { inMs: number })[]) {
   return page.evaluate(
     (entries) =>
-      new Promise<void>((resolve, reject) => {
+      new Promise<number[]>((resolve, reject) => {
         const request = indexedDB.open('lingvola-reminders', 1);
         request.onerror = () => reject(request.error);
         request.onsuccess = () => {
           const transaction = request.result.transaction('scheduled', 'readwrite');
-          for (const { inMs, ...reminder } of entries) {
-            transaction.objectStore('scheduled').put({ ...reminder, at: Date.now() + inMs });
-          }
+          const dueTimes = entries.map(({ inMs, ...reminder }) => {
+            const at = Date.now() + inMs;
+            transaction.objectStore('scheduled').put({ ...reminder, at });
+            return at;
+          });
           transaction.oncomplete = () => {
             request.result.close();
-            resolve();
+            resolve(dueTimes);
           };
         };
       }),
@@ -132,8 +135,10 @@ describe('reminders in the browser', () => {
     await cdp.send('ServiceWorker.enable');
     await expect.poll(() => registrations.length).toBeGreaterThan(0);
     // Written behind the page's back, so only the worker can show it.
-    await storeReminders(page, [{ id: 5, title: 'Ťuk ťuk', body: 'z', payload: '', inMs: 200 }]);
-    await page.waitForTimeout(400);
+    const [due] = await storeReminders(page, [
+      { id: 5, title: 'Ťuk ťuk', body: 'z', payload: '', inMs: 200 },
+    ]);
+    await page.waitForFunction((at) => Date.now() > at, due);
     await cdp.send('ServiceWorker.dispatchPeriodicSyncEvent', {
       origin: new URL(server.url).origin,
       registrationId: registrations[0],

@@ -80,12 +80,10 @@ describe('a second tab of the same origin', () => {
       expect(await callHarness(second, 'openApp')).toMatchObject({ state: 'in-use' });
 
       await first.close();
-      let retried = await callHarness(second, 'openApp');
-      for (let attempt = 0; retried.state !== 'open' && attempt < 20; attempt++) {
-        await new Promise((resolve) => setTimeout(resolve, 250));
-        retried = await callHarness(second, 'openApp');
-      }
-      expect(retried).toMatchObject({ state: 'open', path: '/appData.db' });
+      // The lock is free once the first page's worker has let go of it.
+      await expect
+        .poll(() => callHarness(second, 'openApp'))
+        .toMatchObject({ state: 'open', path: '/appData.db' });
       expect((await callHarness(second, 'readAnswers')).uuids).toEqual(answerUuids(0, 10));
     } finally {
       await browser.close();

@@ -18,7 +18,7 @@ import {
   tasksOf,
   type CategorySpec,
 } from './learner';
-import { useTempStorage } from '../support/nodeStorage';
+import { databaseIdle, useTempStorage } from '../support/nodeStorage';
 import { vi } from 'vitest';
 
 const A = id('c', 1);
@@ -37,8 +37,6 @@ const tasks = [...tasksOf(A1, 3), ...tasksOf(A2, 3), ...tasksOf(B, 3), ...tasksO
 
 // Wednesday; the week began on Monday 16 March.
 const wednesday = '2026-03-18T12:00';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 function countNotifications(state: AppState): () => number {
   let count = 0;
@@ -372,7 +370,7 @@ describe('answer history', () => {
     state.updatePreferences(state.preferences);
     state.resetSessionHistory();
     expect(notified()).toBe(5);
-    await settle();
+    await databaseIdle();
   });
 });
 
@@ -404,7 +402,7 @@ describe('favourites', () => {
     const notified = countNotifications(state);
     state.setCategoryFavorite(state.rootCategory.findByUuid(B)!, isFavorited);
     expect(notified()).toBe(1);
-    await settle();
+    await databaseIdle();
     expect(state.events.map((event) => event.name)).toEqual(events);
     const reloaded = await loadState();
     expect(reloaded.favoriteRecords.get(B)?.isFavorited).toBe(isFavorited);
@@ -415,7 +413,7 @@ describe('favourites', () => {
     const record = state.favoriteRecords.get(B)!;
     state.setCategoryFavorite(state.rootCategory.findByUuid(B)!, false);
     expect(state.favoriteRecords.get(B)).toBe(record);
-    await settle();
+    await databaseIdle();
     const reloaded = await loadState();
     expect(
       [...reloaded.favoriteRecords.values()].map((entry) => [entry.uuid, entry.isFavorited]),
@@ -526,7 +524,7 @@ describe('updatePreferences', () => {
     for (const step of steps) {
       step.edit(state.preferences);
       state.updatePreferences(state.preferences);
-      await settle();
+      await databaseIdle();
       const events = state.events.slice(seen).map((event) => [event.name, event.parameters]);
       seen = state.events.length;
       expect([step.name, events]).toEqual([step.name, step.events]);
@@ -561,6 +559,6 @@ describe('updatePreferences', () => {
     expect(await b.progress!.getTaskCount()).toBe(3);
     state.updatePreferences(state.preferences);
     expect(await b.progress!.getTaskCount()).toBe(4);
-    await settle();
+    await databaseIdle();
   });
 });

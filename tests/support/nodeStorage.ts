@@ -1,6 +1,7 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { Persistence } from '../../src/persistence/Persistence';
 import { nodePlatform, type NodePlatformOptions } from '../../src/platform/node/nodePlatform';
 import type { AssetBundle } from '../../src/services/AssetBundle';
 import { bindPlatform, platform, type Platform } from '../../src/services/Platform';
@@ -25,4 +26,13 @@ export function replacePlatformParts(parts: Partial<Platform>): void {
 /** Serves the given assets instead of the shipped ones. */
 export function useAssetBundle(bundle: AssetBundle): void {
   replacePlatformParts({ assetBundle: bundle });
+}
+
+/**
+ * Resolves once every statement issued before it has run, writes the code under test did not
+ * wait for included: the one connection runs statements in the order they were issued.
+ */
+export async function databaseIdle(): Promise<void> {
+  const db = await new Persistence().getDb();
+  await db.query('install', { columns: ['id'] });
 }
