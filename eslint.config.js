@@ -152,6 +152,28 @@ export default tseslint.config(
       ],
     },
   },
+  // Views reach the platform through the registry and the bound platform object, never an adapter.
+  ...[
+    { folder: 'theme', above: ['screens', 'visuals', 'app', 'platform'] },
+    { folder: 'visuals', above: ['screens', 'platform'] },
+    { folder: 'screens', above: ['platform'] },
+    { folder: 'app', above: ['platform/node'] },
+  ].map(({ folder, above }) => ({
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: above.map((other) => `**/${other}/**`),
+              message: `src/${folder} must not import ${above.join(', ')}.`,
+            },
+          ],
+        },
+      ],
+    },
+  })),
   // Each platform folder stands alone; what they share lives in the domain folders.
   ...platforms.map((name) => ({
     files: [`src/platform/${name}/**/*.{ts,tsx}`],
