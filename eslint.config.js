@@ -47,7 +47,10 @@ export default tseslint.config(
     },
   },
   {
-    files: domainFolders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
+    // The task views (.tsx) sit beside the task records they show.
+    files: domainFolders.map((folder) =>
+      folder.startsWith('tasks/') ? `src/${folder}/**/*.ts` : `src/${folder}/**/*.{ts,tsx}`,
+    ),
     rules: {
       'no-restricted-imports': [
         'error',

@@ -6,6 +6,7 @@ import { AnalyticsService } from '../services/AnalyticsService';
 import { locator } from '../services/locator';
 import { UniversalSpinner } from '../theme/UniversalSpinner';
 import { InitScreen } from './InitScreen';
+import { NavigationTracker, RoutePage, setRegisteredRoutes } from './navigation';
 import { PreloadedView, usePreloadedView } from './PreloadedView';
 import { pageNameFor, Routes } from './routes';
 
@@ -13,6 +14,25 @@ setupIonicReact();
 
 // Code-split pages start loading at start-up, in parallel with the database.
 const homeView = new PreloadedView(() => import('../screens/HomeScreen'));
+
+/**
+ * A code-split page whose chunk holds libraries start-up must not wait for (Markdown and the
+ * like): it starts loading once the home screen is shown, or when first opened.
+ */
+class DeferredView<P extends object> {
+  private view: PreloadedView<P> | null = null;
+  constructor(private readonly load: () => Promise<{ default: ComponentType<P> }>) {}
+  get(): PreloadedView<P> {
+    this.view ??= new PreloadedView(this.load);
+    return this.view;
+  }
+}
+
+const testView = new DeferredView(() => import('../screens/TestScreen'));
+const deferredViews = [testView];
+
+/** The routes built here; a route name that is not among them produces no page. */
+setRegisteredRoutes([Routes.init, Routes.home, Routes.test]);
 
 /** Reports every page change, under the page's name, to the usage-event observer. */
 function PageChangeReporter() {
@@ -25,9 +45,26 @@ function PageChangeReporter() {
   return null;
 }
 
+/** Starts loading the deferred pages once the home screen is up, so that they open at once. */
+function DeferredViewLoader() {
+  const { pathname } = useLocation();
+  useEffect(() => {
+    if (pathname === Routes.home) for (const view of deferredViews) view.get();
+  }, [pathname]);
+  return null;
+}
+
 /** A code-split page; a spinner stands in while its chunk is still loading. */
-function Page<P extends object>({ view, props }: { view: PreloadedView<P>; props: P }) {
-  const View: ComponentType<P> | null = usePreloadedView(view);
+function Page<P extends object>({
+  view,
+  props,
+}: {
+  view: PreloadedView<P> | DeferredView<P>;
+  props: P;
+}) {
+  const View: ComponentType<P> | null = usePreloadedView(
+    view instanceof DeferredView ? view.get() : view,
+  );
   if (View === null) {
     return (
       <div className="lazy-page-fallback">
@@ -43,10 +80,20 @@ export function App() {
   return (
     <IonApp>
       <IonReactRouter>
+        <NavigationTracker />
         <PageChangeReporter />
+        <DeferredViewLoader />
         <IonRouterOutlet>
           <Route path={Routes.init} element={<InitScreen />} />
           <Route path={Routes.home} element={<Page view={homeView} props={{}} />} />
+          <Route
+            path={Routes.test}
+            element={
+              <RoutePage requiresArgs>
+                <Page view={testView} props={{}} />
+              </RoutePage>
+            }
+          />
         </IonRouterOutlet>
       </IonReactRouter>
     </IonApp>
