@@ -126,7 +126,6 @@ export default tseslint.config(
   },
   {
     files: domainFolders.map((folder) => `src/${folder}/**/*.ts`),
-    languageOptions: { globals: {} },
     rules: {
       'no-restricted-globals': [
         'error',
