@@ -13,6 +13,7 @@ import { setStoragePlatform } from '../persistence/storagePlatform';
 import { CapacitorConnectivity } from '../platform/capacitor/CapacitorConnectivity';
 import { CapacitorDeviceInfo } from '../platform/capacitor/CapacitorDeviceInfo';
 import { CapacitorNotificationService } from '../platform/capacitor/CapacitorNotificationService';
+import { CapacitorSettingsPage } from '../platform/capacitor/CapacitorSettingsPage';
 import { installBrowserErrorHooks } from '../platform/web/browserErrorHooks';
 import { fetchAssetBundle } from '../platform/web/FetchAssetBundle';
 import { LocalAnalyticsClient } from '../platform/web/LocalAnalyticsClient';
@@ -20,6 +21,7 @@ import { LocalCrashReporter } from '../platform/web/LocalCrashReporter';
 import { WebConnectivity } from '../platform/web/WebConnectivity';
 import { WebDeviceInfo } from '../platform/web/WebDeviceInfo';
 import { WebNotificationService } from '../platform/web/WebNotificationService';
+import { WebSettingsPage } from '../platform/web/WebSettingsPage';
 import { webDatabaseFactory } from '../platform/web/webDatabaseFactory';
 import { LocalNotifications } from '../reminders/LocalNotifications';
 import { setNotificationService } from '../reminders/NotificationService';
@@ -30,6 +32,7 @@ import { isDebug as buildIsDebug } from '../services/buildMode';
 import { ignoringFailure } from '../services/ignoringFailure';
 import { locator as serviceLocator } from '../services/locator';
 import { log } from '../services/log';
+import { SettingsPage } from '../services/SettingsPage';
 import { App } from './App';
 import { AppStateProvider } from './AppStateProvider';
 import { GuardedZone } from './GuardedZone';
@@ -86,6 +89,10 @@ async function main(): Promise<void> {
         ),
     );
     zone.start(() => locator.get(LektonCommunicator).init());
+
+    locator.registerLazySingleton(SettingsPage, () =>
+      native ? new CapacitorSettingsPage() : new WebSettingsPage(),
+    );
 
     if (isDebug) log('App init complete in debug mode.');
 
