@@ -272,10 +272,12 @@ describe('minigame and favourite records', () => {
   });
 });
 
-describe('failures', () => {
-  it('passes a failing connection on to every waiting operation', async () => {
-    const db = await new Persistence().getDb();
+describe('a closed connection', () => {
+  it('fails the operations of handles that still hold it, and the next handle opens afresh', async () => {
+    const persistence = new Persistence();
+    const db = await persistence.getDb();
     await db.close();
-    await expect(new PreferencesRepository().load()).rejects.toThrow(/closed/);
+    await expect(db.query('preferences')).rejects.toThrow(/closed/);
+    await expect(new PreferencesRepository().load()).resolves.toBeDefined();
   });
 });
