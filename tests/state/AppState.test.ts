@@ -428,8 +428,7 @@ describe('favourites', () => {
     const notified = countNotifications(state);
     state.setCategoryFavorite(state.rootCategory.findByUuid(B)!, isFavorited);
     expect(notified()).toBe(1);
-    await settle();
-    expect(state.events.map((event) => event.name)).toEqual(events);
+    await expect.poll(() => state.events.map((event) => event.name)).toEqual(events);
     const reloaded = await loadState();
     expect(reloaded.favoriteRecords.get(B)?.isFavorited).toBe(isFavorited);
   });
@@ -550,10 +549,12 @@ describe('updatePreferences', () => {
     for (const step of steps) {
       step.edit(state.preferences);
       state.updatePreferences(state.preferences);
-      await settle();
-      const events = state.events.slice(seen).map((event) => [event.name, event.parameters]);
+      await expect
+        .poll(() => state.events.slice(seen).map((event) => [event.name, event.parameters]), {
+          message: step.name,
+        })
+        .toEqual(step.events);
       seen = state.events.length;
-      expect([step.name, events]).toEqual([step.name, step.events]);
     }
     expect(notified()).toBe(steps.length);
     const stored = (await loadState()).preferences;
