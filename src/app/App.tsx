@@ -6,6 +6,7 @@ import { AnalyticsService } from '../services/AnalyticsService';
 import { locator } from '../services/locator';
 import { UniversalSpinner } from '../theme/UniversalSpinner';
 import { InitScreen } from './InitScreen';
+import { RoutePage } from './navigation';
 import { PreloadedView, usePreloadedView } from './PreloadedView';
 import { pageNameFor, Routes } from './routes';
 
@@ -13,6 +14,7 @@ setupIonicReact();
 
 // Code-split pages start loading at start-up, in parallel with the database.
 const homeView = new PreloadedView(() => import('../screens/HomeScreen'));
+const reportTaskView = new PreloadedView(() => import('../screens/ReportTaskScreen'));
 
 /** Reports every page change, under the page's name, to the usage-event observer. */
 function PageChangeReporter() {
@@ -47,6 +49,14 @@ export function App() {
         <IonRouterOutlet>
           <Route path={Routes.init} element={<InitScreen />} />
           <Route path={Routes.home} element={<Page view={homeView} props={{}} />} />
+          <Route
+            path={Routes.reportTask}
+            element={
+              <RoutePage>
+                <Page view={reportTaskView} props={{}} />
+              </RoutePage>
+            }
+          />
         </IonRouterOutlet>
       </IonReactRouter>
     </IonApp>
