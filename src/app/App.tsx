@@ -8,12 +8,15 @@ import { UniversalSpinner } from '../theme/UniversalSpinner';
 import { InitScreen } from './InitScreen';
 import { RoutePage } from './navigation';
 import { PreloadedView, usePreloadedView } from './PreloadedView';
+import { registerRoutes } from './registeredRoutes';
 import { pageNameFor, Routes } from './routes';
 
 setupIonicReact();
 
 // Code-split pages start loading at start-up, in parallel with the database.
 const homeView = new PreloadedView(() => import('../screens/HomeScreen'));
+const historyView = new PreloadedView(() => import('../screens/HistoryScreen'));
+const taskHistoryView = new PreloadedView(() => import('../screens/TaskHistoryScreen'));
 const reportTaskView = new PreloadedView(() => import('../screens/ReportTaskScreen'));
 
 /** Reports every page change, under the page's name, to the usage-event observer. */
@@ -30,15 +33,40 @@ function PageChangeReporter() {
 /** A code-split page; a spinner stands in while its chunk is still loading. */
 function Page<P extends object>({ view, props }: { view: PreloadedView<P>; props: P }) {
   const View: ComponentType<P> | null = usePreloadedView(view);
-  if (View === null) {
-    return (
-      <div className="lazy-page-fallback">
-        <UniversalSpinner />
-      </div>
-    );
-  }
-  return <View {...props} />;
+  return (
+    <RoutePage>
+      {View === null ? (
+        <div className="lazy-page-fallback">
+          <UniversalSpinner />
+        </div>
+      ) : (
+        <View {...props} />
+      )}
+    </RoutePage>
+  );
 }
+
+/** Every page of the stack; a route listed here counts as built for the entries leading to it. */
+const routeTable = [
+  <Route key={Routes.init} path={Routes.init} element={<InitScreen />} />,
+  <Route key={Routes.home} path={Routes.home} element={<Page view={homeView} props={{}} />} />,
+  <Route
+    key={Routes.history}
+    path={Routes.history}
+    element={<Page view={historyView} props={{}} />}
+  />,
+  <Route
+    key={Routes.taskHistory}
+    path={Routes.taskHistory}
+    element={<Page view={taskHistoryView} props={{}} />}
+  />,
+  <Route
+    key={Routes.reportTask}
+    path={Routes.reportTask}
+    element={<Page view={reportTaskView} props={{}} />}
+  />,
+];
+registerRoutes(routeTable.map((route) => route.props.path as string));
 
 /** The root view: the page stack and its routes. */
 export function App() {
@@ -46,18 +74,7 @@ export function App() {
     <IonApp>
       <IonReactRouter>
         <PageChangeReporter />
-        <IonRouterOutlet>
-          <Route path={Routes.init} element={<InitScreen />} />
-          <Route path={Routes.home} element={<Page view={homeView} props={{}} />} />
-          <Route
-            path={Routes.reportTask}
-            element={
-              <RoutePage>
-                <Page view={reportTaskView} props={{}} />
-              </RoutePage>
-            }
-          />
-        </IonRouterOutlet>
+        <IonRouterOutlet>{routeTable}</IonRouterOutlet>
       </IonReactRouter>
     </IonApp>
   );
