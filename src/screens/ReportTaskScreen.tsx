@@ -6,15 +6,14 @@ import {
   IonPage,
   IonTitle,
   IonToolbar,
-  useIonAlert,
 } from '@ionic/react';
 import { useCallback, useEffect, useId, useRef, useState, type FormEvent } from 'react';
 import { useNavigator, useRouteArgs } from '../app/navigation';
 import type { ReportTaskScreenArguments } from '../app/routeArguments';
-import { Routes } from '../app/routes';
 import { LektonCommunicator } from '../backend/LektonCommunicator';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { locator } from '../services/locator';
+import { ConfirmDialog } from '../theme/ConfirmDialog';
 import { MaterialIcon } from '../theme/MaterialIcon';
 import { SignatureButton } from '../theme/SignatureButton';
 import { Ticker } from '../theme/Ticker';
@@ -30,7 +29,8 @@ const requestText =
   'I my děláme chyby. Pokud si myslíš, že je v této otázce, odpovědi nebo vysvětlení chyba, prosím napiš nám.';
 const fieldLabel = 'Popiš prosím, co je špatně';
 
-const failureColor = '#eb5757';
+// Dark enough for white text at WCAG AA.
+const failureColor = '#c62828';
 const thanksColor = '#3e205a';
 
 /** Priority above Ionic's own page-back handler, so a dirty form is asked about first. */
@@ -38,7 +38,8 @@ const backButtonPriority = 101;
 
 /** The full-screen dialog that sends a learner's description of a faulty task to the backend. */
 export default function ReportTaskScreen() {
-  const args = useRouteArgs<ReportTaskScreenArguments>();
+  // The route is built only with its record.
+  const { task } = useRouteArgs<ReportTaskScreenArguments>()!;
   const navigator = useNavigator();
   const [text, setText] = useState('');
   const [result, setResult] = useState<boolean | null>(null);
@@ -47,18 +48,12 @@ export default function ReportTaskScreen() {
   const [failed, setFailed] = useState(false);
   // A second tap lands before the re-render that swaps the button for the spinner.
   const sendingRef = useRef(false);
-  const [presentAlert] = useIonAlert();
+  const [askingToDiscard, setAskingToDiscard] = useState(false);
   const fieldId = useId();
   const canSend = text.trim().length > 0;
-  const task = args?.task;
-
-  useEffect(() => {
-    // A page opened without its task (by its name alone) has nothing to report on.
-    if (!task) navigator.replace(Routes.home);
-  }, [task, navigator]);
 
   const _handleSubmit = useCallback(async () => {
-    if (!task || text.trim().length === 0 || sendingRef.current) return;
+    if (text.trim().length === 0 || sendingRef.current) return;
     sendingRef.current = true;
     setSending(true);
     const accepted = await locator.get(LektonCommunicator).postTaskReport(task.uuid, text);
@@ -72,18 +67,11 @@ export default function ReportTaskScreen() {
   // Text that failed to go out is not dropped without asking: it exists nowhere else.
   const _close = useCallback(() => {
     if (failed && result !== true && text.trim().length > 0) {
-      void presentAlert({
-        header: 'Zahodit hlášení?',
-        message: 'Hlášení se nepodařilo odeslat. Když obrazovku zavřeš, text se ztratí.',
-        buttons: [
-          { text: 'Zpět', role: 'cancel' },
-          { text: 'Zahodit', role: 'destructive', handler: () => navigator.pop() },
-        ],
-      });
+      setAskingToDiscard(true);
       return;
     }
     navigator.pop();
-  }, [failed, navigator, presentAlert, result, text]);
+  }, [failed, navigator, result, text]);
 
   useEffect(() => {
     const onBackButton = (event: Event) => {
@@ -101,8 +89,6 @@ export default function ReportTaskScreen() {
     void _handleSubmit();
   };
 
-  if (!task) return null;
-
   return (
     <IonPage className="report-task-screen">
       <IonHeader>
@@ -112,7 +98,9 @@ export default function ReportTaskScreen() {
               <MaterialIcon name="close" />
             </IonButton>
           </IonButtons>
-          <IonTitle>{title}</IonTitle>
+          <IonTitle role="heading" aria-level={1}>
+            {title}
+          </IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>
@@ -169,6 +157,18 @@ export default function ReportTaskScreen() {
             </form>
           )}
         </div>
+        <ConfirmDialog
+          open={askingToDiscard}
+          title="Zahodit hlášení?"
+          message="Hlášení se nepodařilo odeslat. Když obrazovku zavřeš, text se ztratí."
+          confirmLabel="Zahodit"
+          cancelLabel="Zpět"
+          onConfirm={() => {
+            setAskingToDiscard(false);
+            navigator.pop();
+          }}
+          onCancel={() => setAskingToDiscard(false)}
+        />
       </IonContent>
     </IonPage>
   );
