@@ -15,11 +15,13 @@ import { webBuildParts, webPlatform, type WebPlatformOptions } from '../platform
 import { LocalNotifications } from '../reminders/LocalNotifications';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { isDebug as buildIsDebug } from '../services/buildMode';
+import { ignoringFailure } from '../services/ignoringFailure';
 import { locator as serviceLocator } from '../services/locator';
 import { log } from '../services/log';
 import { bindPlatform, type Platform } from '../services/Platform';
 import { SettingsPage } from '../services/SettingsPage';
 import { StoreReview } from '../services/StoreReview';
+import { AppState } from '../state/AppState';
 import { App } from './App';
 import { appUpdate } from './AppUpdate';
 import { AppStateProvider } from './AppStateProvider';
@@ -50,12 +52,12 @@ async function main(): Promise<void> {
 
   // Crash reporting and usage analytics: kept on the device, so there is no connection to wait for.
   // No collection in development builds.
-  void crashReporter.setCollectionEnabled(!isDebug);
-  void analyticsClient.setCollectionEnabled(!isDebug);
+  void ignoringFailure(() => crashReporter.setCollectionEnabled(!isDebug));
+  void ignoringFailure(() => analyticsClient.setCollectionEnabled(!isDebug));
 
   // Render errors go to the reporter's record of framework errors.
   const recordFrameworkError = (error: unknown, info: { componentStack?: string }) => {
-    void crashReporter.recordFrameworkError(error, info.componentStack);
+    void ignoringFailure(() => crashReporter.recordFrameworkError(error, info.componentStack));
   };
 
   // Everything else runs inside the root zone.
@@ -97,6 +99,12 @@ async function main(): Promise<void> {
     }).render(
       <RootErrorBoundary>
         <AppStateProvider
+          // A stored row the state had to skip is reported, and the app runs on.
+          create={() =>
+            new AppState(
+              (error) => void ignoringFailure(() => crashReporter.recordError(error, error.stack)),
+            )
+          }
           onInitFailed={(error) => {
             // Another tab holding the database is a situation, not a fault.
             if (startupFailureKind(error) === 'inUse') log(`Start-up waits: ${error}`);

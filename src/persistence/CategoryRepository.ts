@@ -5,7 +5,7 @@ import { contentUpdatedAt, existenceMap, insertContentRows } from './contentRows
 import { Persistence } from './Persistence';
 
 export class CategoryRepository {
-  async getExistentCategories(): Promise<Map<string, Date>> {
+  async getExistentCategories(): Promise<Map<string, Date | null>> {
     return existenceMap(await new Persistence().getDb(), 'categories');
   }
 

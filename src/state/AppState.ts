@@ -64,8 +64,13 @@ export class AppState extends ChangeNotifier {
   private _previousGradeMax = 0;
   private _previousRemind = false;
 
-  /** The category and task repositories are the app's own unless a caller hands in others. */
+  /**
+   * @param reportError told of a fault the app runs on despite (a stored row it had to skip);
+   *   start-up passes the crash reporter
+   * @param taskRepository the app's own unless a caller hands in another, as the category one
+   */
   constructor(
+    private readonly reportError: (error: Error) => void = (error) => log(error.message),
     readonly taskRepository = new TaskRepository(),
     readonly categoryRepository = new CategoryRepository(),
   ) {
@@ -101,8 +106,8 @@ export class AppState extends ChangeNotifier {
 
     this._rootCategory = await this.categoryRepository.loadTree();
     this._initCategoryHistory();
-    this._loadTaskHistory(await new TaskHistoryRepository().loadAllHistory());
-    this.minigameHistory = await new MinigameHistoryRepository().loadAllHistory();
+    this._loadTaskHistory(await new TaskHistoryRepository().loadAllHistory(this.reportError));
+    this.minigameHistory = await new MinigameHistoryRepository().loadAllHistory(this.reportError);
     this._setPreferences(await new PreferencesRepository().load());
     await new InstallRepository().load();
     this._loadFavoritedCategories(await new FavoritedCategoriesRepository().loadAll());
@@ -202,7 +207,7 @@ export class AppState extends ChangeNotifier {
       const answer = history[i];
       if (answer.isCorrect === true) totalCorrect++;
       const time = answer.timestamp.getTime();
-      if (time > weekStart) weekList.push(answer);
+      if (time >= weekStart) weekList.push(answer);
       if (time >= monthStart && time < nextMonthStart) {
         monthList.push(answer);
         if (time >= todayStart && time < tomorrowStart) todayList.push(answer);

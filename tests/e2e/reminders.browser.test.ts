@@ -48,23 +48,20 @@ async function openApp(path = '/'): Promise<{ context: BrowserContext; page: Pag
 }
 
 /** Writes reminders where the app keeps its schedule, as a reschedule does. */
-/** Stores the reminders due `inMs` from now; resolves with their due times. */
 function storeReminders(page: Page, reminders: (Omit<Reminder, 'at'> & { inMs: number })[]) {
   return page.evaluate(
     (entries) =>
-      new Promise<number[]>((resolve, reject) => {
+      new Promise<void>((resolve, reject) => {
         const request = indexedDB.open('lingvola-reminders', 1);
         request.onerror = () => reject(request.error);
         request.onsuccess = () => {
           const transaction = request.result.transaction('scheduled', 'readwrite');
-          const dueTimes = entries.map(({ inMs, ...reminder }) => {
-            const at = Date.now() + inMs;
-            transaction.objectStore('scheduled').put({ ...reminder, at });
-            return at;
-          });
+          for (const { inMs, ...reminder } of entries) {
+            transaction.objectStore('scheduled').put({ ...reminder, at: Date.now() + inMs });
+          }
           transaction.oncomplete = () => {
             request.result.close();
-            resolve(dueTimes);
+            resolve();
           };
         };
       }),
@@ -135,16 +132,18 @@ describe('reminders in the browser', () => {
     await cdp.send('ServiceWorker.enable');
     await expect.poll(() => registrations.length).toBeGreaterThan(0);
     // Written behind the page's back, so only the worker can show it.
-    const [due] = await storeReminders(page, [
-      { id: 5, title: 'Ťuk ťuk', body: 'z', payload: '', inMs: 200 },
-    ]);
-    await page.waitForFunction((at) => Date.now() > at, due);
-    await cdp.send('ServiceWorker.dispatchPeriodicSyncEvent', {
-      origin: new URL(server.url).origin,
-      registrationId: registrations[0],
-      tag: 'lingvola-reminders',
-    });
-    await expect.poll(() => shownTitles(page)).toContain('Ťuk ťuk');
+    await storeReminders(page, [{ id: 5, title: 'Ťuk ťuk', body: 'z', payload: '', inMs: 200 }]);
+    // The browser wakes the worker now and then; a wake-up before the due time shows nothing yet.
+    await expect
+      .poll(async () => {
+        await cdp.send('ServiceWorker.dispatchPeriodicSyncEvent', {
+          origin: new URL(server.url).origin,
+          registrationId: registrations[0],
+          tag: 'lingvola-reminders',
+        });
+        return shownTitles(page);
+      })
+      .toContain('Ťuk ťuk');
     expect(await storedIds(page)).toEqual([]);
   });
 

@@ -79,11 +79,19 @@ describe('a second tab of the same origin', () => {
       expect((await callHarness(first, 'readAnswers')).uuids).toEqual(answerUuids(0, 10));
       expect(await callHarness(second, 'openApp')).toMatchObject({ state: 'in-use' });
 
+      // The closed tab's lock and file handles go a moment later, longer on a busy machine.
       await first.close();
-      // The lock is free once the first page's worker has let go of it.
+      let retried = await callHarness(second, 'openApp');
       await expect
-        .poll(() => callHarness(second, 'openApp'))
-        .toMatchObject({ state: 'open', path: '/appData.db' });
+        .poll(
+          async () => {
+            if (retried.state !== 'open') retried = await callHarness(second, 'openApp');
+            return retried.state;
+          },
+          { timeout: 30_000, interval: 250 },
+        )
+        .toBe('open');
+      expect(retried).toMatchObject({ state: 'open', path: '/appData.db' });
       expect((await callHarness(second, 'readAnswers')).uuids).toEqual(answerUuids(0, 10));
     } finally {
       await browser.close();

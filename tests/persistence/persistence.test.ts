@@ -2,7 +2,6 @@ import BetterSqlite3 from 'better-sqlite3';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Database } from '../../src/persistence/Database';
 import { migrations, Persistence, schemaVersion } from '../../src/persistence/Persistence';
-import { nodeDatabaseFactory } from '../../src/platform/node/NodeSqliteEngine';
 import { packageVersion } from '../../src/platform/node/packageVersion';
 import { setLogSink } from '../../src/services/log';
 import { platform } from '../../src/services/Platform';
@@ -35,8 +34,6 @@ async function fileAtVersion(
     onUpgrade: async () => {},
   });
   await db.close();
-  // The closed connection stays cached under its path; the app must open the file afresh.
-  replacePlatformParts({ databaseFactory: nodeDatabaseFactory(directory) });
 }
 
 function inspect() {
