@@ -196,13 +196,13 @@ describe('the review', () => {
 
   it('shows a category charged twice, its heart pale while only its parent is a favourite', async () => {
     const page = await open();
-    await call(page, 'favourite', (await call(page, 'ids')).B);
     await show(page, 'review', {
       answers: [
         [4, '-'],
         [4, '?'],
       ],
     });
+    await call(page, 'favourite', (await call(page, 'ids')).B);
     const row = page.getByRole('button', { name: 'Podstatná jména' });
     await row.getByRole('img', { name: 'oblíbená nadřazená kategorie' }).waitFor();
     await row.click();
@@ -251,14 +251,9 @@ describe('the daily-goal pages', () => {
     await page.getByRole('button', { name: 'Ukončit test' }).waitFor();
     expect(await page.getByRole('button', { name: 'Pokračovat' }).count()).toBe(0);
     const row = page.getByRole('button', { name: /Zahrát si minihru/ });
-    console.log('DBG0', await call(page, 'mounts'));
     await row.click();
     await page.getByText('Hra snake').waitFor();
-    console.log('DBG1', await call(page, 'mounts'), await page.locator('main').count());
-    await page.getByText('Hra snake').waitFor();
     await page.getByRole('button', { name: 'Konec hry' }).click();
-    await page.waitForTimeout(1000);
-    console.log('DBG', await call(page, 'mounts'), await call(page, 'events'), await page.locator('main').count(), await page.locator('.ion-page').evaluateAll((e) => e.map((x) => x.className + ' ' + x.getAttribute('aria-hidden'))));
     await expect.poll(() => row.isDisabled()).toBe(true);
     expect(await call(page, 'events')).toEqual(['dailyGoal: played']);
   });
@@ -342,14 +337,17 @@ describe('the awards grid and overlay', () => {
 
     await tile.click();
     await dialog.waitFor();
-    // Taps land once the tile has finished flying.
-    await page.waitForFunction(() => document.getAnimations().length === 0);
-    await page.mouse.click(20, 700);
-    await dialog.waitFor({ state: 'detached' });
+    // A tap anywhere closes it (taps during the tile's flight land on the transition).
+    await expect
+      .poll(async () => {
+        await page.mouse.click(20, 700);
+        return dialog.count();
+      })
+      .toBe(0);
 
+    await tile.focus();
     await page.keyboard.press('Enter');
     await dialog.waitFor();
-    await page.waitForFunction(() => document.getAnimations().length === 0);
     await page.getByRole('button', { name: 'Zavřít' }).click();
     await dialog.waitFor({ state: 'detached' });
   });

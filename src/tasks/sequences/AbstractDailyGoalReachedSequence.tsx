@@ -102,8 +102,8 @@ export function useDailyGoalReached({
       <button
         type="button"
         className="sequence-list-row sequence-link-row"
-        disabled={!onMinigamePlayed}
-        onClick={() => void pushMinigame()}
+        disabled={!onMinigamePlayed || !pushMinigame}
+        onClick={() => void pushMinigame?.()}
       >
         <MaterialIcon name="gamepad" />
         <span className="sequence-list-text">

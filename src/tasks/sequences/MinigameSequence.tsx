@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useNavigator } from '../../app/navigation';
+import { hasRoute, useNavigator } from '../../app/navigation';
 import type { MinigameScreenArguments } from '../../app/routeArguments';
 import { Routes } from '../../app/routes';
 import { Minigames } from '../../minigames/Minigames';
@@ -12,19 +12,23 @@ import { AnimationBox, FlatButton, Gap, RaisedButton, SequencePage } from './seq
 
 /**
  * Opens the snake game and, once its page has closed, runs the minigame-played action the
- * page has then, if any. The game's own result is not used.
+ * page has then, if any; the game's own result is not used. Undefined while this build has
+ * no game page: the offer then stays disabled.
  */
-export function useMinigame(onMinigamePlayed: (() => void) | undefined): () => Promise<void> {
+export function useMinigame(
+  onMinigamePlayed: (() => void) | undefined,
+): (() => Promise<void>) | undefined {
   const navigator = useNavigator();
   const played = useRef(onMinigamePlayed);
   useEffect(() => {
     played.current = onMinigamePlayed;
   }, [onMinigamePlayed]);
-  return useCallback(async () => {
+  const pushMinigame = useCallback(async () => {
     const args: MinigameScreenArguments = { minigame: Minigames.snake };
     await navigator.push(Routes.minigame, args);
     played.current?.();
   }, [navigator]);
+  return hasRoute(Routes.minigame) ? pushMinigame : undefined;
 }
 
 export interface MinigameSequenceProps {
@@ -52,7 +56,7 @@ export function MinigameSequence({ onMinigamePlayed, onContinue, onEnd }: Miniga
       <SignatureButton
         icon={<MaterialIcon name="gamepad" size={24} />}
         label="Minihra za odměnu"
-        onTap={onMinigamePlayed ? () => void pushMinigame() : undefined}
+        onTap={onMinigamePlayed && pushMinigame ? () => void pushMinigame() : undefined}
       />
       <div className="padded">
         <Gap height={32} />

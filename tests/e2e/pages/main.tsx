@@ -15,7 +15,13 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import { createRoot } from 'react-dom/client';
 import { Route } from 'react-router-dom';
 import { AppStateProvider, useAppState } from '../../../src/app/AppStateProvider';
-import { RoutePage, useNavigator, useRouteArgs } from '../../../src/app/navigation';
+import {
+  NavigationTracker,
+  RoutePage,
+  setRegisteredRoutes,
+  useNavigator,
+  useRouteArgs,
+} from '../../../src/app/navigation';
 import type { MinigameScreenArguments } from '../../../src/app/routeArguments';
 import { Routes } from '../../../src/app/routes';
 import { setStoragePlatform } from '../../../src/persistence/storagePlatform';
@@ -285,6 +291,8 @@ function GamePage() {
   );
 }
 
+setRegisteredRoutes(['/', Routes.minigame]);
+
 const style = document.createElement('style');
 style.textContent = `.pages-stage { height: 100vh; background: linear-gradient(to bottom, #5d3186, #3e205a); }`;
 document.head.append(style);
@@ -293,6 +301,7 @@ createRoot(document.getElementById('root')!).render(
   <AppStateProvider onInitFailed={(error) => errors.push(String(error))}>
     <IonApp>
       <IonReactRouter>
+        <NavigationTracker />
         <IonRouterOutlet>
           <Route
             path="/"
@@ -307,7 +316,7 @@ createRoot(document.getElementById('root')!).render(
           <Route
             path={Routes.minigame}
             element={
-              <RoutePage>
+              <RoutePage requiresArgs>
                 <IonPage>
                   <GamePage />
                 </IonPage>
