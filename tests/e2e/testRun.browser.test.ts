@@ -77,8 +77,20 @@ describe('a test run in the app', () => {
 
     for (let i = 0; i < 25; i++) {
       await expect.poll(() => clickInView(page, 'Nevím odpověď')).toBe(true);
-      await page.keyboard.press('ArrowRight');
+      if (i < 24) await page.keyboard.press('ArrowRight');
     }
+
+    // The 25th answer reaches the daily goal: its award tile opens the large award.
+    const tile = page.getByRole('button', { name: /denní cíl splněn$/ });
+    await expect.poll(() => tile.count()).toBeGreaterThan(0);
+    await tile.first().click();
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    await expectAccessible(page);
+    await page.screenshot({ path: join(screenshots, 'task-award-overlay-360.png') });
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await page.keyboard.press('ArrowRight');
 
     const review = page.getByRole('region', { name: 'Vyhodnocení' });
     await review.getByRole('heading', { name: 'Výsledky' }).waitFor();
