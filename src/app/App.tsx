@@ -74,14 +74,21 @@ function Page<P extends object>({
   return <View {...props} />;
 }
 
-/** A generated route: its page is built from the argument record it was pushed with. */
-function generated<P extends object>(route: RouteName, view: PreloadedView<P> | DeferredView<P>) {
+/**
+ * A generated route: its page is built from the argument record it was pushed with. A route
+ * whose record may be left out (the history of all categories) opens without one.
+ */
+function generated<P extends object>(
+  route: RouteName,
+  view: PreloadedView<P> | DeferredView<P>,
+  requiresArgs = true,
+) {
   return (
     <Route
       key={route}
       path={route}
       element={
-        <RoutePage requiresArgs>
+        <RoutePage requiresArgs={requiresArgs}>
           <Page view={view} props={{} as P} />
         </RoutePage>
       }
@@ -94,7 +101,7 @@ const routeTable = [
   <Route key={Routes.init} path={Routes.init} element={<InitScreen />} />,
   <Route key={Routes.home} path={Routes.home} element={<Page view={homeView} props={{}} />} />,
   generated(Routes.test, testView),
-  generated(Routes.history, historyView),
+  generated(Routes.history, historyView, false),
   generated(Routes.taskHistory, taskHistoryView),
 ];
 setRegisteredRoutes(routeTable.map((route) => route.props.path as string));
