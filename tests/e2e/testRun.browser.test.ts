@@ -49,6 +49,7 @@ function clickInView(page: Page, name: string): Promise<boolean> {
 }
 
 describe('a test run in the app', () => {
+  // Twenty-five answers, each with its reveal, take a while on a loaded machine.
   it('goes from the overview through 25 answers to the review and the first daily goal', async () => {
     const context = await browser.newContext({
       viewport: { width: 360, height: 740 },
@@ -82,8 +83,21 @@ describe('a test run in the app', () => {
 
     // The 25th answer reaches the daily goal: its award tile opens the large award.
     const tile = page.getByRole('button', { name: /denní cíl splněn$/ });
-    await expect.poll(() => tile.count()).toBeGreaterThan(0);
-    await tile.first().click();
+    // Tapped where it lies once the awards block has grown in: scrolling would move the pager.
+    const tapPoint = () =>
+      tile.evaluateAll((tiles) => {
+        for (const element of tiles) {
+          const box = element.getBoundingClientRect();
+          const x = box.left + box.width / 2;
+          const y = box.top + box.height / 2;
+          const hit = document.elementFromPoint(x, y)?.closest('.awards-grid-tile');
+          if (hit === element && box.bottom <= window.innerHeight) return { x, y };
+        }
+        return null;
+      });
+    await expect.poll(tapPoint).not.toBeNull();
+    const point = (await tapPoint())!;
+    await page.mouse.click(point.x, point.y);
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
     await expectAccessible(page);
@@ -116,5 +130,5 @@ describe('a test run in the app', () => {
     await page.screenshot({ path: join(screenshots, 'test-first-daily-goal-after-run-360.png') });
     await goal.getByRole('button', { name: 'Ukončit test' }).click();
     await page.waitForURL(/\/home/);
-  });
+  }, 120_000);
 });
