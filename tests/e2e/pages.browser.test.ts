@@ -121,10 +121,10 @@ describe('the test overview', () => {
     // B is a favourite: only its row has a heart.
     expect(await rows.nth(2).getByRole('img', { name: 'oblíbená' }).count()).toBe(1);
     expect(await page.getByRole('img', { name: 'oblíbená' }).count()).toBe(1);
-    await page.getByRole('button', { name: 'Pokračovat' }).click();
-    expect(await call(page, 'events')).toEqual(['overview: continue']);
     await expectAccessible(page);
     await screenshot(page, 'test-overview-rows-360.png');
+    await page.getByRole('button', { name: 'Pokračovat' }).click();
+    expect(await call(page, 'events')).toEqual(['overview: continue']);
   });
 
   it('shows no button without a continue action', async () => {
@@ -192,6 +192,7 @@ describe('the review', () => {
     expect(shown.map((box) => box.text)).toEqual(['2 Otázek', '1 Správně', '1 Chybně', '– Nevím']);
     expect(new Set(shown.map((box) => box.top)).size).toBe(1);
     expect(await page.getByText('Kategorie k opakování').count()).toBe(0);
+    await screenshot(page, 'test-review-one-row-600.png');
   });
 
   it('shows a category charged twice, its heart pale while only its parent is a favourite', async () => {
