@@ -327,6 +327,10 @@ describe('the awards grid and overlay', () => {
     const dialog = page.getByRole('dialog', { name: '10' });
     await dialog.waitFor();
     expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Zavřít');
+    // Focus stays in the dialog.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Shift+Tab');
+    expect(await page.evaluate(() => document.activeElement?.textContent)).toBe('Zavřít');
     await dialog.getByText('správných odpovědí dnes').waitFor();
     await expectAccessible(page);
     await screenshot(page, 'award-overlay-open-360.png');
