@@ -252,6 +252,8 @@ describe('a later start', () => {
     await home.waitForURL(`${site.url}/home`);
     await home.getByText('Otázky v povoleném rozsahu obtížnosti jsou vyčerpané.').waitFor();
     expect(await button(home, 'UPRAVIT').count()).toBe(1);
+    // Everything in the range mastered: the dark button carries a check mark in a full ring.
+    await expect.poll(() => testButton(home).textContent()).toContain('zvládnuto 100 %');
     expect(await testButton(home).getAttribute('aria-disabled')).toBe('true');
     expect(await historyRow(home).textContent()).toBe(`Historie odpovědí${firstGrade.length}`);
     await expectAccessible(home);
