@@ -15,6 +15,8 @@ setupIonicReact();
 
 // Code-split pages start loading at start-up, in parallel with the database.
 const homeView = new PreloadedView(() => import('../screens/HomeScreen'));
+const historyView = new PreloadedView(() => import('../screens/HistoryScreen'));
+const taskHistoryView = new PreloadedView(() => import('../screens/TaskHistoryScreen'));
 
 /** Reports every page change, under the page's name, to the usage-event observer. */
 function PageChangeReporter() {
@@ -47,6 +49,16 @@ function Page<P extends object>({ view, props }: { view: PreloadedView<P>; props
 const routeTable = [
   <Route key={Routes.init} path={Routes.init} element={<InitScreen />} />,
   <Route key={Routes.home} path={Routes.home} element={<Page view={homeView} props={{}} />} />,
+  <Route
+    key={Routes.history}
+    path={Routes.history}
+    element={<Page view={historyView} props={{}} />}
+  />,
+  <Route
+    key={Routes.taskHistory}
+    path={Routes.taskHistory}
+    element={<Page view={taskHistoryView} props={{}} />}
+  />,
 ];
 registerRoutes(routeTable.map((route) => route.props.path as string));
 

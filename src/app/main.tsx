@@ -13,6 +13,7 @@ import { setStoragePlatform } from '../persistence/storagePlatform';
 import { CapacitorConnectivity } from '../platform/capacitor/CapacitorConnectivity';
 import { CapacitorDeviceInfo } from '../platform/capacitor/CapacitorDeviceInfo';
 import { CapacitorNotificationService } from '../platform/capacitor/CapacitorNotificationService';
+import { CapacitorSettingsPage } from '../platform/capacitor/CapacitorSettingsPage';
 import { CapacitorStoreReview } from '../platform/capacitor/CapacitorStoreReview';
 import { installBrowserErrorHooks } from '../platform/web/browserErrorHooks';
 import { fetchAssetBundle } from '../platform/web/FetchAssetBundle';
@@ -21,6 +22,7 @@ import { LocalCrashReporter } from '../platform/web/LocalCrashReporter';
 import { WebConnectivity } from '../platform/web/WebConnectivity';
 import { WebDeviceInfo } from '../platform/web/WebDeviceInfo';
 import { WebNotificationService } from '../platform/web/WebNotificationService';
+import { WebSettingsPage } from '../platform/web/WebSettingsPage';
 import { WebStoreReview } from '../platform/web/WebStoreReview';
 import { webDatabaseFactory } from '../platform/web/webDatabaseFactory';
 import { LocalNotifications } from '../reminders/LocalNotifications';
@@ -30,6 +32,7 @@ import { setAssetBundle } from '../services/AssetBundle';
 import { isDebug as buildIsDebug } from '../services/buildMode';
 import { locator as serviceLocator } from '../services/locator';
 import { log } from '../services/log';
+import { SettingsPage } from '../services/SettingsPage';
 import { StoreReview } from '../services/StoreReview';
 import { App } from './App';
 import { appUpdate } from './AppUpdate';
@@ -87,6 +90,10 @@ async function main(): Promise<void> {
         ),
     );
     zone.start(() => locator.get(LektonCommunicator).init());
+
+    locator.registerLazySingleton(SettingsPage, () =>
+      native ? new CapacitorSettingsPage() : new WebSettingsPage(),
+    );
 
     locator.registerLazySingleton(StoreReview, () =>
       native ? new CapacitorStoreReview() : new WebStoreReview(),

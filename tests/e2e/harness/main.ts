@@ -131,6 +131,24 @@ const harness = {
     await batch.commit();
   },
 
+  /** The first `count` stored tasks by uuid. */
+  async storedTasks(count: number): Promise<{ uuid: string; categoryUuid: string }[]> {
+    const db = await new Persistence().getDb();
+    const rows = await db.query('tasks', { columns: ['uuid', 'categoryUuid'] });
+    return rows
+      .map((r) => ({ uuid: String(r.uuid), categoryUuid: String(r.categoryUuid) }))
+      .sort((a, b) => a.uuid.localeCompare(b.uuid))
+      .slice(0, count);
+  },
+
+  /** Stores the given answer rows (columns of the history table) in one batch. */
+  async insertHistory(rows: Record<string, string | number | null>[]): Promise<void> {
+    const db = await new Persistence().getDb();
+    const batch = db.batch();
+    for (const row of rows) batch.insert('history', row);
+    await batch.commit();
+  },
+
   /** Stores one correct answer for each given task, as one batch. */
   async writeCorrectAnswers(tasks: { taskUuid: string; categoryUuid: string }[]): Promise<void> {
     const db = await new Persistence().getDb();
