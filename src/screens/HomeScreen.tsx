@@ -35,6 +35,8 @@ import type { SequenceBucket } from '../tasks/sequences/SequenceBucket';
 import { MaterialIcon } from '../theme/MaterialIcon';
 import { StatusMessage } from '../theme/StatusMessage';
 import { Ticker } from '../theme/Ticker';
+import { useAwardOverlay } from '../visuals/AwardOverlay';
+import { AwardsGrid } from '../visuals/AwardsGrid';
 import { CategoriesListView } from '../visuals/CategoriesListView';
 import { CategoryIcon } from '../visuals/CategoryIcon';
 import { SequenceBucketButton } from '../visuals/SequenceBucketButton';
@@ -183,6 +185,8 @@ export default function HomeScreen() {
   const openPreferences = when(Routes.preferences, () => void _pushPreferences());
 
   const challenging = useChallengingCategories(state, holder.getVersion());
+  const awards = state.getAnalysis().getAllTimeAwards();
+  const awardOverlay = useAwardOverlay();
 
   const lastTitleTap = useRef(0);
   const onTitlePointerUp = isDebug
@@ -236,6 +240,13 @@ export default function HomeScreen() {
             )}
           </div>
         )}
+
+        {awards.length > 0 && (
+          <div className="home-awards">
+            <AwardsGrid awards={awards} onTap={awardOverlay.show} />
+          </div>
+        )}
+        {awardOverlay.overlay}
 
         <div className="home-buttons">
           <div className="home-test-button">

@@ -5,7 +5,7 @@ import type { Category } from '../records/Category';
 import { highestGrade, lowestGrade } from '../records/PreferencesInterface';
 import { MaterialIcon } from '../theme/MaterialIcon';
 import { CategoryIcon } from './CategoryIcon';
-import { ProgressRing } from './ProgressRing';
+import { Progress } from './Progress';
 import './categoryViews.css';
 
 const completedColor = 0xff219653;
@@ -65,9 +65,11 @@ export function CategoryItem({ category, onTap }: CategoryItemProps) {
         {progress === null ? (
           <span className="category-item-icon">{icon}</span>
         ) : (
-          <ProgressRing value={progress} color={progress === 1 ? completedColor : progressColor}>
-            {icon}
-          </ProgressRing>
+          <Progress
+            icon={icon}
+            value={progress}
+            color={progress === 1 ? completedColor : progressColor}
+          />
         )}
       </span>
       <span className="category-item-text">

@@ -2,7 +2,7 @@ import type { Category } from '../records/Category';
 import type { SequenceBucket } from '../tasks/sequences/SequenceBucket';
 import { MaterialIcon } from '../theme/MaterialIcon';
 import { useCategoryProgress } from './CategoryItem';
-import { ProgressRing } from './ProgressRing';
+import { Progress } from './Progress';
 import './categoryViews.css';
 
 interface SequenceBucketButtonProps {
@@ -41,7 +41,7 @@ export function SequenceBucketButton({
       onClick={onPress}
     >
       <span className="sequence-bucket-button-icon">
-        {progress === null ? icon : <ProgressRing value={progress}>{icon}</ProgressRing>}
+        {progress === null ? icon : <Progress icon={icon} value={progress} />}
       </span>
       <span className="sequence-bucket-button-text">
         <span className="sequence-bucket-button-title">{title}</span>

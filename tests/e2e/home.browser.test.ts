@@ -149,6 +149,8 @@ describe('the first start', () => {
     await expect
       .poll(() => testButton(page).textContent())
       .toContain('25 otázek ze všech kategorií');
+    // No award yet: the awards area takes no space.
+    expect(await page.getByRole('list', { name: 'Ocenění' }).count()).toBe(0);
     // No answer yet: the history row shows no count and ignores taps.
     expect(await historyRow(page).textContent()).toBe('Historie odpovědí');
     expect(await historyRow(page).isDisabled()).toBe(true);
@@ -229,6 +231,8 @@ describe('a later start', () => {
     await expect.poll(() => historyRow(again).textContent()).toBe('Historie odpovědí1');
     await expect.poll(() => testButton(again).textContent()).toContain('25 otázek ze');
     await shoot(again, 'home-after-answer-360');
+    await historyRow(again).click();
+    await again.waitForURL(/\/history/);
   });
 
   it('says when the questions in the grade range are used up, with and without favourites', async () => {
@@ -256,6 +260,13 @@ describe('a later start', () => {
     await expect.poll(() => testButton(home).textContent()).toContain('zvládnuto 100 %');
     expect(await testButton(home).getAttribute('aria-disabled')).toBe('true');
     expect(await historyRow(home).textContent()).toBe(`Historie odpovědí${firstGrade.length}`);
+    // The awards of all time, each opening its large form.
+    const awards = home.getByRole('list', { name: 'Ocenění' }).getByRole('button');
+    expect(await awards.count()).toBeGreaterThan(0);
+    await awards.first().click();
+    await home.getByRole('dialog').waitFor();
+    await home.getByRole('button', { name: 'Zavřít' }).click();
+    await expect.poll(() => home.getByRole('dialog').count()).toBe(0);
     await expectAccessible(home);
     await shoot(home, 'home-exhausted-360');
     await home.close();
