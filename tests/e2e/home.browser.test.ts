@@ -221,7 +221,7 @@ describe('a later start', () => {
 
     const task = tasks[0];
     await withHarness(context, (harness) =>
-      callHarness(harness, 'writeCorrectAnswers', [
+      callHarness(harness, 'writeTaskAnswers', [
         { taskUuid: task.uuid, categoryUuid: task.category_id },
       ]),
     );
@@ -247,7 +247,7 @@ describe('a later start', () => {
     await withHarness(context, (harness) =>
       callHarness(
         harness,
-        'writeCorrectAnswers',
+        'writeTaskAnswers',
         firstGrade.map((task) => ({ taskUuid: task.uuid, categoryUuid: task.category_id })),
       ),
     );

@@ -149,16 +149,18 @@ const harness = {
     await batch.commit();
   },
 
-  /** Stores one correct answer for each given task, as one batch. */
-  async writeCorrectAnswers(tasks: { taskUuid: string; categoryUuid: string }[]): Promise<void> {
+  /** Stores one answer for each given task (correct unless said otherwise), as one batch. */
+  async writeTaskAnswers(
+    answers: { taskUuid: string; categoryUuid: string; isCorrect?: boolean }[],
+  ): Promise<void> {
     const db = await new Persistence().getDb();
     const batch = db.batch();
-    tasks.forEach(({ taskUuid, categoryUuid }, i) =>
+    answers.forEach(({ taskUuid, categoryUuid, isCorrect = true }, i) =>
       batch.insert('history', {
-        uuid: `correct-${i}`,
+        uuid: `answer-of-task-${i}`,
         taskUuid,
         categoryUuid,
-        isCorrect: 1,
+        isCorrect: isCorrect ? 1 : 0,
         solution: '0',
         timestamp: '2026-12-19T20:00:00',
       }),
