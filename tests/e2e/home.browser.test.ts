@@ -231,6 +231,9 @@ describe('a later start', () => {
     await expect.poll(() => historyRow(again).textContent()).toBe('Historie odpovědí1');
     await expect.poll(() => testButton(again).textContent()).toContain('25 otázek ze');
     await shoot(again, 'home-after-answer-360');
+    await again.setViewportSize({ width: 1024, height: 768 });
+    await shoot(again, 'home-after-answer-1024');
+    await again.setViewportSize({ width: 360, height: 740 });
     await historyRow(again).click();
     await again.waitForURL(/\/history/);
   });
