@@ -183,15 +183,20 @@ const bench: Bench = async (report) => {
         });
       }
 
+      // Three page loads each: a lone long frame of a busy machine shows in one of them, work
+      // of the page itself in all.
       for (const throttle of [1, 4]) {
-        const { longest, frames } = await longestScrollFrame(context, `${server.url}/`, throttle);
+        const runs = [];
+        for (let run = 0; run < 3; run++) {
+          runs.push(await longestScrollFrame(context, `${server.url}/`, throttle));
+        }
         report({
           name: `longest frame scrolling home while it fills in${throttle > 1 ? `, CPU ${throttle}× slower` : ''}`,
-          value: longest,
+          value: median(runs.map((run) => run.longest)),
           baseline: frameBudgetMs,
           unit: 'ms',
           goal: throttle > 1 ? undefined : 1,
-          note: `${frames} frames; baseline: the ${frameBudgetMs} ms budget`,
+          note: `median of 3 loads (${runs.map((run) => run.longest.toFixed(1)).join(', ')} ms; ${runs[0].frames} frames each); baseline: the ${frameBudgetMs} ms budget`,
         });
       }
     } finally {
