@@ -92,7 +92,7 @@ async function learnerWith(
 ): Promise<Page> {
   const first = await context.newPage();
   await first.goto(`${site.url}/`);
-  await first.getByRole('button', { name: 'Začít' }).waitFor();
+  await first.getByText('Do které třídy chodíš?').waitFor();
   await first.close();
 
   const writer = await context.newPage();
@@ -105,7 +105,7 @@ async function learnerWith(
   const page = await context.newPage();
   await page.goto(`${site.url}/`);
   if (rows.length > 0) await page.waitForURL(`${site.url}/home`);
-  else await page.getByRole('button', { name: 'Začít' }).waitFor();
+  else await page.getByText('Do které třídy chodíš?').waitFor();
   return page;
 }
 
