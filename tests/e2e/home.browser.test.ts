@@ -17,6 +17,13 @@ interface AssetTask {
   uuid: string;
   category_id: string;
   difficulty: number;
+  problem: {
+    solutionType: string;
+    solution: {
+      options?: { content: string; isCorrect: boolean }[];
+      allowMultipleCorrectOptions?: boolean;
+    };
+  };
 }
 interface AssetCategory {
   uuid: string;
@@ -302,5 +309,67 @@ describe('a later start', () => {
     ).toBe(0);
     await expectAccessible(withFavourite);
     await shoot(withFavourite, 'home-favourite-exhausted-360');
+  });
+
+  it('re-prepares the test of the day when a test closes: the goal met, it offers to go on', async () => {
+    const context = await newContext();
+    const page = await context.newPage();
+    await openFresh(page);
+    await passWizard(page, null);
+    await page.close();
+
+    // A favourite of single-choice tasks only, and one correct answer short of today's goal.
+    const singleChoice = (task: AssetTask) =>
+      task.problem.solutionType === 'MultipleChoice' &&
+      !task.problem.solution.allowMultipleCorrectOptions;
+    const favourite = categories.find(
+      (category) =>
+        tasks.some((task) => task.category_id === category.uuid) &&
+        tasks.every((task) => task.category_id !== category.uuid || singleChoice(task)),
+    )!;
+    const favouriteTasks = tasks.filter((task) => task.category_id === favourite.uuid);
+    const others = tasks.filter((task) => task.category_id !== favourite.uuid).slice(0, 24);
+    await withHarness(context, async (harness) => {
+      await callHarness(
+        harness,
+        'writeTaskAnswers',
+        others.map((task) => ({ taskUuid: task.uuid, categoryUuid: task.category_id })),
+        { today: true },
+      );
+      await callHarness(harness, 'writeFavorite', favourite.uuid);
+    });
+
+    const home = await context.newPage();
+    await home.goto(`${site.url}/`);
+    await home.waitForURL(`${site.url}/home`);
+    await expect
+      .poll(() => testButton(home).textContent())
+      .toContain('25 otázek z oblíbených kategorií');
+    expect(await testButton(home).textContent()).toContain('Dnešní test');
+    await testButton(home).click();
+    await home.waitForURL(/\/test/);
+    await button(home, 'POKRAČOVAT').first().click();
+
+    // The 25th correct answer of the day: the option the content marks as correct.
+    const options = home.locator('.multiple-choice-option');
+    await options.first().waitFor();
+    const shown = (await options.allTextContents()).map((text) => text.trim());
+    const task = favouriteTasks.find((candidate) => {
+      const contents = candidate.problem.solution.options!.map((option) => option.content.trim());
+      return contents.length === shown.length && contents.every((text) => shown.includes(text));
+    })!;
+    const correct = task.problem.solution.options!.find((option) => option.isCorrect)!;
+    await options.filter({ hasText: correct.content.trim() }).first().click();
+    await home.getByText('vybráno, správně', { exact: false }).waitFor();
+
+    await button(home, 'Zpět').click();
+    await home.waitForURL(`${site.url}/home`);
+    await expect.poll(() => testButton(home).textContent()).toContain('Pokračovat v testu');
+    // The closed test page has left the stack.
+    await expect.poll(() => home.locator('.test-screen:not(.ion-page-hidden)').count()).toBe(0);
+    await expectAccessible(home);
+    await shoot(home, 'home-after-test-360');
+    await home.setViewportSize({ width: 1024, height: 768 });
+    await shoot(home, 'home-after-test-1024');
   });
 });

@@ -1,6 +1,7 @@
 import { DatabaseInUseError } from '../../../src/persistence/Database';
 import { FavoritedCategoriesRepository } from '../../../src/persistence/FavoritedCategoriesRepository';
 import { Persistence } from '../../../src/persistence/Persistence';
+import { formatLocalDateTime } from '../../../src/records/dateTime';
 import { FavoritedCategoryInterface } from '../../../src/records/FavoritedCategoryInterface';
 import { setStoragePlatform } from '../../../src/persistence/storagePlatform';
 import { WebSqliteOpener } from '../../../src/platform/web/WebSqliteEngine';
@@ -149,12 +150,19 @@ const harness = {
     await batch.commit();
   },
 
-  /** Stores one answer for each given task (correct unless said otherwise), as one batch. */
+  /**
+   * Stores one answer for each given task (correct unless said otherwise), as one batch,
+   * yesterday evening or, with `today`, a moment ago.
+   */
   async writeTaskAnswers(
     answers: { taskUuid: string; categoryUuid: string; isCorrect?: boolean }[],
+    { today = false }: { today?: boolean } = {},
   ): Promise<void> {
     const db = await new Persistence().getDb();
     const batch = db.batch();
+    const timestamp = today
+      ? formatLocalDateTime(new Date(Date.now() - 1000))
+      : '2026-12-19T20:00:00';
     answers.forEach(({ taskUuid, categoryUuid, isCorrect = true }, i) =>
       batch.insert('history', {
         uuid: `answer-of-task-${i}`,
@@ -162,7 +170,7 @@ const harness = {
         categoryUuid,
         isCorrect: isCorrect ? 1 : 0,
         solution: '0',
-        timestamp: '2026-12-19T20:00:00',
+        timestamp,
       }),
     );
     await batch.commit();
