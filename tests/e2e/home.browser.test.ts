@@ -176,6 +176,28 @@ describe('the first start', () => {
     await page.getByText('obsahuje otázky s obtížností II. – V. třída').waitFor();
   });
 
+  it.each([
+    ['allowed', true],
+    ['not allowed', false],
+  ])('stores the grade range, and reminders only when notifications are %s', async (_, granted) => {
+    const context = await newContext();
+    if (granted) await context.grantPermissions(['notifications'], { origin: site.url });
+    const page = await context.newPage();
+    await openFresh(page);
+    await gradeTile(page, 'V\\.').click();
+    await button(page, 'Pokračovat').click();
+    await button(page, 'Povolit').click();
+    await page.waitForURL(`${site.url}/home`);
+    // Statements run in order: once the test of the day is read, the preferences are written.
+    await expect.poll(() => testButton(page).textContent()).toContain('25 otázek ze');
+    await page.close();
+    let stored: unknown;
+    await withHarness(context, async (harness) => {
+      stored = await callHarness(harness, 'readPreferences');
+    });
+    expect(stored).toEqual({ gradeMin: 2, gradeMax: 5, remind: granted });
+  });
+
   it('labels the exam row by the upper grade and hides the range message for all grades', async () => {
     const context = await newContext();
     const page = await context.newPage();

@@ -1,6 +1,7 @@
 import { DatabaseInUseError } from '../../../src/persistence/Database';
 import { FavoritedCategoriesRepository } from '../../../src/persistence/FavoritedCategoriesRepository';
 import { Persistence } from '../../../src/persistence/Persistence';
+import { PreferencesRepository } from '../../../src/persistence/PreferencesRepository';
 import { formatLocalDateTime } from '../../../src/records/dateTime';
 import { FavoritedCategoryInterface } from '../../../src/records/FavoritedCategoryInterface';
 import { setStoragePlatform } from '../../../src/persistence/storagePlatform';
@@ -174,6 +175,12 @@ const harness = {
       }),
     );
     await batch.commit();
+  },
+
+  /** The stored preferences record, as its effective values. */
+  async readPreferences(): Promise<{ gradeMin: number; gradeMax: number; remind: boolean }> {
+    const { gradeMin, gradeMax, remind } = await new PreferencesRepository().load();
+    return { gradeMin, gradeMax, remind };
   },
 
   /** Marks a category as an explicit favourite. */
