@@ -216,7 +216,7 @@ export default function HomeScreen() {
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="home-content" fullscreen>
+      <IonContent className="home-content">
         {updateWaiting && (
           <Ticker color={updateColor} actionLabel="AKTUALIZOVAT" onAction={() => appUpdate.apply()}>
             <span className="home-ticker-text">Je k dispozici nová verze.</span>

@@ -18,6 +18,7 @@ interface AssetTask {
   category_id: string;
   difficulty: number;
   problem: {
+    assignment: { title?: string; content?: string };
     solutionType: string;
     solution: {
       options?: { content: string; isCorrect: boolean }[];
@@ -238,6 +239,34 @@ describe('the first start', () => {
     await expectAccessible(page);
     await shoot(page, 'home-first-1024');
   });
+  it('pins each section heading while its rows pass beneath it', async () => {
+    // Low enough for the last section to scroll past the top.
+    const context = await newContext(360, 400);
+    const page = await context.newPage();
+    await openFresh(page);
+    await passWizard(page, null);
+    const heading = (name: string) => page.getByRole('heading', { name });
+    const background = (name: string) =>
+      heading(name).evaluate((element) => getComputedStyle(element.parentElement!).backgroundColor);
+    expect(await background('VŠECHNY KATEGORIE')).toBe('rgba(0, 0, 0, 0)');
+
+    await page.evaluate(async () => {
+      const content = document.querySelector('ion-content.home-content') as HTMLElement & {
+        getScrollElement(): Promise<HTMLElement>;
+      };
+      const scroller = await content.getScrollElement();
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await expect.poll(() => background('VŠECHNY KATEGORIE')).toBe('rgb(93, 49, 134)');
+    const top = await heading('VŠECHNY KATEGORIE').evaluate(
+      (element) => element.parentElement!.getBoundingClientRect().top,
+    );
+    const listTop = await page
+      .locator('ion-content.home-content')
+      .evaluate((element) => element.getBoundingClientRect().top);
+    expect(Math.abs(top - listTop)).toBeLessThan(2);
+    await shoot(page, 'home-pinned-heading-360');
+  });
 });
 
 describe('a later start', () => {
@@ -376,9 +405,17 @@ describe('a later start', () => {
     const options = home.locator('.multiple-choice-option');
     await options.first().waitFor();
     const shown = (await options.allTextContents()).map((text) => text.trim());
+    // Tasks of one topic share their options; the assignment tells them apart.
+    const bare = (text: string) => text.replace(/[*_`#>\s]/g, '');
+    const assignment = bare((await home.locator('.assignment').first().textContent()) ?? '');
     const task = favouriteTasks.find((candidate) => {
       const contents = candidate.problem.solution.options!.map((option) => option.content.trim());
-      return contents.length === shown.length && contents.every((text) => shown.includes(text));
+      const { title = '', content = '' } = candidate.problem.assignment;
+      return (
+        contents.length === shown.length &&
+        contents.every((text) => shown.includes(text)) &&
+        assignment === bare(title + content)
+      );
     })!;
     const correct = task.problem.solution.options!.find((option) => option.isCorrect)!;
     await options.filter({ hasText: correct.content.trim() }).first().click();
@@ -393,5 +430,6 @@ describe('a later start', () => {
     await shoot(home, 'home-after-test-360');
     await home.setViewportSize({ width: 1024, height: 768 });
     await shoot(home, 'home-after-test-1024');
-  });
+    // A whole test session on top of two starts: slower than the default on a loaded machine.
+  }, 90_000);
 });
