@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -432,4 +432,68 @@ describe('a later start', () => {
     await shoot(home, 'home-after-test-1024');
     // A whole test session on top of two starts: slower than the default on a loaded machine.
   }, 90_000);
+});
+
+describe('a new version', () => {
+  let updateDir: string;
+  let updateSite: StaticServer;
+
+  beforeAll(async () => {
+    updateDir = mkdtempSync(join(tmpdir(), 'lingvola-update-'));
+    cpSync(inject('appDist'), updateDir, { recursive: true });
+    updateSite = await serveDirectory(updateDir);
+  });
+
+  afterAll(async () => {
+    await updateSite?.close();
+    if (updateDir) rmSync(updateDir, { recursive: true, force: true });
+  });
+
+  it('waits until the learner applies it from home, then restarts with it', async () => {
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 740 },
+      reducedMotion: 'reduce',
+    });
+    contexts.push(context);
+    const page = await context.newPage();
+    await page.goto(`${updateSite.url}/`);
+    await button(page, 'Přeskočit').click();
+    await button(page, 'Nepřipomínat').click();
+    await page.waitForURL(`${updateSite.url}/home`);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((resolve) =>
+          navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+        );
+      }
+    });
+    expect(await page.getByText('Je k dispozici nová verze.').count()).toBe(0);
+
+    // A new build: its worker installs and waits while this page of the old one is open.
+    const worker = join(updateDir, 'sw.js');
+    writeFileSync(worker, `${readFileSync(worker, 'utf8')}\n// next build\n`);
+    await page.evaluate(async () => {
+      await (await navigator.serviceWorker.getRegistration())!.update();
+    });
+    await page.getByText('Je k dispozici nová verze.').waitFor();
+    expect(
+      await page.evaluate(async () =>
+        Boolean((await navigator.serviceWorker.getRegistration())!.waiting),
+      ),
+    ).toBe(true);
+    await expectAccessible(page);
+    await shoot(page, 'home-new-version-360');
+
+    await button(page, 'AKTUALIZOVAT').click();
+    // The new version takes over and the app starts afresh at the start screen.
+    await page.waitForURL(`${updateSite.url}/`);
+    await button(page, 'Přeskočit').waitFor();
+    expect(
+      await page.evaluate(async () => {
+        const registration = (await navigator.serviceWorker.getRegistration())!;
+        return registration.waiting === null && registration.active !== null;
+      }),
+    ).toBe(true);
+  });
 });
