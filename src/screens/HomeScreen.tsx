@@ -116,15 +116,27 @@ export default function HomeScreen() {
     };
   }, [_refreshData, _syncLekton]);
 
+  // A second tap while the test is opening must not open a second one.
+  const testOpen = useRef(false);
   const _pushTestScreen = async (prepared: SequenceBucket) => {
-    const sequences = await prepared.getSequence(state);
-    await navigator.push(Routes.test, {
-      title: 'Zkoušení',
-      sequences,
-    } satisfies TestScreenArguments);
+    if (testOpen.current) return;
+    testOpen.current = true;
+    try {
+      const sequences = await prepared.getSequence(state);
+      await navigator.push(Routes.test, {
+        title: 'Zkoušení',
+        sequences,
+      } satisfies TestScreenArguments);
+    } finally {
+      testOpen.current = false;
+    }
     _refreshData();
-    await _requestReview();
-    _syncLekton();
+    try {
+      await _requestReview();
+    } finally {
+      // A failed review request (its error reaches the root zone) still uploads the answers.
+      _syncLekton();
+    }
   };
 
   const _pushSubCategory = async (category: Category) => {
