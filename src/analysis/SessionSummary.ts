@@ -89,10 +89,17 @@ function localDayKey(date: Date): number {
 
 /**
  * The days of practice in `answers`, oldest first: sorted by timestamp, then grouped by local
- * calendar day in one walk.
+ * calendar day in one walk. `answers` itself is left as it is.
  */
 export function _loadSessions(answers: readonly TaskHistoryInterface[]): _SessionSummary[] {
-  const sorted = [...answers].sort((a, b) => a.timestamp.getTime() - b.timestamp.getTime());
+  // The state's own list is already in order: sorting it again would cost a phone a frame.
+  let ordered = true;
+  for (let i = 1; i < answers.length && ordered; i++) {
+    ordered = answers[i - 1].timestamp.getTime() <= answers[i].timestamp.getTime();
+  }
+  const sorted = ordered
+    ? answers
+    : [...answers].sort((a, b) => a.timestamp.getTime() - b.timestamp.getTime());
   const groups = new Map<number, TaskHistoryInterface[]>();
   for (const answer of sorted) {
     const key = localDayKey(answer.timestamp);

@@ -150,8 +150,12 @@ function barWidths(page: Page): Promise<number[]> {
       let run = 0;
       for (let x = 0; x < width; x++) {
         const covered = coverage(x, y);
-        if (covered > 0) run += covered;
-        else if (run > 0) (runs.push(run), (run = 0));
+        if (covered > 0) {
+          run += covered;
+        } else if (run > 0) {
+          runs.push(run);
+          run = 0;
+        }
       }
       if (run > 0) runs.push(run);
       if (runs.some((r) => r >= 1)) return runs.map((r) => Math.round(r / devicePixelRatio));
