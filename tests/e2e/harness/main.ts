@@ -1,5 +1,7 @@
 import { DatabaseInUseError } from '../../../src/persistence/Database';
+import { FavoritedCategoriesRepository } from '../../../src/persistence/FavoritedCategoriesRepository';
 import { Persistence } from '../../../src/persistence/Persistence';
+import { FavoritedCategoryInterface } from '../../../src/records/FavoritedCategoryInterface';
 import { setStoragePlatform } from '../../../src/persistence/storagePlatform';
 import { WebSqliteOpener } from '../../../src/platform/web/WebSqliteEngine';
 import {
@@ -145,6 +147,30 @@ const harness = {
     const batch = db.batch();
     for (const row of rows) batch.insert('history', row);
     await batch.commit();
+  },
+
+  /** Stores one correct answer for each given task, as one batch. */
+  async writeCorrectAnswers(tasks: { taskUuid: string; categoryUuid: string }[]): Promise<void> {
+    const db = await new Persistence().getDb();
+    const batch = db.batch();
+    tasks.forEach(({ taskUuid, categoryUuid }, i) =>
+      batch.insert('history', {
+        uuid: `correct-${i}`,
+        taskUuid,
+        categoryUuid,
+        isCorrect: 1,
+        solution: '0',
+        timestamp: '2026-12-19T20:00:00',
+      }),
+    );
+    await batch.commit();
+  },
+
+  /** Marks a category as an explicit favourite. */
+  async writeFavorite(categoryUuid: string): Promise<void> {
+    await new FavoritedCategoriesRepository().persist(
+      new FavoritedCategoryInterface(categoryUuid, true),
+    );
   },
 
   async readAnswers(): Promise<{ uuids: string[]; integrity: string }> {
