@@ -66,16 +66,23 @@ function answerRows(tasks: { uuid: string; categoryUuid: string }[]) {
 
 // The page scripts are sent as text: tsx names inner functions with a helper the page lacks.
 
-/** Opens the history of all categories and counts the frames until its first rows are there. */
+/**
+ * Opens the history of all categories with the home screen's row and counts the frames until
+ * its first rows are there.
+ */
 function openHistory(page: Page): Promise<{ ms: number; frames: number }> {
   return page.evaluate(`new Promise((resolve) => {
+    const row = [...document.querySelectorAll('button')].find((button) =>
+      button.textContent.startsWith('Historie odpovědí'),
+    );
+    // A closed page may stay hidden in the stack; only the shown page's rows count.
+    const visibleRow = '.history-screen:not(.ion-page-hidden) .history-row';
     const started = performance.now();
     let frames = 0;
-    window.history.pushState(null, '', '/history');
-    window.dispatchEvent(new PopStateEvent('popstate'));
+    row.click();
     const tick = () => {
       frames++;
-      if (document.querySelector('.history-row')) resolve({ ms: performance.now() - started, frames });
+      if (document.querySelector(visibleRow)) resolve({ ms: performance.now() - started, frames });
       else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
@@ -85,7 +92,7 @@ function openHistory(page: Page): Promise<{ ms: number; frames: number }> {
 /** Scrolls the list by a fling's distance each frame and returns the longest frame. */
 function scrollHistory(page: Page, frames: number): Promise<{ longest: number; over20: number }> {
   return page.evaluate(`new Promise((resolve) => {
-    const list = document.querySelector('.history-list');
+    const list = document.querySelector('.history-screen:not(.ion-page-hidden) .history-list');
     const intervals = [];
     let last = 0;
     const tick = (now) => {
@@ -148,7 +155,7 @@ const bench: Bench = async (report) => {
       const page = context.pages()[0] ?? (await context.newPage());
       // The first start imports the content; then the answers are stored beside it.
       await page.goto(`${site.url}/`);
-      await page.getByRole('button', { name: 'Začít' }).waitFor({ timeout: 60_000 });
+      await page.getByText('Do které třídy chodíš?').waitFor({ timeout: 60_000 });
       await openHarness(page, `${site.url}/harness/`);
       for (;;) {
         if ((await callHarness(page, 'openApp')).state === 'open') break;
@@ -165,11 +172,13 @@ const bench: Bench = async (report) => {
       const scrolls: { longest: number; over20: number }[] = [];
       for (let round = 0; round < rounds; round++) {
         opens.push(await openHistory(page));
-        await page.locator('.history-row').first().waitFor();
+        // Scrolling starts once the page transition is over and home is hidden behind.
+        await page.locator('.home-screen.ion-page-hidden').waitFor({ state: 'attached' });
         scrolls.push(await scrollHistory(page, scrollFrames));
-        // A fresh start for each round, so no page of the round before is left in the stack.
-        await page.goto(`${site.url}/`);
-        await page.waitForURL(`${site.url}/home`, { timeout: 120_000 });
+        await page.getByRole('button', { name: 'Zpět' }).click();
+        await page.waitForURL(`${site.url}/home`);
+        // The closed page leaves the stack, so the next round finds no row of this one.
+        await page.locator('.history-screen.ion-page-hidden').waitFor({ state: 'attached' });
       }
       const floor = await onePass(
         page,

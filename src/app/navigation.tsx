@@ -1,5 +1,14 @@
 import { useIonRouter } from '@ionic/react';
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  Fragment,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
+import { useLocation } from 'react-router-dom';
 import type { RouteName } from './routes';
 
 /**
@@ -12,6 +21,8 @@ interface PageEntry {
   readonly args: unknown;
   result: unknown;
   readonly resolve: (result: unknown) => void;
+  /** Set once a page shows this entry. */
+  claimed: boolean;
 }
 
 const entries = new Map<string, PageEntry>();
@@ -31,7 +42,13 @@ export interface Navigator {
 
 function addEntry(args: unknown, resolve: (result: unknown) => void): string {
   const id = String(nextEntryId++);
-  entries.set(id, { args, result: undefined, resolve });
+  entries.set(id, { args, result: undefined, resolve, claimed: false });
+  return id;
+}
+
+function claim(id: string | null): string | null {
+  const entry = id === null ? undefined : entries.get(id);
+  if (entry) entry.claimed = true;
   return id;
 }
 
@@ -57,7 +74,11 @@ export function useNavigator(): Navigator {
       },
       pop(result?: unknown): void {
         const entry = currentEntry === null ? undefined : entries.get(currentEntry);
-        if (entry) entry.result = result;
+        if (entry) {
+          entry.result = result;
+          // The opener hears of it now: Ionic may keep the closed page mounted for a while.
+          entry.resolve(result);
+        }
         if (router.canGoBack()) router.goBack();
       },
     }),
@@ -79,9 +100,27 @@ function entryIdOfLocation(): string | null {
  * Wraps one page of the stack: fixes the entry it was opened with at its first render (the
  * address moves on while the page stays in the stack) and, once the page leaves the stack,
  * hands its result to the opener.
+ *
+ * Ionic keeps a page of a fixed path mounted for a while after it is closed, and shows that
+ * same page again when the path is pushed anew: a new entry at the page's own path then starts
+ * the page afresh, with its own arguments and state.
  */
 export function RoutePage({ children }: { children: ReactNode }) {
-  const [id] = useState(entryIdOfLocation);
+  const location = useLocation();
+  const [page, setPage] = useState(() => ({
+    id: claim(entryIdOfLocation()),
+    path: location.pathname,
+  }));
+  const shownId = new URLSearchParams(location.search).get(entryParameter);
+  if (
+    location.pathname === page.path &&
+    shownId !== null &&
+    shownId !== page.id &&
+    entries.get(shownId)?.claimed === false
+  ) {
+    setPage({ id: claim(shownId), path: page.path });
+  }
+  const { id } = page;
   useEffect(
     () => () => {
       if (id === null) return;
@@ -91,5 +130,9 @@ export function RoutePage({ children }: { children: ReactNode }) {
     },
     [id],
   );
-  return <PageEntryContext.Provider value={id}>{children}</PageEntryContext.Provider>;
+  return (
+    <PageEntryContext.Provider value={id}>
+      <Fragment key={id ?? ''}>{children}</Fragment>
+    </PageEntryContext.Provider>
+  );
 }

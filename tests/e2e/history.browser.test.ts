@@ -92,7 +92,7 @@ async function learnerWith(
 ): Promise<Page> {
   const first = await context.newPage();
   await first.goto(`${site.url}/`);
-  await first.getByRole('button', { name: 'Začít' }).waitFor();
+  await first.getByText('Do které třídy chodíš?').waitFor();
   await first.close();
 
   const writer = await context.newPage();
@@ -105,18 +105,29 @@ async function learnerWith(
   const page = await context.newPage();
   await page.goto(`${site.url}/`);
   if (rows.length > 0) await page.waitForURL(`${site.url}/home`);
-  else await page.getByRole('button', { name: 'Začít' }).waitFor();
+  else await page.getByText('Do které třídy chodíš?').waitFor();
   return page;
 }
 
-/** Opens the history of all categories, as the home screen's history row does. */
+/** Opens the history of all categories from the home screen's history row. */
 async function openHistory(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Historie odpovědí/ }).click();
+  await page.getByRole('tab', { name: 'Seznam' }).waitFor();
+}
+
+/**
+ * The history screen without any answer: the home screen offers no way there then (the wizard
+ * shows instead), so the address is changed the way the router's own links do.
+ */
+async function openEmptyHistory(page: Page): Promise<void> {
   await page.evaluate(() => {
     window.history.pushState(null, '', '/history');
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
   await page.getByRole('tab', { name: 'Seznam' }).waitFor();
 }
+
+const days = (page: Page) => page.getByRole('list', { name: 'Dny procvičování' });
 
 async function expectAccessible(page: Page): Promise<void> {
   const results = await new AxeBuilder({ page }).include('.history-screen').analyze();
@@ -193,7 +204,7 @@ function labelHeight(page: Page): Promise<number> {
 describe('the history screen in Chromium', () => {
   it('says there is no history in both tabs when nothing was answered', async () => {
     const page = await learnerWith(await newContext(), () => []);
-    await openHistory(page);
+    await openEmptyHistory(page);
     await page.getByText('Historie není k dispozici.').waitFor();
     await page.getByRole('tab', { name: 'Graf' }).click();
     await page.getByText('Historie není k dispozici.').waitFor();
@@ -218,7 +229,7 @@ describe('the history screen in Chromium', () => {
     });
     await openHistory(page);
 
-    const items = page.getByRole('listitem');
+    const items = days(page).getByRole('listitem');
     const newest = items.first();
     expect(await newest.getAttribute('aria-setsize')).toBe('30');
     expect(await newest.getAttribute('aria-posinset')).toBe('1');
@@ -255,6 +266,21 @@ describe('the history screen in Chromium', () => {
     expect(await table.getByRole('row').last().textContent()).toBe(`${yesterday}12921`);
     await expectAccessible(page);
     await screenshot(page, 'history-chart');
+  });
+
+  it('starts afresh when opened again after closing it', async () => {
+    const page = await learnerWith(await newContext(), ([a]) => [
+      row(a.uuid, a.categoryUuid, true, dayAt(1)),
+    ]);
+    await openHistory(page);
+    await page.getByRole('tab', { name: 'Graf' }).click();
+    await page.getByRole('button', { name: 'Zpět' }).click();
+    await page.waitForURL(`${site.url}/home`);
+    await openHistory(page);
+    await expect
+      .poll(() => page.getByRole('tab', { selected: true }).allTextContents())
+      .toEqual(['Seznam']);
+    expect(await days(page).getByRole('listitem').count()).toBe(1);
   });
 
   it('draws a few days as wide bars with upright labels', async () => {
