@@ -178,7 +178,7 @@ const bench: Bench = async (report) => {
         await page.getByRole('button', { name: 'Zpět' }).click();
         await page.waitForURL(`${site.url}/home`);
         // The closed page leaves the stack, so the next round finds no row of this one.
-        await page.locator('.history-screen.ion-page-hidden').waitFor({ state: 'attached' });
+        await page.locator('.history-screen:not(.ion-page-hidden)').waitFor({ state: 'detached' });
       }
       const floor = await onePass(
         page,
