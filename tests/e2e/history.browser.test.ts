@@ -67,12 +67,18 @@ function dayAt(daysAgo: number, minute = 0): Date {
 }
 
 let answerNumber = 0;
-function row(taskUuid: string, categoryUuid: string, isCorrect: Outcome, timestamp: Date): Row {
+function row(
+  taskUuid: string,
+  categoryUuid: string,
+  isCorrect: Outcome,
+  timestamp: Date,
+  text = 'x',
+): Row {
   return {
     uuid: `00000000-0000-4000-8000-${String(++answerNumber).padStart(12, '0')}`,
     taskUuid,
     categoryUuid,
-    solution: JSON.stringify(isCorrect === null ? null : 'x'),
+    solution: JSON.stringify(isCorrect === null ? null : text),
     isCorrect: isCorrect === null ? null : isCorrect ? 1 : 0,
     timestamp: formatLocalDateTime(timestamp),
     isSynced: 1,
@@ -89,6 +95,7 @@ type Task = { uuid: string; categoryUuid: string };
 async function learnerWith(
   context: BrowserContext,
   answers: (tasks: Task[]) => Row[],
+  solutionType?: string,
 ): Promise<Page> {
   const first = await context.newPage();
   await first.goto(`${site.url}/`);
@@ -98,7 +105,7 @@ async function learnerWith(
   const writer = await context.newPage();
   await openHarness(writer, `${site.url}/harness/`);
   await expect.poll(() => callHarness(writer, 'openApp').then((o) => o.state)).toBe('open');
-  const rows = answers(await callHarness(writer, 'storedTasks', 5));
+  const rows = answers(await callHarness(writer, 'storedTasks', 5, solutionType));
   if (rows.length > 0) await callHarness(writer, 'insertHistory', rows);
   await writer.close();
 
@@ -299,29 +306,46 @@ describe('the history screen in Chromium', () => {
     expect(height).toBeLessThan(20);
   });
 
-  it('asks which answers to replay only when a day has both kinds, and replays without removed tasks', async () => {
-    const page = await learnerWith(await newContext(), ([a, b]) => [
-      // Two days ago: only correct answers. Yesterday: mixed, one on a task that is gone.
-      row(a.uuid, a.categoryUuid, true, dayAt(2, 0)),
-      row(b.uuid, b.categoryUuid, true, dayAt(2, 1)),
-      row(a.uuid, a.categoryUuid, true, dayAt(1, 0)),
-      row('ffffffff-0000-4000-8000-000000000000', a.categoryUuid, false, dayAt(1, 1)),
-      row(b.uuid, b.categoryUuid, null, dayAt(1, 2)),
-    ]);
+  it('asks which answers to replay only when a day has both kinds, replays them without removed tasks, and shows a task’s answers', async () => {
+    // Typed-answer tasks, so that every stored answer reads as its text.
+    const page = await learnerWith(
+      await newContext(),
+      ([a, b]) => [
+        // Two days ago: only correct answers. Yesterday: mixed, one on a task that is gone.
+        row(a.uuid, a.categoryUuid, true, dayAt(2, 0)),
+        row(b.uuid, b.categoryUuid, true, dayAt(2, 1), 'bil'),
+        row(a.uuid, a.categoryUuid, true, dayAt(1, 0)),
+        row('ffffffff-0000-4000-8000-000000000000', a.categoryUuid, false, dayAt(1, 1)),
+        row(b.uuid, b.categoryUuid, null, dayAt(1, 2)),
+        row(b.uuid, b.categoryUuid, false, dayAt(0, -600), 'byl'),
+      ],
+      'Text',
+    );
     await openHistory(page);
     const dialog = page.getByRole('dialog', { name: 'Zobrazit otázky' });
+    const dayRow = (daysAgo: number) =>
+      page.getByRole('button', {
+        name: new RegExp(`^${czechDateTime.getCzechFormattedDate(dayAt(daysAgo))}`),
+      });
+    const progress = page.getByRole('progressbar', { name: 'Postup testem' });
+    const testTitle = page.locator('.test-screen:not(.ion-page-hidden) .test-screen-title');
+    const closeTest = async () => {
+      await page.locator('.test-screen:not(.ion-page-hidden) .test-screen-back').click();
+      await page.getByRole('tab', { name: 'Seznam' }).waitFor();
+    };
 
-    await page
-      .getByRole('button', { name: new RegExp(czechDateTime.getCzechFormattedDate(dayAt(2))) })
-      .click();
+    // Only correct answers: straight to the replay, every page answered and reachable.
+    await dayRow(2).click();
     await page.waitForURL(/\/test\?/);
+    await expect
+      .poll(() => testTitle.textContent())
+      .toBe(czechDateTime.getCzechFormattedDate(dayAt(2)));
+    expect(await progress.getAttribute('aria-valuemax')).toBe('2');
+    expect(await progress.getAttribute('aria-valuenow')).toBe('2');
     expect(await dialog.isVisible()).toBe(false);
-    await page.goBack();
-    await page.getByRole('tab', { name: 'Seznam' }).waitFor();
+    await closeTest();
 
-    await page
-      .getByRole('button', { name: new RegExp(czechDateTime.getCzechFormattedDate(dayAt(1))) })
-      .click();
+    await dayRow(1).click();
     await dialog.waitFor();
     expect(await dialog.getByRole('button').allTextContents()).toEqual([
       'Všechny otázky a odpovědi',
@@ -330,8 +354,35 @@ describe('the history screen in Chromium', () => {
     await screenshot(page, 'history-dialog');
     const results = await new AxeBuilder({ page }).include('.history-dialog').analyze();
     expect(results.violations.map((v) => v.id)).toEqual([]);
+    // All answers but the one whose task is gone.
+    await dialog.getByRole('button', { name: 'Všechny otázky a odpovědi' }).click();
+    await expect
+      .poll(() => testTitle.textContent())
+      .toBe(czechDateTime.getCzechFormattedDate(dayAt(1)));
+    expect(await progress.getAttribute('aria-valuemax')).toBe('2');
+    await closeTest();
+
+    await dayRow(1).click();
     await dialog.getByRole('button', { name: 'Pouze chyby a nezodpovězené' }).click();
-    await page.waitForURL(/\/test\?/);
+    await expect.poll(() => progress.getAttribute('aria-valuemax')).toBe('1');
     expect(await dialog.isVisible()).toBe(false);
+
+    // The replayed don't-know answer opens the task's answers, newest first, itself highlighted.
+    await page.getByRole('button', { name: /^Historie odpovědí/ }).click();
+    const answers = page.getByRole('list', { name: 'Odpovědi' }).getByRole('listitem');
+    await answers.first().waitFor();
+    expect(await answers.allTextContents()).toEqual([
+      `byl${czechDateTime.getCzechFormattedDate(dayAt(0, -600), { timeForToday: true })}`,
+      `(bez odpovědi)${czechDateTime.getCzechFormattedDate(dayAt(1))}`,
+      `bil${czechDateTime.getCzechFormattedDate(dayAt(2))}`,
+    ]);
+    expect(await answers.nth(0).getByRole('img', { name: 'Chybně' }).count()).toBe(1);
+    expect(await answers.nth(1).getByRole('img', { name: 'Nevím' }).count()).toBe(1);
+    expect(await answers.nth(2).getByRole('img', { name: 'Správně' }).count()).toBe(1);
+    expect(await answers.nth(1).getAttribute('aria-current')).toBe('true');
+    expect(await answers.nth(0).getAttribute('aria-current')).toBeNull();
+    const results2 = await new AxeBuilder({ page }).include('.task-history-screen').analyze();
+    expect(results2.violations.map((v) => v.id)).toEqual([]);
+    await screenshot(page, 'task-history');
   });
 });
