@@ -109,6 +109,51 @@ function scrollHistory(page: Page, frames: number): Promise<{ longest: number; o
   })`);
 }
 
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  dur?: number;
+  tdur?: number;
+  args?: { name?: string };
+}
+
+/**
+ * The main-thread tasks of the page while `run` runs, in milliseconds of thread time: on a
+ * machine shared with other work, the gaps between frames measure the machine, while the time
+ * the page's own thread spends on a task measures the page.
+ */
+async function mainThreadTasks(page: Page, run: () => Promise<unknown>): Promise<number[]> {
+  const cdp = await page.context().newCDPSession(page);
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (data) =>
+    events.push(...(data.value as unknown as TraceEvent[])),
+  );
+  const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', {
+    traceConfig: { includedCategories: ['toplevel', 'devtools.timeline', '__metadata'] },
+    transferMode: 'ReportEvents',
+  });
+  await run();
+  await cdp.send('Tracing.end');
+  await complete;
+  await cdp.detach();
+  const mainThreads = new Set(
+    events
+      .filter((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain')
+      .map((event) => `${event.pid}:${event.tid}`),
+  );
+  return events
+    .filter(
+      (event) =>
+        event.ph === 'X' &&
+        (event.name === 'RunTask' || event.name === 'ThreadControllerImpl::RunTask') &&
+        mainThreads.has(`${event.pid}:${event.tid}`),
+    )
+    .map((event) => (event.tdur ?? event.dur ?? 0) / 1000);
+}
+
 /** The floor: one pass over the answers, finding each one's local day. */
 async function onePass(page: Page, timestamps: string[]): Promise<number> {
   await page.evaluate((texts) => {
@@ -170,11 +215,16 @@ const bench: Bench = async (report) => {
       // The state is ready once home shows; the routes' chunks have loaded beside it.
       const opens: { ms: number; frames: number }[] = [];
       const scrolls: { longest: number; over20: number }[] = [];
+      const tasks: number[] = [];
       for (let round = 0; round < rounds; round++) {
         opens.push(await openHistory(page));
         // Scrolling starts once the page transition is over and home is hidden behind.
         await page.locator('.home-screen.ion-page-hidden').waitFor({ state: 'attached' });
-        scrolls.push(await scrollHistory(page, scrollFrames));
+        tasks.push(
+          ...(await mainThreadTasks(page, async () => {
+            scrolls.push(await scrollHistory(page, scrollFrames));
+          })),
+        );
         await page.getByRole('button', { name: 'Zpět' }).click();
         await page.waitForURL(`${site.url}/home`);
         // The closed page leaves the stack, so the next round finds no row of this one.
@@ -200,14 +250,21 @@ const bench: Bench = async (report) => {
         unit: 'frames',
         goal: 1,
       });
-      const longest = Math.max(...scrolls.map((s) => s.longest));
+      const longestTask = Math.max(...tasks);
       report({
-        name: `history: longest frame while scrolling ${scrollFrames} frames, vs 20 ms`,
-        value: longest,
+        name: `history: longest main-thread task while scrolling ${scrollFrames} frames, vs 20 ms`,
+        value: longestTask,
         baseline: 20,
         unit: 'ms',
         goal: 1,
-        note: `${scrolls.reduce((n, s) => n + s.over20, 0)} of ${rounds * scrollFrames} frames over 20 ms; a frame is ${frameMs.toFixed(1)} ms`,
+        note: `thread time, ${tasks.filter((ms) => ms > 20).length} of ${tasks.length} tasks over 20 ms`,
+      });
+      report({
+        name: 'history: longest gap between frames while scrolling, vs 20 ms',
+        value: Math.max(...scrolls.map((s) => s.longest)),
+        baseline: 20,
+        unit: 'ms',
+        note: `${scrolls.reduce((n, s) => n + s.over20, 0)} of ${rounds * scrollFrames} frames over 20 ms; a frame is ${frameMs.toFixed(1)} ms; wall time, so it includes whatever else the machine runs`,
       });
     } finally {
       await context.close();
