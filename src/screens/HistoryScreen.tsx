@@ -163,7 +163,13 @@ export default function HistoryScreen() {
           <BackButton onBack={() => navigator.pop()} />
           <IonTitle>
             Historie
-            {category !== null && <span className="history-title-category">{category.name}</span>}
+            {category !== null && (
+              // The space keeps the two words apart for screen readers; the name sits below.
+              <>
+                {' '}
+                <span className="history-title-category">{category.name}</span>
+              </>
+            )}
           </IonTitle>
         </IonToolbar>
         <Tabs tab={tab} onChange={setTab} />

@@ -136,8 +136,16 @@ async function openEmptyHistory(page: Page): Promise<void> {
 
 const days = (page: Page) => page.getByRole('list', { name: 'Dny procvičování' });
 
-async function expectAccessible(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).include('.history-screen').analyze();
+/** Waits until the page transition is over: the covered pages are hidden from assistive tech. */
+async function oneVisiblePage(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').count())
+    .toBe(1);
+}
+
+async function expectAccessible(page: Page, scope = '.history-screen'): Promise<void> {
+  await oneVisiblePage(page);
+  const results = await new AxeBuilder({ page }).include(scope).analyze();
   expect(
     results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`),
   ).toEqual([]);
@@ -352,8 +360,7 @@ describe('the history screen in Chromium', () => {
       'Pouze chyby a nezodpovězené',
     ]);
     await screenshot(page, 'history-dialog');
-    const results = await new AxeBuilder({ page }).include('.history-dialog').analyze();
-    expect(results.violations.map((v) => v.id)).toEqual([]);
+    await expectAccessible(page, '.history-dialog');
     // All answers but the one whose task is gone.
     await dialog.getByRole('button', { name: 'Všechny otázky a odpovědi' }).click();
     await expect
@@ -381,8 +388,7 @@ describe('the history screen in Chromium', () => {
     expect(await answers.nth(2).getByRole('img', { name: 'Správně' }).count()).toBe(1);
     expect(await answers.nth(1).getAttribute('aria-current')).toBe('true');
     expect(await answers.nth(0).getAttribute('aria-current')).toBeNull();
-    const results2 = await new AxeBuilder({ page }).include('.task-history-screen').analyze();
-    expect(results2.violations.map((v) => v.id)).toEqual([]);
+    await expectAccessible(page, '.task-history-screen');
     await screenshot(page, 'task-history');
   });
 });
