@@ -190,6 +190,20 @@ function barWidths(page: Page): Promise<number[]> {
   });
 }
 
+/** Waits until the chart's animation has ended: two frames in a row draw the same pixels. */
+async function chartSettled(page: Page): Promise<void> {
+  const canvas = page.locator('.history-chart canvas');
+  await expect
+    .poll(() =>
+      canvas.evaluate(async (element: HTMLCanvasElement) => {
+        const before = element.toDataURL();
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        return element.toDataURL() === before;
+      }),
+    )
+    .toBe(true);
+}
+
 /** How tall the white date labels under the bars are, in CSS pixels. */
 function labelHeight(page: Page): Promise<number> {
   return page.locator('.history-chart canvas').evaluate((canvas: HTMLCanvasElement) => {
@@ -280,6 +294,7 @@ describe('the history screen in Chromium', () => {
     );
     expect(await table.getByRole('row').last().textContent()).toBe(`${yesterday}12921`);
     await expectAccessible(page);
+    await chartSettled(page);
     await screenshot(page, 'history-chart');
   });
 
@@ -312,6 +327,8 @@ describe('the history screen in Chromium', () => {
     const height = await labelHeight(page);
     expect(height).toBeGreaterThan(5);
     expect(height).toBeLessThan(20);
+    await chartSettled(page);
+    await screenshot(page, 'history-chart-few');
   });
 
   it('asks which answers to replay only when a day has both kinds, replays them without removed tasks, and shows a task’s answers', async () => {
