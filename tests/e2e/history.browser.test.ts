@@ -282,7 +282,10 @@ describe('the history screen in Chromium', () => {
     await expectAccessible(page);
     await screenshot(page, 'history-list');
 
-    await page.getByRole('tab', { name: 'Graf' }).click();
+    // The tabs answer the arrow keys.
+    await page.getByRole('tab', { name: 'Seznam' }).focus();
+    await page.keyboard.press('ArrowRight');
+    expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Graf');
     await expect.poll(() => barWidths(page).then((w) => w.length)).toBe(21);
     expect(new Set(await barWidths(page))).toEqual(new Set([8]));
     expect(await labelHeight(page)).toBeGreaterThan(30);
@@ -370,6 +373,12 @@ describe('the history screen in Chromium', () => {
     expect(await dialog.isVisible()).toBe(false);
     await closeTest();
 
+    // Escape closes the dialog without a replay.
+    await dayRow(1).click();
+    await dialog.waitFor();
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'hidden' });
+    expect(page.url()).toContain('/history');
     await dayRow(1).click();
     await dialog.waitFor();
     expect(await dialog.getByRole('button').allTextContents()).toEqual([
