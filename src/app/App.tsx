@@ -16,6 +16,7 @@ setupIonicReact();
 const homeView = new PreloadedView(() => import('../screens/HomeScreen'));
 const historyView = new PreloadedView(() => import('../screens/HistoryScreen'));
 const taskHistoryView = new PreloadedView(() => import('../screens/TaskHistoryScreen'));
+const reportTaskView = new PreloadedView(() => import('../screens/ReportTaskScreen'));
 
 /**
  * A code-split page whose chunk holds libraries start-up must not wait for (Markdown and the
@@ -103,6 +104,7 @@ const routeTable = [
   generated(Routes.test, testView),
   generated(Routes.history, historyView, false),
   generated(Routes.taskHistory, taskHistoryView),
+  generated(Routes.reportTask, reportTaskView),
 ];
 setRegisteredRoutes(routeTable.map((route) => route.props.path as string));
 
