@@ -4,7 +4,7 @@ import { useNavigator, useRouteArgs } from '../app/navigation';
 import type { TaskHistoryScreenArguments } from '../app/routeArguments';
 import { czechDateTime } from '../records/czechDateTime';
 import type { TaskHistoryInterface } from '../records/TaskHistoryInterface';
-import { SolutionHistoryHelper } from '../tasks/sequences/SolutionHistoryHelper';
+import { SolutionHistoryHelper } from '../tasks/solutions/SolutionHistoryHelper';
 import { BackButton } from '../theme/BackButton';
 import { MaterialIcon } from '../theme/MaterialIcon';
 import { StatusMessage } from '../theme/StatusMessage';

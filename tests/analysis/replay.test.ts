@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { _SessionSummary, replaySequences } from '../../src/analysis/SessionSummary';
 import { TaskHistoryInterface } from '../../src/records/TaskHistoryInterface';
+import { TaskInterface } from '../../src/records/TaskInterface';
 import { TaskRepository } from '../../src/persistence/TaskRepository';
+import { SolutionHistoryHelper } from '../../src/tasks/solutions/SolutionHistoryHelper';
 import { useTempStorage } from '../support/nodeStorage';
 
 beforeEach(() => {
@@ -26,6 +28,7 @@ const choice = taskJson('t-choice', 'MultipleChoice', {
   options: [{ content: 'byl', isCorrect: true }, { content: 'bil' }],
 });
 const text = taskJson('t-text', 'Text', { correct: 'byl' });
+const selector = taskJson('t-selector', 'Selector', { selector: '{*Byl} {jsem} {*tam}.' });
 
 function answer(task: string, isCorrect: boolean | null, solution: unknown, minute: number) {
   return new TaskHistoryInterface('c-1', isCorrect, solution, task, {
@@ -61,5 +64,26 @@ describe('a replay of one day', () => {
     const day = _SessionSummary.fromList([answer('t-removed', true, 'x', 0)]);
     const tasks = await new TaskRepository().getTasksByUuid(['t-removed']);
     expect(replaySequences(day.answers, tasks)).toEqual([]);
+  });
+});
+
+describe('an answer as text', () => {
+  const taskOf = (json: ReturnType<typeof taskJson>) => TaskInterface.fromJson(json)!;
+  it.each([
+    ['a chosen option', choice, 1, 'bil'],
+    ['"Nevím odpověď" on a choice', choice, -1, '(bez odpovědi)'],
+    ['an option index out of range', choice, 2, ''],
+    ['a stored text that is not an index', choice, 'byl', ''],
+    ['typed text', text, 'bil', 'bil'],
+    ['"Nevím odpověď" on typed text', text, null, '(bez odpovědi)'],
+    ['marked chunks in the order marked', selector, [4, 0], 'tam; Byl'],
+    ['marked chunks with one out of range', selector, [0, 99, -1], 'Byl'],
+    ['"Nevím odpověď" on marking', selector, null, '(bez odpovědi)'],
+    ['a list holding something else than indices', selector, [0, 'x'], ''],
+  ])('%s', (_name, json, solution, expected) => {
+    const task = taskOf(json);
+    expect(
+      SolutionHistoryHelper.getSolutionAsString(task, answer(task.uuid, false, solution, 0)),
+    ).toBe(expected);
   });
 });
