@@ -6,13 +6,28 @@ import { AnalyticsService } from '../services/AnalyticsService';
 import { locator } from '../services/locator';
 import { UniversalSpinner } from '../theme/UniversalSpinner';
 import { InitScreen } from './InitScreen';
+import { RoutePage } from './navigation';
 import { PreloadedView, usePreloadedView } from './PreloadedView';
 import { pageNameFor, Routes } from './routes';
+import { installBackActions } from './useBackAction';
 
 setupIonicReact();
+// Before the router starts listening, so that pages can take the browser's back button.
+installBackActions();
 
 // Code-split pages start loading at start-up, in parallel with the database.
 const homeView = new PreloadedView(() => import('../screens/HomeScreen'));
+
+/** A code-split page whose chunk loads the first time the page is opened, never at start-up. */
+function onDemand<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): () => PreloadedView<P> {
+  let view: PreloadedView<P> | null = null;
+  return () => (view ??= new PreloadedView(load));
+}
+
+// The game is heavy and seldom played.
+const minigameView = onDemand(() => import('../screens/MinigameScreen'));
 
 /** Reports every page change, under the page's name, to the usage-event observer. */
 function PageChangeReporter() {
@@ -26,8 +41,16 @@ function PageChangeReporter() {
 }
 
 /** A code-split page; a spinner stands in while its chunk is still loading. */
-function Page<P extends object>({ view, props }: { view: PreloadedView<P>; props: P }) {
-  const View: ComponentType<P> | null = usePreloadedView(view);
+function Page<P extends object>({
+  view,
+  props,
+}: {
+  view: PreloadedView<P> | (() => PreloadedView<P>);
+  props: P;
+}) {
+  const View: ComponentType<P> | null = usePreloadedView(
+    typeof view === 'function' ? view() : view,
+  );
   if (View === null) {
     return (
       <div className="lazy-page-fallback">
@@ -47,6 +70,14 @@ export function App() {
         <IonRouterOutlet>
           <Route path={Routes.init} element={<InitScreen />} />
           <Route path={Routes.home} element={<Page view={homeView} props={{}} />} />
+          <Route
+            path={Routes.minigame}
+            element={
+              <RoutePage>
+                <Page view={minigameView} props={{}} />
+              </RoutePage>
+            }
+          />
         </IonRouterOutlet>
       </IonReactRouter>
     </IonApp>

@@ -102,6 +102,7 @@ export class SnakeGame extends ChangeNotifier {
   private readonly random: RandomSource;
   private cellKeys: string[] = [];
   private _changedCells: number[] = [];
+  private _version = 0;
 
   constructor(
     private readonly sinks: SnakeGameSinks,
@@ -123,6 +124,11 @@ export class SnakeGame extends ChangeNotifier {
   /** The board cells whose look changed with the last notification, as row × 15 + column. */
   get changedCells(): readonly number[] {
     return this._changedCells;
+  }
+
+  /** Counts the notifications: a snapshot for views that follow the game. */
+  get version(): number {
+    return this._version;
   }
 
   /** The score shown: the final one once the game is over. */
@@ -325,6 +331,7 @@ export class SnakeGame extends ChangeNotifier {
     for (let i = 0; i < keys.length; i++) if (keys[i] !== this.cellKeys[i]) changed.push(i);
     this.cellKeys = keys;
     this._changedCells = changed;
+    this._version++;
     this.notifyListeners();
   }
 }
