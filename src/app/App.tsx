@@ -8,6 +8,7 @@ import { UniversalSpinner } from '../theme/UniversalSpinner';
 import { InitScreen } from './InitScreen';
 import { RoutePage } from './navigation';
 import { PreloadedView, usePreloadedView } from './PreloadedView';
+import { registerRoutes } from './registeredRoutes';
 import { pageNameFor, Routes } from './routes';
 import { installBackActions } from './useBackAction';
 
@@ -17,6 +18,8 @@ installBackActions();
 
 // Code-split pages start loading at start-up, in parallel with the database.
 const homeView = new PreloadedView(() => import('../screens/HomeScreen'));
+const historyView = new PreloadedView(() => import('../screens/HistoryScreen'));
+const taskHistoryView = new PreloadedView(() => import('../screens/TaskHistoryScreen'));
 
 /** A code-split page whose chunk loads the first time the page is opened, never at start-up. */
 function onDemand<P extends object>(
@@ -45,21 +48,47 @@ function Page<P extends object>({
   view,
   props,
 }: {
+  /** A view declared at start-up, or one made on demand when the page is first opened. */
   view: PreloadedView<P> | (() => PreloadedView<P>);
   props: P;
 }) {
   const View: ComponentType<P> | null = usePreloadedView(
     typeof view === 'function' ? view() : view,
   );
-  if (View === null) {
-    return (
-      <div className="lazy-page-fallback">
-        <UniversalSpinner />
-      </div>
-    );
-  }
-  return <View {...props} />;
+  return (
+    <RoutePage>
+      {View === null ? (
+        <div className="lazy-page-fallback">
+          <UniversalSpinner />
+        </div>
+      ) : (
+        <View {...props} />
+      )}
+    </RoutePage>
+  );
 }
+
+/** Every page of the stack; a route listed here counts as built for the entries leading to it. */
+const routeTable = [
+  <Route key={Routes.init} path={Routes.init} element={<InitScreen />} />,
+  <Route key={Routes.home} path={Routes.home} element={<Page view={homeView} props={{}} />} />,
+  <Route
+    key={Routes.history}
+    path={Routes.history}
+    element={<Page view={historyView} props={{}} />}
+  />,
+  <Route
+    key={Routes.taskHistory}
+    path={Routes.taskHistory}
+    element={<Page view={taskHistoryView} props={{}} />}
+  />,
+  <Route
+    key={Routes.minigame}
+    path={Routes.minigame}
+    element={<Page view={minigameView} props={{}} />}
+  />,
+];
+registerRoutes(routeTable.map((route) => route.props.path as string));
 
 /** The root view: the page stack and its routes. */
 export function App() {
@@ -67,18 +96,7 @@ export function App() {
     <IonApp>
       <IonReactRouter>
         <PageChangeReporter />
-        <IonRouterOutlet>
-          <Route path={Routes.init} element={<InitScreen />} />
-          <Route path={Routes.home} element={<Page view={homeView} props={{}} />} />
-          <Route
-            path={Routes.minigame}
-            element={
-              <RoutePage>
-                <Page view={minigameView} props={{}} />
-              </RoutePage>
-            }
-          />
-        </IonRouterOutlet>
+        <IonRouterOutlet>{routeTable}</IonRouterOutlet>
       </IonReactRouter>
     </IonApp>
   );
