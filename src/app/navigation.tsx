@@ -1,5 +1,6 @@
 import { useIonRouter } from '@ionic/react';
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useLocation } from 'react-router-dom';
 import type { RouteName } from './routes';
 
 /**
@@ -57,7 +58,12 @@ export function useNavigator(): Navigator {
       },
       pop(result?: unknown): void {
         const entry = currentEntry === null ? undefined : entries.get(currentEntry);
-        if (entry) entry.result = result;
+        if (entry) {
+          entry.result = result;
+          // The outlet keeps a popped page mounted (for the browser's forward button) until the
+          // next push, so the opener is answered now rather than when the page unmounts.
+          entry.resolve(result);
+        }
         if (router.canGoBack()) router.goBack();
       },
     }),
@@ -79,9 +85,19 @@ function entryIdOfLocation(): string | null {
  * Wraps one page of the stack: fixes the entry it was opened with at its first render (the
  * address moves on while the page stays in the stack) and, once the page leaves the stack,
  * hands its result to the opener.
+ *
+ * The outlet keeps a popped page alive and shows that same page again when its route is
+ * pushed anew; the page then moves to the new entry, with its arguments, and screens that
+ * must start afresh key their state on `usePageEntryId()`.
  */
 export function RoutePage({ children }: { children: ReactNode }) {
-  const [id] = useState(entryIdOfLocation);
+  const [route] = useState(() => window.location.pathname);
+  const [id, setId] = useState(entryIdOfLocation);
+  const location = useLocation();
+  const shown = new URLSearchParams(location.search).get(entryParameter);
+  if (location.pathname === route && shown !== null && shown !== id && entries.has(shown)) {
+    setId(shown);
+  }
   useEffect(
     () => () => {
       if (id === null) return;
@@ -92,4 +108,9 @@ export function RoutePage({ children }: { children: ReactNode }) {
     [id],
   );
   return <PageEntryContext.Provider value={id}>{children}</PageEntryContext.Provider>;
+}
+
+/** The entry the current page shows; it changes when a kept page is opened anew. */
+export function usePageEntryId(): string | null {
+  return useContext(PageEntryContext);
 }

@@ -15,6 +15,21 @@ interface Guard {
 const guards: Guard[] = [];
 let installed = false;
 
+/** Whether the browser went back one step from the guarded page (the router numbers its entries). */
+function isStepBackFrom(guard: Guard, event: PopStateEvent): boolean {
+  const from = (guard.state as { idx?: unknown } | null)?.idx;
+  const to = (event.state as { idx?: unknown } | null)?.idx;
+  if (typeof from !== 'number' || typeof to !== 'number') return true;
+  return to === from - 1;
+}
+
+/** Whether the guarded page is the current one, not covered by another page. */
+function isShowing(guard: Guard): boolean {
+  const own = (guard.state as { idx?: unknown } | null)?.idx;
+  const current = (window.history.state as { idx?: unknown } | null)?.idx;
+  return typeof own !== 'number' || own === current;
+}
+
 /**
  * Listens for the browser's back button ahead of the router. Listeners on the window run in
  * the order they were added, so this must run before the router mounts (App does it when it
@@ -24,8 +39,10 @@ export function installBackActions(): void {
   if (installed) return;
   installed = true;
   window.addEventListener('popstate', (event) => {
-    const guard = guards.at(-1);
-    if (!guard || guard.released) return;
+    const guard = guards.findLast(
+      (candidate) => !candidate.released && isStepBackFrom(candidate, event),
+    );
+    if (!guard) return;
     event.stopImmediatePropagation();
     window.history.pushState(guard.state, '', guard.url);
     guard.run();
@@ -36,8 +53,9 @@ export function installBackActions(): void {
  * Takes the back actions for the calling page: the system back button and the browser's back
  * button call `onBack` instead of closing the page. The page closes itself through the
  * navigator after calling the returned `release`, which lets the next back action through.
+ * `entryId` is the page's entry (`usePageEntryId()`).
  */
-export function useBackAction(onBack: () => void): () => void {
+export function useBackAction(onBack: () => void, entryId: string | null): () => void {
   const guardRef = useRef<Guard | null>(null);
   const handleBack = useEffectEvent(onBack);
 
@@ -51,7 +69,7 @@ export function useBackAction(onBack: () => void): () => void {
     guardRef.current = guard;
     guards.push(guard);
     const onHardwareBack = (event: Event) => {
-      if (guard.released) return;
+      if (guard.released || !isShowing(guard)) return;
       const { detail } = event as CustomEvent<{
         register(priority: number, run: () => void): void;
       }>;
@@ -62,7 +80,8 @@ export function useBackAction(onBack: () => void): () => void {
       guards.splice(guards.indexOf(guard), 1);
       document.removeEventListener('ionBackButton', onHardwareBack);
     };
-  }, []);
+    // A page opened anew has a history entry of its own.
+  }, [entryId]);
 
   return () => {
     if (guardRef.current) guardRef.current.released = true;

@@ -10,7 +10,7 @@ import {
 } from '@ionic/react';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useAppState } from '../app/AppStateProvider';
-import { useNavigator } from '../app/navigation';
+import { useNavigator, usePageEntryId } from '../app/navigation';
 import { useBackAction } from '../app/useBackAction';
 import { GameState, SnakeGame } from '../minigames/SnakeGame';
 import { AnalyticsService } from '../services/AnalyticsService';
@@ -29,13 +29,16 @@ import './MinigameScreen.css';
  */
 export default function MinigameScreen() {
   const appState = useAppState();
-  const [game] = useState(
-    () =>
-      new SnakeGame({
-        logEvent: (name, parameters) => locator.get(AnalyticsService).logEvent(name, parameters),
-        addMinigameHistory: (record) => appState.addMinigameHistory(record),
-      }),
-  );
+  const entryId = usePageEntryId();
+  const newGame = () =>
+    new SnakeGame({
+      logEvent: (name, parameters) => locator.get(AnalyticsService).logEvent(name, parameters),
+      addMinigameHistory: (record) => appState.addMinigameHistory(record),
+    });
+  // A game for each time the screen is opened: the page stack may show a kept page again.
+  const [session, setSession] = useState(() => ({ entryId, game: newGame() }));
+  if (session.entryId !== entryId) setSession({ entryId, game: newGame() });
+  const game = session.game;
   // The game-over list follows the application state, so the stored result shows at once.
   const highscores = appState.getMinigameHighscore(SnakeGame.gameId);
   const navigator = useNavigator();
@@ -55,7 +58,7 @@ export default function MinigameScreen() {
 
   useEffect(() => {
     if (gameState !== GameState.paused) setPausedWhileHidden(false);
-  }, [gameState]);
+  }, [gameState, game]);
 
   // Nobody can see the board of a hidden page (another tab, a locked phone): no life is lost.
   useEffect(() => {
@@ -102,7 +105,7 @@ export default function MinigameScreen() {
     showLeaveDialog();
   }
 
-  const release = useBackAction(onBack);
+  const release = useBackAction(onBack, entryId);
 
   return (
     <IonPage className="minigame-screen">

@@ -2,7 +2,6 @@ import {
   memo,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useRef,
   useSyncExternalStore,
   type MouseEvent,
@@ -17,10 +16,12 @@ import {
   SnakeGame,
   type BoardCell,
 } from '../minigames/SnakeGame';
+import { czechDateTime } from '../records/czechDateTime';
 import type { MinigameHistory } from '../records/MinigameHistory';
+import { QuoteType } from '../records/Quote';
 import { argbToCss, MaterialIcon } from '../theme/MaterialIcon';
 import { materialIcons } from '../theme/materialIcons';
-import { snakeProverb, type SnakeProverbKind } from './snakeProverb';
+import { Quote } from './Quote';
 import './SnakeGameView.css';
 
 const arrowIcons = {
@@ -48,12 +49,12 @@ const keyDirections: Record<string, Direction> = {
   d: Direction.east,
 };
 
-const proverbKinds: Partial<Record<GameState, SnakeProverbKind>> = {
-  [GameState.ready]: 'snakeIsAboutToStart',
-  [GameState.hitWall]: 'snakeHitWall',
-  [GameState.ateItself]: 'snakeAteItself',
-  [GameState.diedOfHunger]: 'snakeDiedOfHunger',
-  [GameState.gameOver]: 'gameOver',
+const proverbKinds: Partial<Record<GameState, QuoteType>> = {
+  [GameState.ready]: QuoteType.snakeIsAboutToStart,
+  [GameState.hitWall]: QuoteType.snakeHitWall,
+  [GameState.ateItself]: QuoteType.snakeAteItself,
+  [GameState.diedOfHunger]: QuoteType.snakeDiedOfHunger,
+  [GameState.gameOver]: QuoteType.gameOver,
 };
 
 // Said to screen readers when a life is lost: the board itself is a picture to them.
@@ -67,31 +68,6 @@ const lime = 0xffcddc39;
 const heartRed = 0xffeb5757;
 const heartGrey = 0xff616161;
 const headIconColor = argbToCss(0xffd7b9f3);
-
-const genitiveMonths = [
-  'ledna',
-  'února',
-  'března',
-  'dubna',
-  'května',
-  'června',
-  'července',
-  'srpna',
-  'září',
-  'října',
-  'listopadu',
-  'prosince',
-];
-
-/** The day of a result in Czech: "dnes", "5. března", or "5. března 2020" in another year. */
-function czechResultDate(date: Date, now = new Date()): string {
-  const sameYear = date.getFullYear() === now.getFullYear();
-  if (sameYear && date.getMonth() === now.getMonth() && date.getDate() === now.getDate()) {
-    return 'dnes';
-  }
-  const day = `${date.getDate()}. ${genitiveMonths[date.getMonth()]}`;
-  return sameYear ? day : `${day} ${date.getFullYear()}`;
-}
 
 function livesLabel(lives: number): string {
   return `Životy: ${redHeartCount(lives)} ze 3`;
@@ -247,8 +223,6 @@ interface OverlayProps {
 function Overlay({ game, highscores, pausedWhileHidden, onClose }: OverlayProps) {
   const state = game.gameState;
   const kind = proverbKinds[state];
-  // One proverb for each time the overlay appears, not a new one on every rebuild.
-  const proverb = useMemo(() => (kind ? snakeProverb(kind) : null), [kind]);
   const buttonRef = useRef<HTMLButtonElement>(null);
 
   useEffect(() => {
@@ -298,7 +272,9 @@ function Overlay({ game, highscores, pausedWhileHidden, onClose }: OverlayProps)
         <ol className="snake-overlay-row snake-highscores" aria-label="Nejlepší výsledky">
           {highscores.slice(0, 3).map((record) => (
             <li key={record.uuid}>
-              <span className="snake-highscore-date">{czechResultDate(record.timestamp)}</span>
+              <span className="snake-highscore-date">
+                {czechDateTime.getCzechFormattedDate(record.timestamp)}
+              </span>
               <span className="snake-highscore-score">{record.score}</span>
             </li>
           ))}
@@ -327,7 +303,12 @@ function Overlay({ game, highscores, pausedWhileHidden, onClose }: OverlayProps)
   return (
     <div className="snake-overlay">
       <div className="snake-overlay-content">
-        {proverb && <p className="snake-overlay-row snake-proverb">{proverb}</p>}
+        {/* Keyed by the state: a proverb for each overlay shown, kept while it is rebuilt. */}
+        {kind && (
+          <div className="snake-overlay-row snake-proverb">
+            <Quote key={state} type={kind} />
+          </div>
+        )}
         {content}
       </div>
     </div>

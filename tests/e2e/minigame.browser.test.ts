@@ -255,7 +255,7 @@ describe('the minigame in the release build', () => {
     const requested: string[] = [];
     page.on('request', (request) => requested.push(request.url()));
     await page.goto(`${server.url}/`);
-    await page.getByRole('button', { name: 'Začít' }).waitFor({ timeout: 60_000 });
+    await page.getByRole('button', { name: 'Přeskočit' }).waitFor({ timeout: 60_000 });
     expect(requested.filter((url) => url.includes('/MinigameScreen-'))).toEqual([]);
   });
 });
