@@ -156,7 +156,25 @@ describe('the minigame screen in Chromium', () => {
 
   it('shows a lost life with its proverb and goes on after "Pokračovat"', async () => {
     const page = await openGame();
+    // Each tick redraws the three cells that changed: the new head, the old head, the old tail.
+    await page.evaluate(() => {
+      const cells = [...document.querySelectorAll('.snake-board > div')];
+      const batches: number[][] = [];
+      (globalThis as unknown as { redraws: number[][] }).redraws = batches;
+      new MutationObserver((records) => {
+        const touched = new Set(records.map((record) => cells.indexOf(record.target as Element)));
+        batches.push([...touched].sort((a, b) => a - b));
+      }).observe(document.querySelector('.snake-board')!, { childList: true, subtree: true });
+    });
     await page.getByRole('button', { name: 'Jdeme na to!' }).click();
+    await expect.poll(async () => (await headCell(page)).row).toBeLessThan(7);
+    const redraws = await page.evaluate(
+      () => (globalThis as unknown as { redraws: number[][] }).redraws,
+    );
+    expect(redraws.slice(0, 2)).toEqual([
+      [8 * 15 + 7, 9 * 15 + 7, 10 * 15 + 7],
+      [7 * 15 + 7, 8 * 15 + 7, 9 * 15 + 7],
+    ]);
     // Unsteered, the snake runs into the top wall.
     const goOn = page.getByRole('button', { name: 'Pokračovat' });
     await goOn.waitFor();
