@@ -152,6 +152,23 @@ describe('the minigame screen in Chromium', () => {
     // After the end, back closes the screen, telling the opener that a game was played.
     await browserBack(page);
     await page.getByText('Výsledek: true').waitFor();
+
+    // Opened again, the screen starts a new game.
+    await page.getByRole('button', { name: 'Otevřít minihru' }).click();
+    await page.getByRole('button', { name: 'Jdeme na to!' }).waitFor();
+    expect(await page.getByRole('img', { name: 'Životy: 3 ze 3' }).count()).toBeGreaterThan(0);
+    expect(await headCell(page)).toEqual({ row: 9, column: 7 });
+    await page.getByRole('button', { name: 'Zpět' }).click();
+    await page.getByRole('button', { name: 'Ano' }).click();
+    await page.getByRole('button', { name: 'Zpátky do práce' }).click();
+    await page.getByText('Výsledek: true').waitFor();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (globalThis as unknown as { harness: MinigameHarness }).harness.storedScores(),
+        ),
+      )
+      .toEqual([500, 2, 1, score, 0]);
   });
 
   it('shows a lost life with its proverb and goes on after "Pokračovat"', async () => {

@@ -88,6 +88,7 @@ function Opener() {
   (globalThis as unknown as { harness: MinigameHarness }).harness = harness;
   const open = async () => {
     const args: MinigameScreenArguments = { minigame: Minigames.snake };
+    setResult(null);
     setResult(String(await navigator.push<boolean>(Routes.minigame, args)));
   };
   return (
