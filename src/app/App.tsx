@@ -6,10 +6,9 @@ import { AnalyticsService } from '../services/AnalyticsService';
 import { locator } from '../services/locator';
 import { UniversalSpinner } from '../theme/UniversalSpinner';
 import { InitScreen } from './InitScreen';
-import { RoutePage } from './navigation';
+import { NavigationTracker, RoutePage, setRegisteredRoutes } from './navigation';
 import { PreloadedView, usePreloadedView } from './PreloadedView';
-import { registerRoutes } from './registeredRoutes';
-import { pageNameFor, Routes } from './routes';
+import { pageNameFor, Routes, type RouteName } from './routes';
 import { installBackActions } from './useBackAction';
 
 setupIonicReact();
@@ -21,16 +20,23 @@ const homeView = new PreloadedView(() => import('../screens/HomeScreen'));
 const historyView = new PreloadedView(() => import('../screens/HistoryScreen'));
 const taskHistoryView = new PreloadedView(() => import('../screens/TaskHistoryScreen'));
 
-/** A code-split page whose chunk loads the first time the page is opened, never at start-up. */
-function onDemand<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-): () => PreloadedView<P> {
-  let view: PreloadedView<P> | null = null;
-  return () => (view ??= new PreloadedView(load));
+/**
+ * A code-split page whose chunk holds libraries start-up must not wait for (Markdown and the
+ * like): it starts loading once the home screen is shown, or when first opened.
+ */
+class DeferredView<P extends object> {
+  private view: PreloadedView<P> | null = null;
+  constructor(private readonly load: () => Promise<{ default: ComponentType<P> }>) {}
+  get(): PreloadedView<P> {
+    this.view ??= new PreloadedView(this.load);
+    return this.view;
+  }
 }
 
-// The game is heavy and seldom played.
-const minigameView = onDemand(() => import('../screens/MinigameScreen'));
+const testView = new DeferredView(() => import('../screens/TestScreen'));
+const deferredViews = [testView];
+// Not among the views loaded after start-up: the game loads only when it is first opened.
+const minigameView = new DeferredView(() => import('../screens/MinigameScreen'));
 
 /** Reports every page change, under the page's name, to the usage-event observer. */
 function PageChangeReporter() {
@@ -43,59 +49,78 @@ function PageChangeReporter() {
   return null;
 }
 
+/** Starts loading the deferred pages once the home screen is up, so that they open at once. */
+function DeferredViewLoader() {
+  const { pathname } = useLocation();
+  useEffect(() => {
+    if (pathname === Routes.home) for (const view of deferredViews) view.get();
+  }, [pathname]);
+  return null;
+}
+
 /** A code-split page; a spinner stands in while its chunk is still loading. */
 function Page<P extends object>({
   view,
   props,
 }: {
-  /** A view declared at start-up, or one made on demand when the page is first opened. */
-  view: PreloadedView<P> | (() => PreloadedView<P>);
+  view: PreloadedView<P> | DeferredView<P>;
   props: P;
 }) {
   const View: ComponentType<P> | null = usePreloadedView(
-    typeof view === 'function' ? view() : view,
+    view instanceof DeferredView ? view.get() : view,
   );
+  if (View === null) {
+    return (
+      <div className="lazy-page-fallback">
+        <UniversalSpinner />
+      </div>
+    );
+  }
+  return <View {...props} />;
+}
+
+/**
+ * A generated route: its page is built from the argument record it was pushed with. A route
+ * whose record may be left out (the history of all categories) opens without one.
+ */
+function generated<P extends object>(
+  route: RouteName,
+  view: PreloadedView<P> | DeferredView<P>,
+  requiresArgs = true,
+) {
   return (
-    <RoutePage>
-      {View === null ? (
-        <div className="lazy-page-fallback">
-          <UniversalSpinner />
-        </div>
-      ) : (
-        <View {...props} />
-      )}
-    </RoutePage>
+    <Route
+      key={route}
+      path={route}
+      element={
+        <RoutePage requiresArgs={requiresArgs}>
+          <Page view={view} props={{} as P} />
+        </RoutePage>
+      }
+    />
   );
 }
 
-/** Every page of the stack; a route listed here counts as built for the entries leading to it. */
+/** Every page of the stack; a route name that is not among them produces no page. */
 const routeTable = [
   <Route key={Routes.init} path={Routes.init} element={<InitScreen />} />,
   <Route key={Routes.home} path={Routes.home} element={<Page view={homeView} props={{}} />} />,
-  <Route
-    key={Routes.history}
-    path={Routes.history}
-    element={<Page view={historyView} props={{}} />}
-  />,
-  <Route
-    key={Routes.taskHistory}
-    path={Routes.taskHistory}
-    element={<Page view={taskHistoryView} props={{}} />}
-  />,
-  <Route
-    key={Routes.minigame}
-    path={Routes.minigame}
-    element={<Page view={minigameView} props={{}} />}
-  />,
+  generated(Routes.test, testView),
+  generated(Routes.history, historyView, false),
+  generated(Routes.taskHistory, taskHistoryView),
+  // The screen always shows the snake game, whatever its argument record names.
+  generated(Routes.minigame, minigameView, false),
 ];
-registerRoutes(routeTable.map((route) => route.props.path as string));
+setRegisteredRoutes(routeTable.map((route) => route.props.path as string));
 
 /** The root view: the page stack and its routes. */
 export function App() {
   return (
     <IonApp>
       <IonReactRouter>
+        <NavigationTracker />
         <PageChangeReporter />
+        <DeferredViewLoader />
         <IonRouterOutlet>{routeTable}</IonRouterOutlet>
       </IonReactRouter>
     </IonApp>

@@ -53,9 +53,8 @@ export function installBackActions(): void {
  * Takes the back actions for the calling page: the system back button and the browser's back
  * button call `onBack` instead of closing the page. The page closes itself through the
  * navigator after calling the returned `release`, which lets the next back action through.
- * `entryId` is the page's entry (`usePageEntryId()`).
  */
-export function useBackAction(onBack: () => void, entryId: string | null): () => void {
+export function useBackAction(onBack: () => void): () => void {
   const guardRef = useRef<Guard | null>(null);
   const handleBack = useEffectEvent(onBack);
 
@@ -80,8 +79,7 @@ export function useBackAction(onBack: () => void, entryId: string | null): () =>
       guards.splice(guards.indexOf(guard), 1);
       document.removeEventListener('ionBackButton', onHardwareBack);
     };
-    // A page opened anew has a history entry of its own.
-  }, [entryId]);
+  }, []);
 
   return () => {
     if (guardRef.current) guardRef.current.released = true;

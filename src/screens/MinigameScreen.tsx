@@ -10,7 +10,7 @@ import {
 } from '@ionic/react';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useAppState } from '../app/AppStateProvider';
-import { useNavigator, usePageEntryId } from '../app/navigation';
+import { useNavigator } from '../app/navigation';
 import { useBackAction } from '../app/useBackAction';
 import { GameState, SnakeGame } from '../minigames/SnakeGame';
 import { AnalyticsService } from '../services/AnalyticsService';
@@ -29,16 +29,13 @@ import './MinigameScreen.css';
  */
 export default function MinigameScreen() {
   const appState = useAppState();
-  const entryId = usePageEntryId();
-  const newGame = () =>
-    new SnakeGame({
-      logEvent: (name, parameters) => locator.get(AnalyticsService).logEvent(name, parameters),
-      addMinigameHistory: (record) => appState.addMinigameHistory(record),
-    });
-  // A game for each time the screen is opened: the page stack may show a kept page again.
-  const [session, setSession] = useState(() => ({ entryId, game: newGame() }));
-  if (session.entryId !== entryId) setSession({ entryId, game: newGame() });
-  const game = session.game;
+  const [game] = useState(
+    () =>
+      new SnakeGame({
+        logEvent: (name, parameters) => locator.get(AnalyticsService).logEvent(name, parameters),
+        addMinigameHistory: (record) => appState.addMinigameHistory(record),
+      }),
+  );
   // The game-over list follows the application state, so the stored result shows at once.
   const highscores = appState.getMinigameHighscore(SnakeGame.gameId);
   const navigator = useNavigator();
@@ -58,7 +55,7 @@ export default function MinigameScreen() {
 
   useEffect(() => {
     if (gameState !== GameState.paused) setPausedWhileHidden(false);
-  }, [gameState, game]);
+  }, [gameState]);
 
   // Nobody can see the board of a hidden page (another tab, a locked phone): no life is lost.
   useEffect(() => {
@@ -105,7 +102,7 @@ export default function MinigameScreen() {
     showLeaveDialog();
   }
 
-  const release = useBackAction(onBack, entryId);
+  const release = useBackAction(onBack);
 
   return (
     <IonPage className="minigame-screen">

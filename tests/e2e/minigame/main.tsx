@@ -22,7 +22,12 @@ import { lazy, Suspense, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Route } from 'react-router-dom';
 import { AppStateProvider, useAppState } from '../../../src/app/AppStateProvider';
-import { RoutePage, useNavigator } from '../../../src/app/navigation';
+import {
+  NavigationTracker,
+  RoutePage,
+  setRegisteredRoutes,
+  useNavigator,
+} from '../../../src/app/navigation';
 import type { MinigameScreenArguments } from '../../../src/app/routeArguments';
 import { Routes } from '../../../src/app/routes';
 import { installBackActions } from '../../../src/app/useBackAction';
@@ -42,6 +47,7 @@ import type { AppState } from '../../../src/state/AppState';
 
 setupIonicReact();
 installBackActions();
+setRegisteredRoutes(['/', Routes.minigame]);
 
 const events: { name: string; parameters: EventParameters }[] = [];
 let appState: AppState | null = null;
@@ -105,6 +111,7 @@ createRoot(document.getElementById('root')!).render(
   <AppStateProvider onInitFailed={(error) => console.error(error)}>
     <IonApp>
       <IonReactRouter>
+        <NavigationTracker />
         <IonRouterOutlet>
           <Route path="/" element={<Opener />} />
           <Route
