@@ -275,7 +275,7 @@ describe('the minigame in the release build', () => {
     await server?.close();
   });
 
-  it('ships the game as its own chunk that start-up does not load', async () => {
+  it('ships the game as its own chunk that neither start-up nor home loads', async () => {
     const chunks = readdirSync(`${inject('appDist')}/build`).filter((name) =>
       name.startsWith('MinigameScreen-'),
     );
@@ -290,7 +290,11 @@ describe('the minigame in the release build', () => {
     const requested: string[] = [];
     page.on('request', (request) => requested.push(request.url()));
     await page.goto(`${server.url}/`);
-    await page.getByRole('button', { name: 'Přeskočit' }).waitFor({ timeout: 60_000 });
+    await page.getByRole('button', { name: 'Přeskočit' }).click({ timeout: 60_000 });
+    await page.getByRole('button', { name: 'Nepřipomínat' }).click();
+    await page.waitForURL(`${server.url}/home`);
+    // The home screen fetches the test screen for later, but not the game.
+    await expect.poll(() => requested.some((url) => url.includes('/TestScreen-'))).toBe(true);
     expect(requested.filter((url) => url.includes('/MinigameScreen-'))).toEqual([]);
   });
 });
