@@ -350,9 +350,9 @@ export function SnakeGameView({
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.altKey || event.ctrlKey || event.metaKey) return;
       const direction = keyDirections[event.key.length === 1 ? event.key.toLowerCase() : event.key];
-      if (!direction) return;
-      // Keys typed into the leave dialog are its own.
-      if (event.target instanceof Element && event.target.closest('ion-alert')) return;
+      // Only a moving snake takes the keys: a closed screen stays mounted for a while, and
+      // other pages need their arrow keys.
+      if (!direction || game.gameState !== GameState.running) return;
       event.preventDefault();
       game._handleDirectionButton(direction);
     };
