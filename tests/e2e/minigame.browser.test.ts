@@ -275,7 +275,7 @@ describe('the minigame in the release build', () => {
     await server?.close();
   });
 
-  it('ships the game as its own chunk that neither start-up nor home loads', async () => {
+  it('ships the game as its own chunk that neither start-up nor home loads, opened by its route', async () => {
     const chunks = readdirSync(`${inject('appDist')}/build`).filter((name) =>
       name.startsWith('MinigameScreen-'),
     );
@@ -296,5 +296,17 @@ describe('the minigame in the release build', () => {
     // The home screen fetches the test screen for later, but not the game.
     await expect.poll(() => requested.some((url) => url.includes('/TestScreen-'))).toBe(true);
     expect(requested.filter((url) => url.includes('/MinigameScreen-'))).toEqual([]);
+
+    // Its route opens it, loading the chunk then; after the game the screen closes to home.
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/minigame');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.getByRole('button', { name: 'Jdeme na to!' }).click();
+    expect(requested.filter((url) => url.includes('/MinigameScreen-')).length).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Zpět' }).click();
+    await page.getByRole('button', { name: 'Ano' }).click();
+    await page.getByRole('button', { name: 'Zpátky do práce' }).click();
+    await page.waitForURL(`${server.url}/home`);
   });
 });
