@@ -142,7 +142,7 @@ describe('the app shell in Chromium', () => {
     await context.setOffline(false);
   });
 
-  it('tells a second tab that the app is open elsewhere, and lets it try again', async () => {
+  it('tells a second tab that the app is open elsewhere, and starts it once the first closes', async () => {
     const context = await newContext({ worker: false });
     const first = await context.newPage();
     await first.goto(`${server.url}/`);
@@ -161,8 +161,8 @@ describe('the app shell in Chromium', () => {
     await finishWizard(first);
     await first.waitForURL(`${server.url}/home`);
 
+    // The second tab waits for the database in the background and starts by itself.
     await first.close();
-    await retryButton(second).click();
     await wizardButton(second).waitFor();
   });
 
