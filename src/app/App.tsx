@@ -19,6 +19,7 @@ installBackActions();
 const homeView = new PreloadedView(() => import('../screens/HomeScreen'));
 const historyView = new PreloadedView(() => import('../screens/HistoryScreen'));
 const taskHistoryView = new PreloadedView(() => import('../screens/TaskHistoryScreen'));
+const reportTaskView = new PreloadedView(() => import('../screens/ReportTaskScreen'));
 
 /**
  * A code-split page whose chunk holds libraries start-up must not wait for (Markdown and the
@@ -108,6 +109,7 @@ const routeTable = [
   generated(Routes.test, testView),
   generated(Routes.history, historyView, false),
   generated(Routes.taskHistory, taskHistoryView),
+  generated(Routes.reportTask, reportTaskView),
   // The screen always shows the snake game, whatever its argument record names.
   generated(Routes.minigame, minigameView, false),
 ];
