@@ -68,6 +68,24 @@ async function expectNoAxeViolations(page: Page): Promise<void> {
   ).toEqual([]);
 }
 
+/** Clicks the enabled button of that name on the page in view, if there is one. */
+function clickInView(page: Page, name: string): Promise<boolean> {
+  return page.evaluate((label) => {
+    const button = [...document.querySelectorAll<HTMLButtonElement>('button')].find((element) => {
+      const box = element.getBoundingClientRect();
+      return (
+        element.textContent?.trim() === label &&
+        !element.disabled &&
+        box.width > 0 &&
+        box.left >= 0 &&
+        box.right <= window.innerWidth
+      );
+    });
+    button?.click();
+    return button !== undefined;
+  }, name);
+}
+
 const dialogTitle = (page: Page) => page.getByText('Ukončit minihru?');
 
 /** The browser's back button; a page that takes it is not left, so there is no load to wait for. */
@@ -309,4 +327,68 @@ describe('the minigame in the release build', () => {
     await page.getByRole('button', { name: 'Zpátky do práce' }).click();
     await page.waitForURL(`${server.url}/home`);
   });
+  // Twenty-five answers, each with its reveal, take a while on a loaded machine.
+  it('is played from the daily-goal page, which no longer offers it afterwards', async () => {
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 740 },
+      serviceWorkers: 'block',
+      reducedMotion: 'reduce',
+    });
+    contexts.push(context);
+    const page = await context.newPage();
+    await page.goto(`${server.url}/`);
+    await page.getByRole('button', { name: 'Přeskočit' }).click({ timeout: 60_000 });
+    await page.getByRole('button', { name: 'Nepřipomínat' }).click();
+    await page.waitForURL(`${server.url}/home`);
+    const start = page.getByRole('button', { name: /^Dnešní test/ });
+    await expect.poll(() => start.textContent()).toContain('25 otázek');
+    await start.click();
+    await page
+      .getByRole('region', { name: 'Přehled testu' })
+      .getByRole('button', { name: 'Pokračovat' })
+      .click();
+    for (let i = 0; i < 25; i++) {
+      await expect.poll(() => clickInView(page, 'Nevím odpověď')).toBe(true);
+      if (i < 24) await page.keyboard.press('ArrowRight');
+    }
+    // The 25th answer has been taken once its daily-goal award shows.
+    await page
+      .getByRole('button', { name: /denní cíl splněn$/ })
+      .first()
+      .waitFor();
+    await page.keyboard.press('ArrowRight');
+    await page
+      .getByRole('region', { name: 'Vyhodnocení' })
+      .getByRole('button', { name: 'Pokračovat' })
+      .click();
+    const goal = page.getByRole('region', { name: 'Splnění prvního denního cíle' });
+    const row = goal.getByRole('button', { name: /Zahrát si minihru/ });
+    await row.click();
+
+    await page.getByRole('button', { name: 'Jdeme na to!' }).click();
+    await expect.poll(async () => (await headCell(page)).row).toBeLessThan(9);
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(async () => (await headCell(page)).column).toBeGreaterThan(7);
+    await page.keyboard.press('ArrowDown');
+    const turnedAt = await headCell(page);
+    await expect.poll(async () => (await headCell(page)).row).toBeGreaterThan(turnedAt.row);
+
+    await browserBack(page);
+    await dialogTitle(page).waitFor();
+    await page.getByRole('button', { name: 'Ano' }).click();
+    const leave = page.getByRole('button', { name: 'Zpátky do práce' });
+    await leave.waitFor();
+    const score = Number(
+      (await page.locator('.snake-final-score').innerText()).replace(/\D+/g, ''),
+    );
+    expect(score).toBeGreaterThan(2);
+    const best = page.getByRole('list', { name: 'Nejlepší výsledky' }).getByRole('listitem');
+    await expect
+      .poll(async () => (await best.allInnerTexts()).map((text) => text.replace(/\s+/g, ' ')))
+      .toEqual([`dnes ${score}`]);
+    await leave.click();
+
+    await expect.poll(() => row.isDisabled()).toBe(true);
+    expect(await goal.getByRole('button', { name: 'Ukončit test' }).isVisible()).toBe(true);
+  }, 180_000);
 });
