@@ -9,6 +9,9 @@ declare const console: {
 
 declare const performance: { now(): number };
 
+declare function setTimeout(callback: () => void, delayMs?: number): unknown;
+declare function clearTimeout(handle: unknown): void;
+
 declare class URL {
   constructor(url: string, base?: string | URL);
   readonly href: string;
