@@ -26,6 +26,8 @@ interface TestPagerProps {
   renderPage: (index: number) => ReactNode;
   /** Told of every move, with the position in pages. */
   onPosition?: (position: number) => void;
+  /** Told when another page becomes the current one (the nearest to the position). */
+  onCurrent?: (index: number) => void;
   controller?: Ref<TestPagerController>;
   label: string;
 }
@@ -37,7 +39,14 @@ const keptPages = 1;
  * A horizontal pager over native scrolling with snap points: a swipe moves with the finger
  * and settles on a page without any work of ours on the main thread.
  */
-export function TestPager({ count, renderPage, onPosition, controller, label }: TestPagerProps) {
+export function TestPager({
+  count,
+  renderPage,
+  onPosition,
+  onCurrent,
+  controller,
+  label,
+}: TestPagerProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const width = useRef(0);
   const position = useRef(0);
@@ -74,6 +83,10 @@ export function TestPager({ count, renderPage, onPosition, controller, label }: 
   }, []);
 
   useEffect(() => () => cancelAnimationFrame(animation.current), []);
+
+  const onCurrentRef = useRef(onCurrent);
+  onCurrentRef.current = onCurrent;
+  useEffect(() => onCurrentRef.current?.(current), [current]);
 
   const _onScroll = () => {
     const element = scroller.current;
@@ -141,6 +154,9 @@ export function TestPager({ count, renderPage, onPosition, controller, label }: 
     <div
       ref={scroller}
       className="test-pager"
+      role="region"
+      // Focusable, so that keyboard users can move it with the arrow keys.
+      tabIndex={0}
       aria-label={label}
       aria-roledescription="stránkovač"
       onScroll={_onScroll}

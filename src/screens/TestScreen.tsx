@@ -154,6 +154,14 @@ export default function TestScreen() {
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [session, _goTo]);
 
+  // An unanswered text task takes the keyboard as soon as it is the current page.
+  const _onCurrent = useCallback((index: number) => {
+    const field = pager.current
+      ?.pageElement(index)
+      ?.querySelector<HTMLInputElement>('.text-input-control:not(:disabled)');
+    field?.focus({ preventScroll: true });
+  }, []);
+
   const renderPage = (index: number): ReactNode => {
     const page = session.sequences[index];
     const state = session.states[index];
@@ -247,6 +255,7 @@ export default function TestScreen() {
             count={availablePageCount}
             renderPage={renderPage}
             onPosition={_onPosition}
+            onCurrent={_onCurrent}
             controller={pager}
             label={args.title}
           />

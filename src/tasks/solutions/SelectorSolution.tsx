@@ -96,13 +96,13 @@ export function SelectorSolution({ task, answer, onAnswer }: SolutionProps) {
         type="button"
         className="selector-chunk"
         aria-pressed={marked}
+        aria-label={stateName ? `${chunk.text}, ${stateName}` : undefined}
         data-chunk-index={index}
         data-chunk-style={style}
         onClick={() => _toggle(index)}
       >
         <span className={`selector-chunk-box selector-chunk-${style}`}>
           {chunk.text}
-          {stateName && <span className="visually-hidden">, {stateName}</span>}
         </span>
       </button>
     );
