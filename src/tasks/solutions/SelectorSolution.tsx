@@ -101,9 +101,7 @@ export function SelectorSolution({ task, answer, onAnswer }: SolutionProps) {
         data-chunk-style={style}
         onClick={() => _toggle(index)}
       >
-        <span className={`selector-chunk-box selector-chunk-${style}`}>
-          {chunk.text}
-        </span>
+        <span className={`selector-chunk-box selector-chunk-${style}`}>{chunk.text}</span>
       </button>
     );
   };
