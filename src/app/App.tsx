@@ -8,12 +8,14 @@ import { UniversalSpinner } from '../theme/UniversalSpinner';
 import { InitScreen } from './InitScreen';
 import { NavigationTracker, RoutePage, setRegisteredRoutes } from './navigation';
 import { PreloadedView, usePreloadedView } from './PreloadedView';
-import { pageNameFor, Routes } from './routes';
+import { pageNameFor, Routes, type RouteName } from './routes';
 
 setupIonicReact();
 
 // Code-split pages start loading at start-up, in parallel with the database.
 const homeView = new PreloadedView(() => import('../screens/HomeScreen'));
+const historyView = new PreloadedView(() => import('../screens/HistoryScreen'));
+const taskHistoryView = new PreloadedView(() => import('../screens/TaskHistoryScreen'));
 
 /**
  * A code-split page whose chunk holds libraries start-up must not wait for (Markdown and the
@@ -30,9 +32,6 @@ class DeferredView<P extends object> {
 
 const testView = new DeferredView(() => import('../screens/TestScreen'));
 const deferredViews = [testView];
-
-/** The routes built here; a route name that is not among them produces no page. */
-setRegisteredRoutes([Routes.init, Routes.home, Routes.test]);
 
 /** Reports every page change, under the page's name, to the usage-event observer. */
 function PageChangeReporter() {
@@ -75,6 +74,31 @@ function Page<P extends object>({
   return <View {...props} />;
 }
 
+/** A generated route: its page is built from the argument record it was pushed with. */
+function generated<P extends object>(route: RouteName, view: PreloadedView<P> | DeferredView<P>) {
+  return (
+    <Route
+      key={route}
+      path={route}
+      element={
+        <RoutePage requiresArgs>
+          <Page view={view} props={{} as P} />
+        </RoutePage>
+      }
+    />
+  );
+}
+
+/** Every page of the stack; a route name that is not among them produces no page. */
+const routeTable = [
+  <Route key={Routes.init} path={Routes.init} element={<InitScreen />} />,
+  <Route key={Routes.home} path={Routes.home} element={<Page view={homeView} props={{}} />} />,
+  generated(Routes.test, testView),
+  generated(Routes.history, historyView),
+  generated(Routes.taskHistory, taskHistoryView),
+];
+setRegisteredRoutes(routeTable.map((route) => route.props.path as string));
+
 /** The root view: the page stack and its routes. */
 export function App() {
   return (
@@ -83,18 +107,7 @@ export function App() {
         <NavigationTracker />
         <PageChangeReporter />
         <DeferredViewLoader />
-        <IonRouterOutlet>
-          <Route path={Routes.init} element={<InitScreen />} />
-          <Route path={Routes.home} element={<Page view={homeView} props={{}} />} />
-          <Route
-            path={Routes.test}
-            element={
-              <RoutePage requiresArgs>
-                <Page view={testView} props={{}} />
-              </RoutePage>
-            }
-          />
-        </IonRouterOutlet>
+        <IonRouterOutlet>{routeTable}</IonRouterOutlet>
       </IonReactRouter>
     </IonApp>
   );
