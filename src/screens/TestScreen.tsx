@@ -88,7 +88,6 @@ export default function TestScreen() {
   const positionListeners = useRef(new Set<(position: number) => void>());
 
   const availablePageCount = session.availablePageCount;
-  const last = session.pageCount - 1;
   // Truncated: during a swipe from page 2 to 3 it stays 2 until 3 is reached (a hair of
   // tolerance for fractional scroll offsets).
   const _pageIndex = useCallback(() => Math.trunc((pager.current?.position ?? 0) + 1e-3), []);
@@ -165,11 +164,20 @@ export default function TestScreen() {
   const renderPage = (index: number): ReactNode => {
     const page = session.sequences[index];
     const state = session.states[index];
-    const isLast = index === last;
+    const actions = session.pageActions(index);
+    const onContinue =
+      actions.continueAction === 'next'
+        ? _nextPage
+        : actions.continueAction === 'close'
+          ? _close
+          : undefined;
+    const onEnd = actions.canEnd ? _close : undefined;
     const minigameActions = {
-      onMinigamePlayed: state.result ? undefined : () => session.setMinigamePlayed(index),
-      onContinue: isLast ? undefined : _nextPage,
-      onEnd: isLast ? _close : undefined,
+      onMinigamePlayed: actions.canPlayMinigame
+        ? () => session.setMinigamePlayed(index)
+        : undefined,
+      onContinue,
+      onEnd,
     };
     if (page.task) {
       return (
@@ -185,21 +193,10 @@ export default function TestScreen() {
     }
     switch (page.type) {
       case TestScreenSequenceType.testOverview:
-        return (
-          <TestOverviewSequence
-            sequences={session.sequences}
-            onContinue={isLast ? undefined : _nextPage}
-          />
-        );
+        return <TestOverviewSequence sequences={session.sequences} onContinue={onContinue} />;
       case TestScreenSequenceType.review: {
         const { answers, tasks } = session.answersAndTasks();
-        return (
-          <ReviewSequence
-            answers={answers}
-            tasks={tasks}
-            onContinue={isLast ? _close : _nextPage}
-          />
-        );
+        return <ReviewSequence answers={answers} tasks={tasks} onContinue={onContinue} />;
       }
       case TestScreenSequenceType.minigame:
         return <MinigameSequence {...minigameActions} />;
@@ -215,7 +212,7 @@ export default function TestScreen() {
           />
         );
       case TestScreenSequenceType.sequenceDepleted:
-        return <SequenceDepletedSequence onEnd={_close} />;
+        return <SequenceDepletedSequence onEnd={onEnd} />;
       default:
         return <p className="test-page-unknown">Tuto stránku nelze zobrazit</p>;
     }

@@ -3,7 +3,19 @@ import { StateAnalytics } from '../services/StateAnalytics';
 import type { AppState } from '../state/AppState';
 import type { HistoryAward } from '../state/HistoryAward';
 import { HistoryAnalysisType } from '../state/HistoryAnalysisType';
-import type { TestScreenSequence } from '../tasks/sequences/TestScreenSequence';
+import {
+  TestScreenSequenceType,
+  type TestScreenSequence,
+} from '../tasks/sequences/TestScreenSequence';
+
+export interface PageActions {
+  /** What the page's continue action does, if it has one. */
+  continueAction: 'next' | 'close' | null;
+  /** Whether the page has an action that closes the test. */
+  canEnd: boolean;
+  /** Whether the minigame can still be played from the page. */
+  canPlayMinigame: boolean;
+}
 
 /** The test screen's own record of one page. */
 export class _SequenceState {
@@ -65,6 +77,28 @@ export class TestSession {
     state.awards = appState.getAnalysis().getImmediateAwards();
     this.rebuild();
     this.stateAnalytics.processAnalysis(appState);
+  }
+
+  /**
+   * The actions an interstitial page at `index` is given: continuing (to the next page, or
+   * closing the test from a review that is the last page), ending the test (on the last page
+   * only, and always on the end-of-test page), and the minigame until it has been played.
+   */
+  pageActions(index: number): PageActions {
+    const isLast = index === this.sequences.length - 1;
+    const type = this.sequences[index]?.type;
+    return {
+      continueAction:
+        type === TestScreenSequenceType.review
+          ? isLast
+            ? 'close'
+            : 'next'
+          : isLast
+            ? null
+            : 'next',
+      canEnd: isLast || type === TestScreenSequenceType.sequenceDepleted,
+      canPlayMinigame: !this.states[index].result,
+    };
   }
 
   /** Marks the minigame of page `index` as played. */

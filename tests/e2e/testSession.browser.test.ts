@@ -51,7 +51,6 @@ afterAll(async () => {
 interface ContextOptions {
   width?: number;
   height?: number;
-  tasks?: unknown[];
   reducedMotion?: boolean;
 }
 
@@ -67,10 +66,7 @@ async function newContext(options: ContextOptions = {}): Promise<BrowserContext>
     await context.route(`**/assets/${name}.json`, (route) =>
       route.fulfill({
         contentType: 'application/json',
-        body:
-          name === 'tasks' && options.tasks
-            ? JSON.stringify(options.tasks)
-            : readFileSync(join(fixture, `${name}.json`), 'utf8'),
+        body: readFileSync(join(fixture, `${name}.json`), 'utf8'),
       }),
     );
   }
@@ -83,7 +79,9 @@ async function openTest(context: BrowserContext): Promise<Page> {
   // A step that cannot happen fails with its locator instead of running into the test's limit.
   page.setDefaultTimeout(15_000);
   await page.goto(`${site.url}/`);
-  await page.getByRole('button', { name: 'Začít' }).click();
+  // Both pages of the first-run wizard skipped.
+  await page.getByRole('button', { name: 'Přeskočit' }).click();
+  await page.getByRole('button', { name: 'Nepřipomínat' }).click();
   await page.waitForURL(`${site.url}/home`);
   await page.getByRole('button', { name: 'Dnešní test' }).click();
   await page.getByRole('heading', { name: 'CO TĚ ČEKÁ?' }).waitFor();
@@ -183,6 +181,10 @@ describe('the test session in Chromium', () => {
     await pageAt(page, 1).getByRole('heading', { name: 'VYSVĚTLENÍ' }).waitFor();
     const links = pageAt(page, 1);
     expect(await links.getByRole('button', { name: 'Nevím odpověď' }).isDisabled()).toBe(true);
+    // The first answer ever to the task: one answer in its history.
+    const history = links.getByRole('button', { name: /^Historie odpovědí/ });
+    expect(await history.isDisabled()).toBe(false);
+    expect(await history.textContent()).toContain('1 odpověď');
     // Each option is disabled once answered: the grid shows the evaluation only.
     expect(await option(page, 1, 'b, vybráno, správně').isDisabled()).toBe(true);
     await expect.poll(() => page.locator('.task-burst').count()).toBe(0);
@@ -466,18 +468,6 @@ describe('the test session in Chromium', () => {
     await page.goForward();
     await page.waitForURL(`${site.url}/home`);
     await page.getByRole('button', { name: 'Dnešní test' }).waitFor();
-  });
-
-  it('shows an overview without a continue button when the test holds no task', async () => {
-    const context = await newContext({ tasks: [] });
-    const page = await openTest(context);
-    expect(await pages(page).count()).toBe(1);
-    expect(
-      await page.getByRole('progressbar', { name: 'Postup testem' }).getAttribute('aria-valuenow'),
-    ).toBe('1');
-    expect(await page.getByRole('button', { name: 'POKRAČOVAT' }).count()).toBe(0);
-    await page.getByRole('button', { name: 'Zpět' }).click();
-    await page.waitForURL(`${site.url}/home`);
   });
 
   it('keeps colours and texts but leaves out the burst under reduced motion', async () => {

@@ -107,6 +107,29 @@ describe('TestSession', () => {
     expect(session.dailyGoalAward(0)).toBeNull();
   });
 
+  it('gives the last page an end action instead of continuing, and a last review closes', async () => {
+    const { state } = await learnerWithTasks(0);
+    const page = TestScreenSequence.page;
+    const T = TestScreenSequenceType;
+    const actionsOf = (types: TestScreenSequenceType[]) => {
+      const session = new TestSession(types.map(page), () => state);
+      return types.map((_, index) => session.pageActions(index));
+    };
+    const next = { continueAction: 'next', canEnd: false, canPlayMinigame: true };
+    const last = { continueAction: null, canEnd: true, canPlayMinigame: true };
+    expect(actionsOf([T.testOverview])).toEqual([last]);
+    expect(actionsOf([T.testOverview, T.review])).toEqual([
+      next,
+      { continueAction: 'close', canEnd: true, canPlayMinigame: true },
+    ]);
+    expect(actionsOf([T.minigame, T.sessionCompleted, T.firstSessionCompleted])).toEqual([
+      next,
+      next,
+      last,
+    ]);
+    expect(actionsOf([T.review, T.sequenceDepleted])).toEqual([next, last]);
+  });
+
   it('lets each minigame page be played once', async () => {
     const { state } = await learnerWithTasks(0);
     const session = new TestSession(
@@ -116,5 +139,6 @@ describe('TestSession', () => {
     expect(session.states[0].result).toBe(false);
     session.setMinigamePlayed(0);
     expect(session.states[0].result).toBe(true);
+    expect(session.pageActions(0).canPlayMinigame).toBe(false);
   });
 });
