@@ -81,7 +81,15 @@ export default function TestScreen() {
   const args = useRouteArgs<TestScreenArguments>()!;
   const appState = useAppStateOnce();
   const navigator = useNavigator();
-  const [session] = useState(() => new TestSession(args.sequences, () => appState));
+  const [session] = useState(
+    () =>
+      new TestSession(
+        args.sequences,
+        () => appState,
+        // After the next frame, once the burst has begun.
+        (step) => requestAnimationFrame(() => setTimeout(step, 0)),
+      ),
+  );
   useSyncExternalStore(session.subscribe, session.getVersion);
   const pager = useRef<TestPagerController>(null);
   const root = useRef<HTMLDivElement>(null);

@@ -40,6 +40,11 @@ export class TestSession {
   constructor(
     readonly sequences: readonly TestScreenSequence[],
     private readonly appState: () => AppState,
+    /**
+     * Runs the award steps of an answer; the screen puts them after the frame that starts the
+     * answer's animation, which they are not needed for, so that the tap answers within it.
+     */
+    private readonly afterAnswerShown: (step: () => void) => void = (step) => step(),
   ) {
     this.states = sequences.map((page) => new _SequenceState(page.answer));
   }
@@ -74,9 +79,11 @@ export class TestSession {
     const appState = this.appState();
     // The in-memory history is authoritative; a failed insert is the state's to report.
     void appState.add(answer);
-    state.awards = appState.getAnalysis().getImmediateAwards();
-    this.rebuild();
-    this.stateAnalytics.processAnalysis(appState);
+    this.afterAnswerShown(() => {
+      state.awards = appState.getAnalysis().getImmediateAwards();
+      this.rebuild();
+      this.stateAnalytics.processAnalysis(appState);
+    });
   }
 
   /**

@@ -65,8 +65,17 @@ function timelineStyle(total: number): CSSProperties {
  * (colour and burst, explanation, awards) revealed over 1200 ms; a page built already
  * answered shows the final state at once.
  */
-export function Task({ task, answer, onAnswer, awards }: TaskProps) {
+/** The count of the task's recorded answers, kept current with the state. */
+function HistoryCount({ task }: { task: TaskInterface }) {
   const state = useAppState();
+  return (
+    <span className="task-link-trailing">
+      {Plural.of(state.getTaskHistory(task).length, 'odpověď')}
+    </span>
+  );
+}
+
+export function Task({ task, answer, onAnswer, awards }: TaskProps) {
   const navigator = useNavigator();
   const awardOverlay = useAwardOverlay();
   const [animate] = useState(() => answer === null);
@@ -106,22 +115,24 @@ export function Task({ task, answer, onAnswer, awards }: TaskProps) {
     const reduced = prefersReducedMotion();
     startedAt.current = performance.now();
     setRevealing(true);
-    if (reduced) return;
-    setBurstShown(true);
+    if (!reduced) setBurstShown(true);
+  };
+
+  // The burst's canvas exists from the commit after the tap; from then on it is painted in
+  // every frame of the reveal segment.
+  useLayoutEffect(() => {
+    if (!burstShown || startedAt.current === null) return;
     const tick = (now: number) => {
       const elapsed = now - (startedAt.current ?? now);
       const t = Math.min(1, Math.max(0, elapsed / TaskTimeline.duration));
-      _paintBurst(TaskTimeline.reveal.valueAt(t), 1 - TaskTimeline.background.valueAt(t));
-      if (t < TaskTimeline.background.end) {
-        frame.current = requestAnimationFrame(tick);
-      } else {
-        setBurstShown(false);
-      }
+      _paintBurst(TaskTimeline.reveal.valueAt(t));
+      if (t < TaskTimeline.background.end) frame.current = requestAnimationFrame(tick);
     };
     frame.current = requestAnimationFrame(tick);
-  };
+    // Started once per burst: the page's size, the kind and the angle are fixed by then.
+  }, [burstShown, angle]);
 
-  const _paintBurst = (reveal: number, opacity: number) => {
+  const _paintBurst = (reveal: number) => {
     const element = canvas.current;
     const size = pageSize.current;
     if (!element || !size) return;
@@ -135,7 +146,6 @@ export function Task({ task, answer, onAnswer, awards }: TaskProps) {
     const context = element.getContext('2d');
     if (!context) return;
     context.setTransform(ratio, 0, 0, ratio, 0, 0);
-    element.style.opacity = String(opacity);
     new AnimatedAnswer(reveal, answerTypeRef.current, angle).paint(
       context,
       size.width,
@@ -165,7 +175,6 @@ export function Task({ task, answer, onAnswer, awards }: TaskProps) {
     onAnswer?.(idk);
   };
 
-  const historyCount = isAnswered ? state.getTaskHistory(task).length : 0;
   const shownAwards = awards && awards.length > 0 ? awards : null;
   const phase = !isAnswered ? 'unanswered' : animate && revealing ? 'revealing' : 'revealed';
   const total = prefersReducedMotion() ? TaskTimeline.reducedDuration : TaskTimeline.duration;
@@ -177,7 +186,15 @@ export function Task({ task, answer, onAnswer, awards }: TaskProps) {
       style={phase === 'revealing' ? timelineStyle(total) : undefined}
     >
       <div className="task-background" aria-hidden="true" />
-      {burstShown && <canvas ref={canvas} className="task-burst" aria-hidden="true" />}
+      {burstShown && (
+        <canvas
+          ref={canvas}
+          className="task-burst"
+          aria-hidden="true"
+          // Gone once it has faded out with the background segment.
+          onAnimationEnd={() => setBurstShown(false)}
+        />
+      )}
       <div className="task-scroll">
         <div className="task-list">
           <div
@@ -234,9 +251,7 @@ export function Task({ task, answer, onAnswer, awards }: TaskProps) {
                 >
                   <MaterialIcon name="history" />
                   <span className="task-link-label">Historie odpovědí</span>
-                  {isAnswered && (
-                    <span className="task-link-trailing">{Plural.of(historyCount, 'odpověď')}</span>
-                  )}
+                  {isAnswered && <HistoryCount task={task} />}
                 </button>
               </li>
             )}
