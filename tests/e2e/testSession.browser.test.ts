@@ -332,7 +332,6 @@ describe('the test session in Chromium', () => {
       'selected',
       'unselected',
     ]);
-    await saveScreenshot(page, 'test-selector-unanswered-360.png');
     await pageAt(page, 7).getByRole('button', { name: 'Zkontrolovat' }).click();
     await expect.poll(() => pageAt(page, 7).getByRole('status').textContent()).toBe('Chybně');
     expect(await styles()).toEqual([
@@ -365,7 +364,6 @@ describe('the test session in Chromium', () => {
     await chunks.getByRole('button', { name: /^d/ }).click();
     expect((await styles())[0]).toBe('selectedIncorrect');
     await checkAccessibility(page);
-    await saveScreenshot(page, 'test-selector-answered-360.png');
     expect(await storedAnswers(context, page)).toContainEqual({
       task: 7,
       solution: '[1,4]',
@@ -388,12 +386,7 @@ describe('the test session in Chromium', () => {
       expect(await assignment.locator('strong').textContent()).toBe(
         'Které písmeno chybí: a, ＿, c?',
       );
-      if (width === 360) await saveScreenshot(page, 'test-choice-unanswered-360.png');
       await option(page, 1, 'a').click();
-      if (width === 360) {
-        await expect.poll(() => page.locator('.task-burst').count()).toBe(0);
-        await saveScreenshot(page, 'test-choice-answered-360.png');
-      }
       // The hint's raw HTML is shown as text.
       const hint = pageAt(page, 1).locator('.task-explanation-text');
       expect(await hint.textContent()).toContain('<b>a</b>');
@@ -468,6 +461,53 @@ describe('the test session in Chromium', () => {
     await page.goForward();
     await page.waitForURL(`${site.url}/home`);
     await page.getByRole('button', { name: 'Dnešní test' }).waitFor();
+  });
+
+  it.each([
+    [360, 740],
+    [1024, 768],
+  ])('lays out each answer form %d wide, the page at most 800 wide', async (width, height) => {
+    {
+      const context = await newContext({ width, height });
+      const page = await openTest(context);
+      const settle = (index: number) =>
+        expect.poll(() => pageAt(page, index).locator('.task-burst').count()).toBe(0);
+      const shoot = async (index: number, name: string) => {
+        const list = (await pageAt(page, index).locator('.task-list').boundingBox())!;
+        expect(list.width).toBeLessThanOrEqual(800);
+        // Centred (a pixel of rounding either way).
+        expect(Math.abs(list.x * 2 + list.width - width)).toBeLessThanOrEqual(2);
+        await saveScreenshot(page, `test-${name}-${width}.png`);
+      };
+      await goTo(page, 1);
+      await shoot(1, 'choice-unanswered');
+      await option(page, 1, 'a').click();
+      await settle(1);
+      await shoot(1, 'choice-answered');
+      for (let index = 2; index <= 6; index++) {
+        await goTo(page, index);
+        await pageAt(page, index).getByRole('button', { name: 'Nevím odpověď' }).click();
+      }
+      await goTo(page, 7);
+      const chunks = pageAt(page, 7).getByRole('group', { name: 'Části textu k označení' });
+      await chunks.getByRole('button', { name: 'o', exact: true }).click();
+      await chunks.getByRole('button', { name: 'n', exact: true }).click();
+      await shoot(7, 'selector-unanswered');
+      await pageAt(page, 7).getByRole('button', { name: 'Zkontrolovat' }).click();
+      await settle(7);
+      await shoot(7, 'selector-answered');
+      await goTo(page, 8);
+      await pageAt(page, 8).getByRole('button', { name: 'Nevím odpověď' }).click();
+      await goTo(page, 9);
+      const field = pageAt(page, 9).getByRole('textbox', { name: 'Tvoje odpověď' });
+      await field.fill('konkurs');
+      await shoot(9, 'text-unanswered');
+      await field.press('Enter');
+      await settle(9);
+      await shoot(9, 'text-answered');
+      await checkAccessibility(page);
+      await context.close();
+    }
   });
 
   it('keeps colours and texts but leaves out the burst under reduced motion', async () => {

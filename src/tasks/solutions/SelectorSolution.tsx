@@ -112,15 +112,17 @@ export function SelectorSolution({ task, answer, onAnswer }: SolutionProps) {
         {chunks.map(_buildChunk)}
       </div>
       <div className={`selector-confirm ${answered ? 'selector-confirm-gone' : ''}`}>
-        <button
-          type="button"
-          className={`${AppTheme.taskNormalButtonStyle} selector-confirm-button`}
-          disabled={answered}
-          tabIndex={answered ? -1 : undefined}
-          onClick={_handleConfirm}
-        >
-          Zkontrolovat
-        </button>
+        <div className="selector-confirm-inner">
+          <button
+            type="button"
+            className={`${AppTheme.taskNormalButtonStyle} selector-confirm-button`}
+            disabled={answered}
+            tabIndex={answered ? -1 : undefined}
+            onClick={_handleConfirm}
+          >
+            Zkontrolovat
+          </button>
+        </div>
       </div>
     </div>
   );
