@@ -16,6 +16,7 @@ setupIonicReact();
 const homeView = new PreloadedView(() => import('../screens/HomeScreen'));
 const historyView = new PreloadedView(() => import('../screens/HistoryScreen'));
 const taskHistoryView = new PreloadedView(() => import('../screens/TaskHistoryScreen'));
+const reportTaskView = new PreloadedView(() => import('../screens/ReportTaskScreen'));
 
 /**
  * A code-split page whose chunk holds libraries start-up must not wait for (Markdown and the
@@ -74,14 +75,21 @@ function Page<P extends object>({
   return <View {...props} />;
 }
 
-/** A generated route: its page is built from the argument record it was pushed with. */
-function generated<P extends object>(route: RouteName, view: PreloadedView<P> | DeferredView<P>) {
+/**
+ * A generated route: its page is built from the argument record it was pushed with. A route
+ * whose record may be left out (the history of all categories) opens without one.
+ */
+function generated<P extends object>(
+  route: RouteName,
+  view: PreloadedView<P> | DeferredView<P>,
+  requiresArgs = true,
+) {
   return (
     <Route
       key={route}
       path={route}
       element={
-        <RoutePage requiresArgs>
+        <RoutePage requiresArgs={requiresArgs}>
           <Page view={view} props={{} as P} />
         </RoutePage>
       }
@@ -94,8 +102,9 @@ const routeTable = [
   <Route key={Routes.init} path={Routes.init} element={<InitScreen />} />,
   <Route key={Routes.home} path={Routes.home} element={<Page view={homeView} props={{}} />} />,
   generated(Routes.test, testView),
-  generated(Routes.history, historyView),
+  generated(Routes.history, historyView, false),
   generated(Routes.taskHistory, taskHistoryView),
+  generated(Routes.reportTask, reportTaskView),
 ];
 setRegisteredRoutes(routeTable.map((route) => route.props.path as string));
 

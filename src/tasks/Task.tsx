@@ -218,11 +218,13 @@ export function Task({ task, answer, onAnswer, awards }: TaskProps) {
           {shownAwards && (
             <div className="task-grow task-awards">
               <div className="task-grow-inner">
-                <div className="task-gap-16" />
-                <AwardsGrid awards={shownAwards} onTap={awardOverlay.show} />
+                <div className="task-awards-grid">
+                  <AwardsGrid awards={shownAwards} onTap={awardOverlay.show} />
+                </div>
               </div>
             </div>
           )}
+          {awardOverlay.overlay}
           <div className="task-gap-32" />
           <ul className="task-links">
             <li>
@@ -275,7 +277,6 @@ export function Task({ task, answer, onAnswer, awards }: TaskProps) {
           <div className="task-gap-32" />
         </div>
       </div>
-      {awardOverlay.overlay}
       <div className="visually-hidden" role="status">
         {animate && isAnswered ? evaluationTexts[type] : ''}
       </div>
