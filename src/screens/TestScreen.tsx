@@ -28,13 +28,11 @@ import './TestScreen.css';
 const nextPageDuration = 700;
 const reducedNextPageDuration = 120;
 
+/** Arrow keys there move the caret, not the pages; a field that was just disabled takes none. */
 function isTextField(target: EventTarget | null): boolean {
-  return (
-    target instanceof HTMLElement &&
-    (target instanceof HTMLTextAreaElement ||
-      (target instanceof HTMLInputElement && target.type !== 'checkbox') ||
-      target.isContentEditable)
-  );
+  if (target instanceof HTMLTextAreaElement) return !target.disabled;
+  if (target instanceof HTMLInputElement) return !target.disabled && target.type !== 'checkbox';
+  return target instanceof HTMLElement && target.isContentEditable;
 }
 
 /** The page indicator: a window of at most ten dots around the current page. */
