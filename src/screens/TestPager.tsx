@@ -111,6 +111,9 @@ export function TestPager({
           animation.current = requestAnimationFrame(step);
         } else {
           element.style.scrollSnapType = '';
+          // Scrolled again with snapping on, so that the new page becomes the snap target:
+          // the browser would otherwise snap back to the page the move started from.
+          element.scrollLeft = to;
           _report(index);
         }
       };
