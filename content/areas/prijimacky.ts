@@ -1,6 +1,6 @@
 import { category, choice, selector, text, type TaskSource } from '../dsl';
-import { shuffled } from '../lib/b-pick';
-import { typedAnswer } from '../lib/b-typed';
+import { shuffled } from '../lib/seeded-choices';
+import { typedAnswer } from '../lib/typed-answers';
 
 /**
  * Sample tasks in the style of the entrance exams and the maturita didactic test. Choice

@@ -6,9 +6,9 @@ import {
   piecesWith,
   plainSentence,
   withBold,
-} from '../lib/b-annotated';
-import { scaleOptions } from '../lib/b-pick';
-import { typedAnswer } from '../lib/b-typed';
+} from '../lib/annotated';
+import { scaleOptions } from '../lib/seeded-choices';
+import { typedAnswer } from '../lib/typed-answers';
 
 /**
  * Sentence parts: S podmět, V přísudek, O předmět, A příslovečné určení, T přívlastek.

@@ -1,6 +1,7 @@
 import { category, choice, selector, text, type TaskSource } from '../dsl';
-import { kindRows, mixedOptions, rowSelector, shuffled } from '../lib/b-pick';
-import { typedAnswer } from '../lib/b-typed';
+import { kindRows, mixedOptions, rowSelector, shuffled } from '../lib/seeded-choices';
+import { escapeRegExp } from '../lib/escape-regexp';
+import { typedAnswer } from '../lib/typed-answers';
 
 type WordClass = 'noun' | 'adjective' | 'verb' | 'adverb';
 
@@ -646,10 +647,6 @@ const ABBREVIATIONS: [string, string][] = [
   ['aj.', 'a jiné'],
   ['mld.', 'miliarda'],
 ];
-
-function escapeRegExp(value: string): string {
-  return value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
 
 function abbreviationTasks(): TaskSource[] {
   const hint =

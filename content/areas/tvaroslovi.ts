@@ -1,9 +1,9 @@
 import { category, choice, selector, text, type TaskSource } from '../dsl';
-import { GENDERS, NOUN_PATTERNS, PATTERNS_BY_GENDER, type Gender } from '../data/b-nouns';
-import { WORD_CLASSES, WORDS_BY_CLASS } from '../data/b-word-classes';
-import { markingSelector, parseAnnotated, plainSentence } from '../lib/b-annotated';
-import { kindRows, rowSelector, scaleOptions, shuffled } from '../lib/b-pick';
-import { ordinalAnswer, typedAnswer } from '../lib/b-typed';
+import { GENDERS, NOUN_PATTERNS, PATTERNS_BY_GENDER, type Gender } from '../data/noun-patterns';
+import { WORD_CLASSES, WORDS_BY_CLASS } from '../data/word-classes';
+import { markingSelector, parseAnnotated, plainSentence } from '../lib/annotated';
+import { kindRows, rowSelector, scaleOptions, shuffled } from '../lib/seeded-choices';
+import { ordinalAnswer, typedAnswer } from '../lib/typed-answers';
 
 const CLASS_HINT =
   'Slovní druhy číslujeme: 1 podstatná jména, 2 přídavná jména, 3 zájmena, 4 číslovky, 5 slovesa, 6 příslovce, 7 předložky, 8 spojky, 9 částice, 10 citoslovce.';

@@ -5,6 +5,7 @@
  * turns so that each category practises all of them.
  */
 import { choice, selector, text, type TaskSource } from '../dsl';
+import { escapeRegExp } from './escape-regexp';
 import { letters } from './sounds';
 
 export interface GapItem {
@@ -166,8 +167,6 @@ function variants(parsed: Parsed): string[] {
   if (parsed.gaps.length > 1) out.push(fill(parsed, (choices) => choices[1]));
   return [...new Set(out)];
 }
-
-const escapeRegExp = (value: string) => value.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
 const swapFirstCase = (word: string) => {
   const first = word.charAt(0);

@@ -3,10 +3,7 @@
  * with a capital letter is not what such a task asks about, so the first letter may be of
  * either case; everything else must match one of the answers exactly.
  */
-
-function escapeRegExp(value: string): string {
-  return value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
+import { escapeRegExp } from './escape-regexp';
 
 function eitherCase(answer: string): string {
   const first = answer[0];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { NOUN_PATTERNS, PATTERNS_BY_GENDER } from '../../content/data/b-nouns';
-import { WORD_CLASSES, WORDS_BY_CLASS } from '../../content/data/b-word-classes';
+import { NOUN_PATTERNS, PATTERNS_BY_GENDER } from '../../content/data/noun-patterns';
+import { WORD_CLASSES, WORDS_BY_CLASS } from '../../content/data/word-classes';
 import type { CategorySource, ChoiceTask, TaskSource } from '../../content/dsl';
 import tvaroslovi from '../../content/areas/tvaroslovi';
 

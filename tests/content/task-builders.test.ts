@@ -4,9 +4,9 @@ import {
   parseAnnotated,
   plainSentence,
   withBold,
-} from '../../content/lib/b-annotated';
-import { mixedOptions, rowSelector, scaleOptions, shuffled } from '../../content/lib/b-pick';
-import { ordinalAnswer, typedAnswer } from '../../content/lib/b-typed';
+} from '../../content/lib/annotated';
+import { mixedOptions, rowSelector, scaleOptions, shuffled } from '../../content/lib/seeded-choices';
+import { ordinalAnswer, typedAnswer } from '../../content/lib/typed-answers';
 import { SelectorSolutionData } from '../../src/tasks/solutions/SelectorSolutionData';
 
 const marked = (selector: string) =>
