@@ -1,0 +1,383 @@
+import { category } from '../../dsl';
+import {
+  AGREEMENT,
+  build,
+  CHILDREN,
+  ERRORS,
+  type Item,
+  LANGUAGE_HINT,
+  type Passage,
+  readingTasks,
+  SPELLING_HINT,
+} from './exam-items';
+
+const FIFTEEN_SPELLING: Item[] = [
+  {
+    ask: ERRORS,
+    marks: '{Vedoucí} {*výpravi} {rozdal} {všem} {účastníkům} {mapy}.',
+    corrected: 'Vedoucí výpravy rozdal všem účastníkům mapy.',
+    hint: 'Výprava je vzor žena: 2. pád výpravy.',
+  },
+  {
+    ask: ERRORS,
+    marks: '{Diváci} {*tleskaly} {a} {hráči} {se} {*klaněly}.',
+    corrected: 'Diváci tleskali a hráči se klaněli.',
+    hint: AGREEMENT,
+  },
+  {
+    ask: ERRORS,
+    marks: '{Na} {*schůzy} {se} {sešli} {zástupci} {obcí}.',
+    corrected: 'Na schůzi se sešli zástupci obcí.',
+    hint: 'Schůze je vzor růže: na schůzi.',
+  },
+  {
+    ask: ERRORS,
+    marks: '{O} {prázdninách} {jsme} {navštívili} {*krkonoše} {a} {*jizerské} {hory}.',
+    corrected: 'O prázdninách jsme navštívili Krkonoše a Jizerské hory.',
+    hint: 'Názvy pohoří jsou vlastní jména, proto začínají velkým písmenem (Krkonoše, Jizerské hory); obecné slovo hory zůstává s malým.',
+  },
+  {
+    ask: ERRORS,
+    marks: '{Obě} {*sestri} {bydlely} {v} {Brně}.',
+    corrected: 'Obě sestry bydlely v Brně.',
+    hint: 'Sestra je vzor žena: sestry.',
+  },
+  {
+    ask: ERRORS,
+    marks: '{Kamarád} {*mě} {půjčil} {kolo} {a} {*mně} {to} {potěšilo}.',
+    corrected: 'Kamarád mi půjčil kolo a mě to potěšilo.',
+    hint: 'Ve 3. pádě píšeme mi nebo mně (komu půjčil?), ve 4. pádě mě (koho potěšilo?).',
+  },
+  {
+    ask: ERRORS,
+    marks: '{Děti} {se} {*vyděsili} {silného} {hromu}.',
+    corrected: 'Děti se vyděsily silného hromu.',
+    hint: CHILDREN,
+  },
+  {
+    ask: 'Ve které větě je pravopisná chyba?',
+    options: [
+      'Ženy a muži tančily.',
+      'Zvířata v zoo byla klidná.',
+      'Dělníci opravili silnici.',
+      'Staré domy byly zbourány.',
+    ],
+    hint: 'Je-li mezi podměty rod mužský životný, píšeme -i: ženy a muži tančili.',
+  },
+  {
+    ask: 'Které slovo je napsáno správně?',
+    options: ['diskuze', 'dyskuse', 'dyskuze'],
+    hint: 'Diskuse i diskuze jsou správně, vždy s měkkým i.',
+  },
+  {
+    ask: 'Ve které možnosti je chyba v psaní velkých písmen?',
+    options: ['Česká Republika', 'Národní divadlo', 'Karlův most', 'Ministerstvo zdravotnictví'],
+    hint: 'V oficiálních názvech států píšeme velké písmeno jen u prvního slova a u slov, která jsou sama vlastním jménem: Česká republika, Spojené státy americké.',
+  },
+  {
+    ask: 'Která možnost je napsána správně?',
+    options: ['s výjimkou', 's vyjímkou', 'z výjimkou'],
+    hint: 'Předložka s se pojí se 7. pádem (s kým, s čím?): s výjimkou. Výjimka souvisí s vyjmout, proto vý- s dlouhým ý a -jim- s krátkým i.',
+  },
+  {
+    ask: 'Doplň s, nebo z. Napiš jen chybějící písmeno.\n\nMusíme _menšit náklady.',
+    answer: 'z',
+    hint: 'Předpona z- vyjadřuje změnu stavu: zmenšit.',
+  },
+  {
+    ask: 'Doplň i, nebo y. Napiš jen chybějící písmeno.\n\nPsi a kočky se spolu kamarádil_.',
+    answer: 'i',
+    hint: 'Je-li mezi podměty rod mužský životný, píšeme -i: psi jsou rodu mužského životného, proto se psi a kočky kamarádili.',
+  },
+  {
+    ask: 'Doplň ě, nebo je. Napiš jen chybějící písmena.\n\nv_zd do garáže',
+    answer: 'je',
+    hint: 'Na švu předpony v- a kořene -jezd píšeme je: vjezd.',
+  },
+  {
+    ask: 'Doplň n, nebo nn. Napiš jen chybějící písmena.\n\nce_ý dar',
+    answer: 'nn',
+    hint: 'Cenný: kořen cen- končí na n a přidává se přípona -ný, proto nn.',
+  },
+  {
+    ask: 'Napiš sloveso přijít v minulém čase ve správném tvaru.\n\nOba chlapci ___ pozdě.',
+    answer: 'přišli',
+    hint: AGREEMENT,
+  },
+  {
+    ask: ERRORS,
+    marks: '{Hosté} {se} {*zůčastnili} {slavnostní} {večeře}.',
+    corrected: 'Hosté se zúčastnili slavnostní večeře.',
+    hint: 'Zúčastnit se: předpona z- a kořen -účast- s ú.',
+  },
+  {
+    ask: ERRORS,
+    marks: '{Za} {*vesnicý} {se} {rozkládala} {rozlehlá} {pole}.',
+    corrected: 'Za vesnicí se rozkládala rozlehlá pole.',
+    hint: 'Vesnice je vzor růže: za vesnicí.',
+  },
+];
+
+const FIFTEEN_LANGUAGE: Item[] = [
+  {
+    ask: 'Jaký je druh tučně vyznačené vedlejší věty?\n\n**Kdo nepracuje**, ať nejí.',
+    options: ['podmětná', 'předmětná', 'příslovečná podmínková'],
+    hint: 'Kdo ať nejí? – ptáme se na podmět.',
+  },
+  {
+    ask: 'Jaký významový poměr je mezi větami?\n\nByl nemocný, a proto nepřišel.',
+    options: ['důsledkový', 'příčinný', 'odporovací'],
+    hint: 'Druhá věta vyjadřuje důsledek (proto).',
+  },
+  {
+    ask: 'Ve které větě je přívlastek neshodný?',
+    options: ['Dostal jsem svetr s kapucí.', 'Koupil jsem nový svetr.', 'Máme teplý svetr.'],
+    hint: 'Neshodný přívlastek stojí za jménem a neshoduje se s ním (svetr s kapucí).',
+  },
+  {
+    ask: 'Které přejaté slovo znamená „totožný“?',
+    options: ['identický', 'efektivní', 'autentický'],
+    hint: 'Identický znamená úplně stejný, totožný; efektivní je účinný a autentický pravý, původní.',
+  },
+  {
+    ask: 'Napiš spisovný tvar slova „bysme“.',
+    typed: ['bychom'],
+    hint: 'Spisovné tvary podmiňovacího způsobu: bych, bys, by, bychom, byste, by.',
+  },
+  {
+    ask: 'Jakým způsobem vzniklo slovo „Čedok“?',
+    options: ['zkracováním', 'odvozováním', 'skládáním'],
+    hint: 'Čedok je zkratkové slovo (Čedok = Československá dopravní kancelář).',
+  },
+  {
+    ask: 'Které souvětí je podřadné?',
+    options: ['Zůstal doma, protože pršelo.', 'Pršelo a foukal vítr.', 'Buď přijdeš, nebo odejdu.'],
+    hint: 'V podřadném souvětí je věta vedlejší (protože pršelo).',
+  },
+  {
+    ask: 'Ve které větě je slovo „že“ částice?',
+    options: ['Že ty jsi to zase zapomněl!', 'Řekl, že přijde.', 'Vím, že máš pravdu.'],
+    hint: 'Částice že stojí na začátku samostatné věty a vyjadřuje postoj mluvčího (tu výčitku). Ve zbylých souvětích je že spojka, která uvozuje větu vedlejší.',
+  },
+  {
+    ask: 'Jaký je slovesný rod ve větě?\n\nMost byl postaven ve 14. století.',
+    options: ['trpný', 'činný'],
+    hint: 'Tvar byl postaven je složen ze slovesa být a příčestí trpného postaven, proto je rod trpný; podmět most děj nekoná, ale děj se s ním děje.',
+  },
+  {
+    ask: 'Napiš 7. pád čísla množného podstatného jména „oko“.',
+    typed: ['očima'],
+    hint: 'Párové části těla mají v 7. pádě množného čísla koncovku -ma.',
+  },
+  {
+    ask: 'Co znamená rčení „házet hrách na zeď“?',
+    options: ['marně někoho přesvědčovat', 'plýtvat jídlem', 'dělat hluk'],
+    hint: 'Hrách od zdi odskočí – snaha je marná.',
+  },
+  {
+    ask: 'Který z výrazů je větný ekvivalent?',
+    options: ['Haló!', 'Prší.', 'Přijdu.'],
+    hint: 'Větný ekvivalent nemá přísudek ani sloveso v určitém tvaru: Haló! Prší. a Přijdu. jsou věty, protože mají přísudek.',
+  },
+  {
+    ask: 'Jakou funkci má ve větě tučně vyznačené slovo?\n\nPavel se stal **lékařem**.',
+    options: ['je součástí přísudku jmenného se sponou', 'je předmět', 'je příslovečné určení'],
+    hint: 'Stát se je sponové sloveso jako být: spolu s podstatným jménem lékařem (kým se stal?) tvoří přísudek jmenný se sponou.',
+  },
+  {
+    ask: 'Ve které větě je podmět několikanásobný?',
+    options: [
+      'Jana a Petr šli do kina.',
+      'Jana šla do kina a do divadla.',
+      'Jana šla s Petrem do kina.',
+    ],
+    hint: 'Několikanásobný podmět tvoří dva nebo více podmětů téhož přísudku: kdo šli do kina? Jana a Petr. Ve zbylých větách je podmět jen jeden, Jana.',
+  },
+  {
+    ask: 'Kolik vět obsahuje souvětí? Napiš číslo.\n\nKdyž jsme dorazili na chatu, zjistili jsme, že jsme zapomněli klíče.',
+    answer: '3',
+    hint: 'Přísudky: dorazili jsme, zjistili jsme, zapomněli jsme.',
+  },
+  {
+    ask: 'Které slovo je synonymem slova „prozatímní“?',
+    options: ['provizorní', 'permanentní', 'prioritní'],
+    hint: 'Provizorní znamená prozatímní, dočasný; permanentní je naopak trvalý a prioritní přednostní.',
+  },
+  {
+    // In the first sentence "u řeky" could as well tell where the house was bought.
+    key: 'Označ ve větě přívlastek neshodný.#{Koupili} {jsme} {dům} {*u řeky}.',
+    ask: 'Označ ve větě přívlastek neshodný.',
+    marks: '{Hrnek} {*s ouškem} {spadl} {na} {zem}.',
+    hint: 'Neshodný přívlastek stojí za podstatným jménem a nemění se s ním v pádě: jaký hrnek? s ouškem (hrnku s ouškem, hrnkem s ouškem).',
+  },
+  {
+    ask: 'Označ ve větě všechny spojky.',
+    marks: '{Petr} {zpíval} {*a} {Jana} {tančila}, {*protože} {měli} {radost}.',
+    hint: 'Spojky spojují větné členy nebo věty: a spojuje dvě věty hlavní, protože uvozuje větu vedlejší.',
+  },
+];
+
+const SLEEP =
+  'Spánek není ztráta času. Během spánku si mozek třídí informace, které během dne přijal, a ukládá je do dlouhodobé paměti. Vědci zjistili, že žáci, kteří se před zkouškou dobře vyspí, si učivo pamatují lépe než ti, kteří se učí celou noc. Dospívající by měli spát osm až deset hodin denně. Mnozí však usínají pozdě, protože ještě večer sledují obrazovky mobilních telefonů; modré světlo displeje totiž potlačuje tvorbu hormonu, který navozuje spánek.';
+const STATION =
+  'Tomáš stál na nástupišti a díval se, jak vlak mizí za zatáčkou. Ještě před chvílí si myslel, že cestu k dědovi zvládne sám. Teď ale zjistil, že batoh s jízdenkou i telefonem zůstal ve vagonu. Chvíli jen mlčky stál, pak se zhluboka nadechl a vydal se k okénku pokladny. „Dobrý den,“ řekl, „potřeboval bych poradit.“ Paní za sklem se usmála: „Takových jako ty tu mám každý týden. Nejdřív zavoláme na příští stanici.“';
+const PARK =
+  'Městská rada navrhuje proměnit opuštěné parkoviště za školou v park. Podle zastánců návrhu by park zlepšil ovzduší a děti by měly kde trávit volný čas. Odpůrci namítají, že ve čtvrti už teď chybí místa k parkování a že úprava bude stát příliš mnoho peněz. O návrhu se bude hlasovat v prosinci; do té doby mohou občané posílat své připomínky.';
+
+const FIFTEEN_READING: Passage[] = [
+  {
+    title: 'Spánek',
+    body: SLEEP,
+    items: [
+      {
+        ask: 'Co podle textu dělá mozek během spánku?',
+        options: [
+          'třídí a ukládá informace',
+          'odpočívá a nepracuje',
+          'vytváří hormon modrého světla',
+        ],
+        hint: 'Druhá věta: mozek si během spánku „třídí informace, které během dne přijal, a ukládá je do dlouhodobé paměti“. Hormon spánku modré světlo podle textu naopak potlačuje.',
+      },
+      {
+        ask: 'Kolik hodin denně by podle textu měli spát dospívající?',
+        options: ['osm až deset', 'šest až osm', 'deset až dvanáct'],
+        hint: 'Čtvrtá věta: „Dospívající by měli spát osm až deset hodin denně.“',
+      },
+      {
+        ask: 'Proč podle textu mnozí dospívající usínají pozdě?',
+        options: [
+          'Modré světlo displeje potlačuje tvorbu hormonu, který navozuje spánek.',
+          'Večer chodí pozdě domů z kroužků a tréninků, takže nestihnou usnout včas.',
+          'Mají příliš mnoho domácích úkolů, které nestihnou udělat do večera.',
+        ],
+        hint: 'Poslední věta: usínají pozdě, protože večer sledují obrazovky, a slovo totiž pak vysvětluje proč: modré světlo displeje potlačuje tvorbu hormonu spánku. Kroužky ani úkoly text nezmiňuje.',
+      },
+      {
+        ask: 'Které tvrzení odpovídá textu?',
+        options: [
+          'Kdo se před zkouškou vyspí, pamatuje si učivo lépe.',
+          'Učení přes noc je účinnější než spánek.',
+          'Spánek je ztráta času.',
+        ],
+        hint: 'Třetí věta: žáci, kteří se před zkouškou dobře vyspí, si učivo pamatují lépe než ti, kteří se učí celou noc. Hned první věta říká, že spánek ztrátou času není.',
+      },
+      {
+        ask: 'Jaký je hlavní účel textu?',
+        options: [
+          'vysvětlit význam spánku',
+          'pobavit čtenáře příběhem',
+          'nabídnout mobilní telefon',
+        ],
+        hint: 'Text nevypráví žádný příběh ani nic nenabízí; od první do poslední věty vysvětluje, co se ve spánku děje a proč je spánek důležitý.',
+      },
+      {
+        ask: 'Vypiš z první věty textu slovo, které je podmětem.',
+        typed: ['Spánek'],
+        hint: 'První věta zní „Spánek není ztráta času.“ Podmět najdeš otázkou kdo? co?: co není ztráta času? spánek. Slovo ztráta patří k přísudku (není ztráta).',
+      },
+    ],
+  },
+  {
+    title: 'Na nádraží',
+    body: STATION,
+    items: [
+      {
+        ask: 'Co Tomáš ztratil?',
+        options: ['batoh s jízdenkou a telefonem', 'jen jízdenku', 'peněženku'],
+        hint: 'Třetí věta: Tomáš zjistil, „že batoh s jízdenkou i telefonem zůstal ve vagonu“. Přišel tedy o celý batoh i s tím, co v něm bylo.',
+      },
+      {
+        ask: 'Jak Tomáš na nepříjemnou situaci nakonec zareagoval?',
+        options: ['Požádal o pomoc u pokladny.', 'Rozplakal se.', 'Rozběhl se za vlakem.'],
+        hint: 'Po chvíli mlčení se Tomáš zhluboka nadechl, vydal se k okénku pokladny a řekl: „potřeboval bych poradit.“ O pláči ani o běhu za vlakem text nemluví.',
+      },
+      {
+        ask: 'Co vyjadřuje věta „Takových jako ty tu mám každý týden“?',
+        options: ['že se podobná věc stává často', 'že paní Tomáše zná', 'že se na Tomáše zlobí'],
+        hint: 'Paní říká, že cestující jako Tomáš má u okénka každý týden, podobná věc se tedy stává často. Přitom se usmívá, takže se nezlobí.',
+      },
+      {
+        ask: 'Jaký slovní druh je slovo „mlčky“?',
+        options: ['příslovce', 'přídavné jméno', 'sloveso'],
+        hint: 'Mlčky odpovídá na otázku jak? (jak stál? mlčky) a rozvíjí sloveso stál, proto je příslovce.',
+      },
+      {
+        ask: 'Ke komu Tomáš jel? Napiš to slovo v 1. pádě.',
+        typed: ['děda', 'dědeček'],
+        hint: 'Druhá věta mluví o „cestě k dědovi“; k dědovi je 3. pád, v 1. pádě je to děda.',
+      },
+    ],
+  },
+  {
+    title: 'Park místo parkoviště',
+    body: PARK,
+    items: [
+      {
+        ask: 'Co navrhuje městská rada?',
+        options: ['proměnit parkoviště v park', 'postavit nové parkoviště', 'zbourat školu'],
+        hint: 'První věta: rada navrhuje „proměnit opuštěné parkoviště za školou v park“.',
+      },
+      {
+        ask: 'Který argument uvádějí odpůrci návrhu?',
+        options: [
+          'Ve čtvrti chybí místa k parkování.',
+          'Park zlepší ovzduší.',
+          'Děti nemají kde trávit volný čas.',
+        ],
+        hint: 'Co odpůrci namítají, uvádí třetí věta: ve čtvrti chybí místa k parkování a úprava bude drahá. Lepší ovzduší a místo pro děti jsou argumenty zastánců.',
+      },
+      {
+        ask: 'Co mohou občané dělat do prosince?',
+        options: ['posílat připomínky', 'hlasovat o návrhu', 'stavět park'],
+        hint: 'Poslední věta: hlasovat se bude v prosinci a „do té doby mohou občané posílat své připomínky“.',
+      },
+      {
+        ask: 'Co v textu znamená slovo „namítají“?',
+        options: ['vznášejí námitky, nesouhlasí', 'souhlasí', 'vysvětlují'],
+        hint: 'Namítat souvisí se slovem námitka. Ve třetí větě odpůrci uvádějí, co se jim na návrhu nelíbí, tedy nesouhlasí.',
+      },
+      {
+        ask: 'Ve kterém měsíci se bude o návrhu hlasovat? Napiš ho.',
+        typed: ['v prosinci', 'prosinci', 'prosinec'],
+        hint: 'Poslední věta: „O návrhu se bude hlasovat v prosinci…“',
+      },
+      {
+        ask: 'Označ ve větě přísudek.',
+        marks:
+          '{Městská} {rada} {*navrhuje} {proměnit} {opuštěné} {parkoviště} {za} {školou} {v} {park}.',
+        hint: 'Přísudek najdeš otázkou co dělá podmět?: rada navrhuje. Infinitiv proměnit k přísudku patří jako předmět (navrhuje co?).',
+      },
+    ],
+  },
+];
+
+export default category({
+  key: 'ctyrleta',
+  lead: '030',
+  name: 'Gymnázia a střední školy',
+  summary: 'Úlohy k jednotné přijímací zkoušce po 9. třídě.',
+  grades: [8, 9],
+  children: [
+    category({
+      key: 'pravopis',
+      lead: '010',
+      name: 'Pravopis',
+      grades: [8, 9],
+      tasks: build(FIFTEEN_SPELLING, (i) => 8 + (i % 2), SPELLING_HINT),
+    }),
+    category({
+      key: 'jazyk',
+      lead: '020',
+      name: 'Mluvnice a slovní zásoba',
+      grades: [8, 9],
+      tasks: build(FIFTEEN_LANGUAGE, (i) => 8 + (i % 2), LANGUAGE_HINT),
+    }),
+    category({
+      key: 'porozumeni',
+      lead: '030',
+      name: 'Porozumění textu',
+      grades: [8, 9],
+      tasks: readingTasks(FIFTEEN_READING, (i) => 8 + (i % 2)),
+    }),
+  ],
+});
