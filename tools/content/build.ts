@@ -198,6 +198,8 @@ export function validateTask(task: TaskSource, grades: [number, number]): string
       const chunks = SelectorSolutionData.getChunks(task.selector);
       if (!chunks.some((chunk) => chunk.isSelectable))
         problems.push('selector without a selectable chunk');
+      else if (chunks.every((chunk) => !chunk.isSelectable || chunk.isCorrect))
+        problems.push('selector in which every selectable chunk must be marked');
       break;
     }
     case 'text': {
