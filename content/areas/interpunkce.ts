@@ -101,7 +101,7 @@ export default category({
           grades: [8, 10],
           tasks: commaTasks(
             narocna,
-            'Každou vedlejší větu oddělujeme čárkou; vložená vedlejší věta má čárku z obou stran. Mezi hlavními větami píšeme čárku, pokud nejsou spojeny slučovacím a, i, ani, nebo.',
+            'Každou vedlejší větu oddělujeme čárkou; vložená vedlejší věta má čárku z obou stran. Mezi hlavními větami píšeme čárku, pokud nejsou spojeny slučovacími spojkami a, i, ani nebo vylučovací spojkou nebo.',
           ),
         }),
       ],

@@ -593,9 +593,9 @@ const NOUN_FORMS: NounForm[] = [
   {
     noun: 'noha',
     form: '2. pád čísla množného',
-    answers: ['nohou'],
+    answers: ['nohou', 'noh'],
     difficulty: 8,
-    hint: 'Párové části těla mají ve 2. a 6. pádě množného čísla koncovku -ou: bez nohou, na nohou.',
+    hint: 'Párové části těla mají ve 2. a 6. pádě množného čísla koncovku -ou: bez nohou, na nohou. Spisovný je i kratší tvar noh (u noh).',
   },
   {
     noun: 'kolega',

@@ -83,9 +83,9 @@ const MATURITA_SPELLING: Item[] = [
     hint: 'Analýza je slovo řeckého původu, které se píše s ý (analýza, analyzovat); filozofie, disertace i kompromis jsou napsány správně.',
   },
   {
-    ask: 'Doplň i, nebo y. Napiš jen chybějící písmeno.\n\nPlamen_ olizovaly strop.',
-    answer: 'y',
-    hint: 'Plameny (vzor hrad) mají v 1. pádě množného čísla koncovku -y.',
+    ask: 'Doplň i, nebo y. Napiš jen chybějící písmeno.\n\nDěti i jejich rodiče se sešl_ před školou.',
+    answer: 'i',
+    hint: 'Je-li v několikanásobném podmětu aspoň jedno jméno rodu mužského životného (rodiče), má přísudek koncovku -i: děti i rodiče se sešli.',
   },
   {
     ask: 'Doplň s, nebo z. Napiš jen chybějící písmeno.\n\nÚkol byl _pracován včas.',
@@ -98,9 +98,9 @@ const MATURITA_SPELLING: Item[] = [
     hint: 'Ve 4. pádě (na koho?) píšeme mě.',
   },
   {
-    ask: 'Doplň ú, nebo ů. Napiš jen chybějící písmeno.\n\nPokračoval v _kolu.',
+    ask: 'Doplň ú, nebo ů. Napiš jen chybějící písmeno.\n\nPozemek má tvar pravo_hlého lichoběžníku.',
     answer: 'ú',
-    hint: 'Na začátku slova (úkol) píšeme ú.',
+    hint: 'Pravoúhlý je složenina z pravý a úhel. Ú píšeme nejen na začátku slova, ale i na začátku druhé části složeniny a po předponě: pravoúhlý, neúspěch, trojúhelník.',
   },
   {
     ask: 'Napiš sloveso vyrazit v minulém čase ve správném tvaru.\n\nChlapci i dívky ___ na výlet.',
@@ -143,19 +143,19 @@ const MATURITA_LANGUAGE: Item[] = [
     hint: 'Vrátit se už znamená jít zpět.',
   },
   {
-    ask: 'Jaký útvar je věta „Bez práce nejsou koláče“?',
-    options: ['přísloví', 'přirovnání', 'pranostika'],
-    hint: 'Přísloví je ustálená věta s ponaučením; pranostika se týká počasí.',
+    ask: 'Co znamená frazém „mít máslo na hlavě“?',
+    options: ['mít sám něco na svědomí', 'být nerozhodný', 'mít nečekané štěstí'],
+    hint: 'Kdo má máslo na hlavě, sám provedl něco nepěkného, a proto by neměl kárat druhé. Význam frazému nevyplývá z významů jeho slov, je třeba ho znát.',
   },
   {
     ask: 'Které slovo je hovorové?',
     options: ['kafe', 'káva', 'nápoj'],
-    hint: 'Kafe se užívá v běžné mluvě; spisovně káva.',
+    hint: 'Kafe je slovo hovorové: hovorová vrstva patří ke spisovné češtině, užívá se ale v běžné, méně formální komunikaci. Káva je slovo neutrální, vhodné do každého textu.',
   },
   {
-    ask: 'Urči vid slovesa „vyhrávat“.',
-    options: ['nedokonavý', 'dokonavý'],
-    hint: 'Vyhrávat vyjadřuje děj opakovaný, probíhající.',
+    ask: 'Který tvar je přechodník?',
+    options: ['volaje', 'volající', 'volaný'],
+    hint: 'Přechodník přítomný (volaje, volajíc, volajíce) vyjadřuje děj současný s dějem věty a dnes patří do knižního stylu. Volající je přídavné jméno slovesné činné, volaný trpné.',
   },
   {
     ask: 'Ve které větě je chybný tvar?',
