@@ -212,8 +212,8 @@ const FIFTEEN_LANGUAGE: Item[] = [
   },
   {
     ask: 'Označ ve větě všechny spojky.',
-    marks: '{Petr} {zpíval} {*a} {Jana} {tančila}, {*protože} {měli} {radost}.',
-    hint: 'Spojky spojují větné členy nebo věty: a spojuje dvě věty hlavní, protože uvozuje větu vedlejší.',
+    marks: '{Řekl}, {*že} {přinese}, {co} {slíbil}, {*ale} {zapomněl} {na} {to}.',
+    hint: 'Spojky spojují věty nebo větné členy: že uvozuje větu vedlejší, ale spojuje věty hlavní. Co sice také uvozuje vedlejší větu, je to ale vztažné zájmeno (přinese to, co slíbil), ne spojka; na je předložka.',
   },
 ];
 
