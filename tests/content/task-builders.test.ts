@@ -5,7 +5,12 @@ import {
   plainSentence,
   withBold,
 } from '../../content/lib/annotated';
-import { mixedOptions, rowSelector, scaleOptions, shuffled } from '../../content/lib/seeded-choices';
+import {
+  mixedOptions,
+  rowSelector,
+  scaleOptions,
+  shuffled,
+} from '../../content/lib/seeded-choices';
 import { ordinalAnswer, typedAnswer } from '../../content/lib/typed-answers';
 import { SelectorSolutionData } from '../../src/tasks/solutions/SelectorSolutionData';
 
