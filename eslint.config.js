@@ -2,8 +2,9 @@ import js from '@eslint/js';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Domain code runs in Node and in the browser alike: only src/platform, src/app and the
-// views may touch React, Ionic, Capacitor, the SQLite drivers or browser-only APIs.
+// Domain code runs in Node and in the browser alike: only src/platform, src/app and the views
+// (.tsx files, wherever they sit) may touch React, Ionic, Capacitor, the SQLite drivers or
+// browser-only APIs.
 const domainFolders = [
   'records',
   'persistence',
@@ -47,7 +48,7 @@ export default tseslint.config(
     },
   },
   {
-    files: domainFolders.map((folder) => `src/${folder}/**/*.{ts,tsx}`),
+    files: domainFolders.map((folder) => `src/${folder}/**/*.ts`),
     rules: {
       'no-restricted-imports': [
         'error',

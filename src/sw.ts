@@ -23,5 +23,10 @@ registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
 // chunks it still loads lazily.
 clientsClaim();
 
+// The home screen asks a waiting version to take over once the learner agrees to it.
+self.addEventListener('message', (event) => {
+  if ((event.data as { type?: string } | null)?.type === 'SKIP_WAITING') void self.skipWaiting();
+});
+
 // Reminders the browser wakes us for, and taps on a shown reminder.
 installReminderHandlers(self);

@@ -13,6 +13,8 @@ import { setStoragePlatform } from '../persistence/storagePlatform';
 import { CapacitorConnectivity } from '../platform/capacitor/CapacitorConnectivity';
 import { CapacitorDeviceInfo } from '../platform/capacitor/CapacitorDeviceInfo';
 import { CapacitorNotificationService } from '../platform/capacitor/CapacitorNotificationService';
+import { CapacitorSettingsPage } from '../platform/capacitor/CapacitorSettingsPage';
+import { CapacitorStoreReview } from '../platform/capacitor/CapacitorStoreReview';
 import { installBrowserErrorHooks } from '../platform/web/browserErrorHooks';
 import { fetchAssetBundle } from '../platform/web/FetchAssetBundle';
 import { LocalAnalyticsClient } from '../platform/web/LocalAnalyticsClient';
@@ -20,6 +22,8 @@ import { LocalCrashReporter } from '../platform/web/LocalCrashReporter';
 import { WebConnectivity } from '../platform/web/WebConnectivity';
 import { WebDeviceInfo } from '../platform/web/WebDeviceInfo';
 import { WebNotificationService } from '../platform/web/WebNotificationService';
+import { WebSettingsPage } from '../platform/web/WebSettingsPage';
+import { WebStoreReview } from '../platform/web/WebStoreReview';
 import { webDatabaseFactory } from '../platform/web/webDatabaseFactory';
 import { LocalNotifications } from '../reminders/LocalNotifications';
 import { setNotificationService } from '../reminders/NotificationService';
@@ -28,11 +32,13 @@ import { setAssetBundle } from '../services/AssetBundle';
 import { isDebug as buildIsDebug } from '../services/buildMode';
 import { locator as serviceLocator } from '../services/locator';
 import { log } from '../services/log';
+import { SettingsPage } from '../services/SettingsPage';
+import { StoreReview } from '../services/StoreReview';
 import { App } from './App';
+import { appUpdate } from './AppUpdate';
 import { AppStateProvider } from './AppStateProvider';
 import { GuardedZone } from './GuardedZone';
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { registerServiceWorker } from './registerServiceWorker';
 import { startupFailureKind } from './startupFailure';
 
 async function main(): Promise<void> {
@@ -85,6 +91,14 @@ async function main(): Promise<void> {
     );
     zone.start(() => locator.get(LektonCommunicator).init());
 
+    locator.registerLazySingleton(SettingsPage, () =>
+      native ? new CapacitorSettingsPage() : new WebSettingsPage(),
+    );
+
+    locator.registerLazySingleton(StoreReview, () =>
+      native ? new CapacitorStoreReview() : new WebStoreReview(),
+    );
+
     if (isDebug) log('App init complete in debug mode.');
 
     // A fresh page is a fresh start: whatever address it was opened at, the start screen
@@ -114,7 +128,11 @@ async function main(): Promise<void> {
     );
   });
 
-  if (!native) registerServiceWorker();
+  // Shells ship their code inside the package; development builds have no worker, as a cached
+  // shell would hide code changes.
+  if (!native && import.meta.env.PROD) {
+    appUpdate.register(`${import.meta.env.BASE_URL}sw.js`, import.meta.env.BASE_URL);
+  }
 }
 
 void main();

@@ -45,7 +45,13 @@ function collectConsole(page: Page): string[] {
   return lines;
 }
 
-const wizardButton = (page: Page) => page.getByRole('button', { name: 'Začít' });
+const wizardButton = (page: Page) => page.getByRole('button', { name: 'Přeskočit' });
+
+/** Skips both pages of the first-run wizard. */
+async function finishWizard(page: Page): Promise<void> {
+  await wizardButton(page).click();
+  await page.getByRole('button', { name: 'Nepřipomínat' }).click();
+}
 const retryButton = (page: Page) => page.getByRole('button', { name: 'Zkusit znovu' });
 
 describe('the app shell in Chromium', () => {
@@ -72,7 +78,7 @@ describe('the app shell in Chromium', () => {
     expect(await page.getByText('debug build').count()).toBe(0);
 
     release();
-    await wizardButton(page).click();
+    await finishWizard(page);
     await page.waitForURL(`${server.url}/home`);
     await expect.poll(() => page.getByText('Lingvola').first().isVisible()).toBe(true);
 
@@ -127,7 +133,7 @@ describe('the app shell in Chromium', () => {
 
     await context.setOffline(true);
     await page.reload();
-    await wizardButton(page).click();
+    await finishWizard(page);
     await page.waitForURL(`${server.url}/home`);
     // A reload at an in-app address works offline too, and starts from the start screen.
     await page.reload();
@@ -152,7 +158,7 @@ describe('the app shell in Chromium', () => {
     await second.getByText('Lingvola je otevřená v jiném okně.').waitFor();
 
     // The first tab keeps working.
-    await wizardButton(first).click();
+    await finishWizard(first);
     await first.waitForURL(`${server.url}/home`);
 
     await first.close();
@@ -224,7 +230,7 @@ describe('a development build in Chromium', () => {
     expect(console).toContain('App init complete in debug mode.');
 
     release();
-    await wizardButton(page).click();
+    await finishWizard(page);
     await page.waitForURL(`${debugServer.url}/home`);
     // Page changes reach the usage-event observer under their route names.
     await expect

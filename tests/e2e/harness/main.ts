@@ -1,5 +1,7 @@
 import { DatabaseInUseError } from '../../../src/persistence/Database';
+import { FavoritedCategoriesRepository } from '../../../src/persistence/FavoritedCategoriesRepository';
 import { Persistence } from '../../../src/persistence/Persistence';
+import { FavoritedCategoryInterface } from '../../../src/records/FavoritedCategoryInterface';
 import { setStoragePlatform } from '../../../src/persistence/storagePlatform';
 import { WebSqliteOpener } from '../../../src/platform/web/WebSqliteEngine';
 import {
@@ -127,6 +129,48 @@ const harness = {
     const batch = db.batch();
     for (let i = from + 1; i < from + count; i++) batch.insert('history', row(i));
     await batch.commit();
+  },
+
+  /** The first `count` stored tasks by uuid. */
+  async storedTasks(count: number): Promise<{ uuid: string; categoryUuid: string }[]> {
+    const db = await new Persistence().getDb();
+    const rows = await db.query('tasks', { columns: ['uuid', 'categoryUuid'] });
+    return rows
+      .map((r) => ({ uuid: String(r.uuid), categoryUuid: String(r.categoryUuid) }))
+      .sort((a, b) => a.uuid.localeCompare(b.uuid))
+      .slice(0, count);
+  },
+
+  /** Stores the given answer rows (columns of the history table) in one batch. */
+  async insertHistory(rows: Record<string, string | number | null>[]): Promise<void> {
+    const db = await new Persistence().getDb();
+    const batch = db.batch();
+    for (const row of rows) batch.insert('history', row);
+    await batch.commit();
+  },
+
+  /** Stores one correct answer for each given task, as one batch. */
+  async writeCorrectAnswers(tasks: { taskUuid: string; categoryUuid: string }[]): Promise<void> {
+    const db = await new Persistence().getDb();
+    const batch = db.batch();
+    tasks.forEach(({ taskUuid, categoryUuid }, i) =>
+      batch.insert('history', {
+        uuid: `correct-${i}`,
+        taskUuid,
+        categoryUuid,
+        isCorrect: 1,
+        solution: '0',
+        timestamp: '2026-12-19T20:00:00',
+      }),
+    );
+    await batch.commit();
+  },
+
+  /** Marks a category as an explicit favourite. */
+  async writeFavorite(categoryUuid: string): Promise<void> {
+    await new FavoritedCategoriesRepository().persist(
+      new FavoritedCategoryInterface(categoryUuid, true),
+    );
   },
 
   async readAnswers(): Promise<{ uuids: string[]; integrity: string }> {

@@ -1,0 +1,307 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import { cpSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { czechDateTime } from '../../src/records/czechDateTime';
+import { formatLocalDateTime } from '../../src/records/dateTime';
+import { launchBrowser } from './support/browser';
+import { callHarness, openHarness } from './support/harness';
+import { serveDirectory, type StaticServer } from './support/serveDirectory';
+
+// Set LINGVOLA_SCREENSHOTS=1 to refresh the pictures in docs/screenshots.
+const screenshotDir = process.env.LINGVOLA_SCREENSHOTS
+  ? fileURLToPath(new URL('../../docs/screenshots/', import.meta.url))
+  : null;
+
+let browser: Browser;
+let siteDir: string;
+let site: StaticServer;
+const contexts: BrowserContext[] = [];
+
+// The app and the storage harness on one origin, so that both see the same database.
+beforeAll(async () => {
+  siteDir = mkdtempSync(join(tmpdir(), 'lingvola-history-'));
+  cpSync(inject('appDist'), siteDir, { recursive: true });
+  await build({
+    configFile: false,
+    root: fileURLToPath(new URL('./harness/', import.meta.url)),
+    base: '/harness/',
+    logLevel: 'error',
+    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+    worker: { format: 'es' },
+    build: { outDir: join(siteDir, 'harness'), target: 'es2022', reportCompressedSize: false },
+  });
+  site = await serveDirectory(siteDir);
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  for (const context of contexts.splice(0)) await context.close().catch(() => undefined);
+  await browser?.close();
+  await site?.close();
+  if (siteDir) rmSync(siteDir, { recursive: true, force: true });
+});
+
+async function newContext(): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    serviceWorkers: 'block',
+    // The same zone as this process, so that both agree on local days.
+    timezoneId: 'Europe/Prague',
+  });
+  contexts.push(context);
+  return context;
+}
+
+type Outcome = true | false | null;
+type Row = Record<string, string | number | null>;
+
+/** A day `daysAgo` before today, at 10:00 local time plus `minute`. */
+function dayAt(daysAgo: number, minute = 0): Date {
+  const today = new Date();
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo, 10, minute);
+}
+
+let answerNumber = 0;
+function row(taskUuid: string, categoryUuid: string, isCorrect: Outcome, timestamp: Date): Row {
+  return {
+    uuid: `00000000-0000-4000-8000-${String(++answerNumber).padStart(12, '0')}`,
+    taskUuid,
+    categoryUuid,
+    solution: JSON.stringify(isCorrect === null ? null : 'x'),
+    isCorrect: isCorrect === null ? null : isCorrect ? 1 : 0,
+    timestamp: formatLocalDateTime(timestamp),
+    isSynced: 1,
+  };
+}
+
+type Task = { uuid: string; categoryUuid: string };
+
+/**
+ * Starts the app once so that it imports its content, then stores the answers `answers` makes
+ * of the stored tasks; returns the page of the app, started again and at home (or in the
+ * wizard when there are no answers).
+ */
+async function learnerWith(
+  context: BrowserContext,
+  answers: (tasks: Task[]) => Row[],
+): Promise<Page> {
+  const first = await context.newPage();
+  await first.goto(`${site.url}/`);
+  await first.getByRole('button', { name: 'Začít' }).waitFor();
+  await first.close();
+
+  const writer = await context.newPage();
+  await openHarness(writer, `${site.url}/harness/`);
+  await expect.poll(() => callHarness(writer, 'openApp').then((o) => o.state)).toBe('open');
+  const rows = answers(await callHarness(writer, 'storedTasks', 5));
+  if (rows.length > 0) await callHarness(writer, 'insertHistory', rows);
+  await writer.close();
+
+  const page = await context.newPage();
+  await page.goto(`${site.url}/`);
+  if (rows.length > 0) await page.waitForURL(`${site.url}/home`);
+  else await page.getByRole('button', { name: 'Začít' }).waitFor();
+  return page;
+}
+
+/** Opens the history of all categories, as the home screen's history row does. */
+async function openHistory(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/history');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.getByRole('tab', { name: 'Seznam' }).waitFor();
+}
+
+async function expectAccessible(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).include('.history-screen').analyze();
+  expect(
+    results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`),
+  ).toEqual([]);
+}
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  if (!screenshotDir) return;
+  mkdirSync(screenshotDir, { recursive: true });
+  await page.screenshot({ path: join(screenshotDir, `${name}-360.png`) });
+}
+
+/**
+ * The widths of the chart's bars: the runs of green along the lowest pixel row that has any,
+ * edge pixels counted by how much of them the bar covers (they are blended with the background).
+ */
+function barWidths(page: Page): Promise<number[]> {
+  return page.locator('.history-chart canvas').evaluate((canvas: HTMLCanvasElement) => {
+    const { width, height } = canvas;
+    const data = canvas.getContext('2d')!.getImageData(0, 0, width, height).data;
+    // Green #219653 drawn over the transparent canvas on the page's #121212.
+    const coverage = (x: number, y: number) => {
+      const i = (y * width + x) * 4;
+      const greenish = data[i + 1] > data[i] + 20 && data[i + 1] > data[i + 2] + 20;
+      return greenish ? data[i + 3] / 255 : 0;
+    };
+    for (let y = height - 1; y >= 0; y--) {
+      const runs: number[] = [];
+      let run = 0;
+      for (let x = 0; x < width; x++) {
+        const covered = coverage(x, y);
+        if (covered > 0) run += covered;
+        else if (run > 0) (runs.push(run), (run = 0));
+      }
+      if (run > 0) runs.push(run);
+      if (runs.some((r) => r >= 1)) return runs.map((r) => Math.round(r / devicePixelRatio));
+    }
+    return [];
+  });
+}
+
+/** How tall the white date labels under the bars are, in CSS pixels. */
+function labelHeight(page: Page): Promise<number> {
+  return page.locator('.history-chart canvas').evaluate((canvas: HTMLCanvasElement) => {
+    const { width, height } = canvas;
+    const data = canvas.getContext('2d')!.getImageData(0, 0, width, height).data;
+    let top = -1;
+    let bottom = -1;
+    for (let y = height - 1; y >= 0; y--) {
+      let white = false;
+      let bar = false;
+      for (let x = 0; x < width; x++) {
+        const i = (y * width + x) * 4;
+        if (data[i] > 200 && data[i + 1] > 200 && data[i + 2] > 200 && data[i + 3] > 200)
+          white = true;
+        if (data[i + 1] > data[i] + 20 && data[i + 1] > data[i + 2] + 20) bar = true;
+      }
+      if (bar) break;
+      if (white) {
+        if (bottom < 0) bottom = y;
+        top = y;
+      }
+    }
+    return bottom < 0 ? 0 : (bottom - top + 1) / devicePixelRatio;
+  });
+}
+
+describe('the history screen in Chromium', () => {
+  it('says there is no history in both tabs when nothing was answered', async () => {
+    const page = await learnerWith(await newContext(), () => []);
+    await openHistory(page);
+    await page.getByText('Historie není k dispozici.').waitFor();
+    await page.getByRole('tab', { name: 'Graf' }).click();
+    await page.getByText('Historie není k dispozici.').waitFor();
+    expect(await page.locator('canvas').count()).toBe(0);
+  });
+
+  it('lists 30 days newest first and charts the last 21 with thin bars and turned labels', async () => {
+    const context = await newContext();
+    const page = await learnerWith(context, ([a, b]) => {
+      const rows: Row[] = [];
+      for (let daysAgo = 1; daysAgo <= 30; daysAgo++) {
+        // Yesterday: 12 answers, 2 wrong and 1 don't-know; other days 4 answers, one wrong.
+        const outcomes: Outcome[] =
+          daysAgo === 1
+            ? [...Array<Outcome>(9).fill(true), false, false, null]
+            : [true, true, true, false];
+        outcomes.forEach((outcome, i) =>
+          rows.push(row((i % 2 ? a : b).uuid, a.categoryUuid, outcome, dayAt(daysAgo, i))),
+        );
+      }
+      return rows;
+    });
+    await openHistory(page);
+
+    const items = page.getByRole('listitem');
+    const newest = items.first();
+    expect(await newest.getAttribute('aria-setsize')).toBe('30');
+    expect(await newest.getAttribute('aria-posinset')).toBe('1');
+    const yesterday = czechDateTime.getCzechFormattedDate(dayAt(1));
+    expect(await newest.locator('.history-row-title').textContent()).toBe(yesterday);
+    expect(await newest.locator('.history-row-subtitle').textContent()).toBe(
+      '12 otázek,  2 chyby a 1 otázka nebyla zodpovězena',
+    );
+    expect(await newest.locator('.history-dot-poor').count()).toBe(1);
+    // A day of 4 answers is too short to rate.
+    expect(await items.nth(1).locator('.history-dot-none').count()).toBe(1);
+    // Only the rows in view are built; scrolling to the end reaches the oldest day.
+    expect(await items.count()).toBeLessThan(30);
+    await page.locator('.history-list').evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    const oldest = page.locator('[role="listitem"][aria-posinset="30"]');
+    await expect
+      .poll(() => oldest.locator('.history-row-title').textContent())
+      .toBe(czechDateTime.getCzechFormattedDate(dayAt(30)));
+    await page.locator('.history-list').evaluate((list) => list.scrollTo(0, 0));
+    await newest.waitFor();
+    await expectAccessible(page);
+    await screenshot(page, 'history-list');
+
+    await page.getByRole('tab', { name: 'Graf' }).click();
+    await expect.poll(() => barWidths(page).then((w) => w.length)).toBe(21);
+    expect(new Set(await barWidths(page))).toEqual(new Set([8]));
+    expect(await labelHeight(page)).toBeGreaterThan(30);
+    // The table for screen readers holds the same 21 days, oldest first.
+    const table = page.getByRole('table');
+    expect(await table.getByRole('row').count()).toBe(22);
+    expect(await table.getByRole('row').nth(1).getByRole('rowheader').textContent()).toBe(
+      czechDateTime.getCzechFormattedDate(dayAt(21)),
+    );
+    expect(await table.getByRole('row').last().textContent()).toBe(`${yesterday}12921`);
+    await expectAccessible(page);
+    await screenshot(page, 'history-chart');
+  });
+
+  it('draws a few days as wide bars with upright labels', async () => {
+    const page = await learnerWith(await newContext(), ([a]) =>
+      [3, 2, 1].flatMap((daysAgo) =>
+        [true, null, false].map((outcome, i) =>
+          row(a.uuid, a.categoryUuid, outcome, dayAt(daysAgo, i)),
+        ),
+      ),
+    );
+    await openHistory(page);
+    await page.getByRole('tab', { name: 'Graf' }).click();
+    await expect.poll(() => barWidths(page)).toEqual([32, 32, 32]);
+    const height = await labelHeight(page);
+    expect(height).toBeGreaterThan(5);
+    expect(height).toBeLessThan(20);
+  });
+
+  it('asks which answers to replay only when a day has both kinds, and replays without removed tasks', async () => {
+    const page = await learnerWith(await newContext(), ([a, b]) => [
+      // Two days ago: only correct answers. Yesterday: mixed, one on a task that is gone.
+      row(a.uuid, a.categoryUuid, true, dayAt(2, 0)),
+      row(b.uuid, b.categoryUuid, true, dayAt(2, 1)),
+      row(a.uuid, a.categoryUuid, true, dayAt(1, 0)),
+      row('ffffffff-0000-4000-8000-000000000000', a.categoryUuid, false, dayAt(1, 1)),
+      row(b.uuid, b.categoryUuid, null, dayAt(1, 2)),
+    ]);
+    await openHistory(page);
+    const dialog = page.getByRole('dialog', { name: 'Zobrazit otázky' });
+
+    await page
+      .getByRole('button', { name: new RegExp(czechDateTime.getCzechFormattedDate(dayAt(2))) })
+      .click();
+    await page.waitForURL(/\/test\?/);
+    expect(await dialog.isVisible()).toBe(false);
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Seznam' }).waitFor();
+
+    await page
+      .getByRole('button', { name: new RegExp(czechDateTime.getCzechFormattedDate(dayAt(1))) })
+      .click();
+    await dialog.waitFor();
+    expect(await dialog.getByRole('button').allTextContents()).toEqual([
+      'Všechny otázky a odpovědi',
+      'Pouze chyby a nezodpovězené',
+    ]);
+    await screenshot(page, 'history-dialog');
+    const results = await new AxeBuilder({ page }).include('.history-dialog').analyze();
+    expect(results.violations.map((v) => v.id)).toEqual([]);
+    await dialog.getByRole('button', { name: 'Pouze chyby a nezodpovězené' }).click();
+    await page.waitForURL(/\/test\?/);
+    expect(await dialog.isVisible()).toBe(false);
+  });
+});
