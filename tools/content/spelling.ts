@@ -257,7 +257,10 @@ export function pageProse(markdown: string): string {
     markdown
       .replace(/`[^`]*`/g, ' ')
       .replace(/~~[^~]*~~/g, ' ')
-      .replace(/\]\([^)]*\)/g, ']'),
+      .replace(/\]\([^)]*\)/g, ']')
+      // Emphasis may mark part of a word (**za**psat): drop the marks, keep the word whole.
+      .replace(/\*+/g, '')
+      .replace(/_/g, ' '),
   );
 }
 
