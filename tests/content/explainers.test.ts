@@ -144,7 +144,7 @@ describe('checking the rule pages', () => {
     expect(findings).toEqual([
       expect.objectContaining({ level: 'error', file: 'explainers/gone.md', uuid: 'with-missing' }),
       expect.objectContaining({
-        level: 'warning',
+        level: 'error',
         uuid: 'bare',
         message: expect.stringMatching(/no explanation/),
       }),

@@ -8,16 +8,11 @@ import { join } from 'node:path';
 import type { JsonMap } from '../../src/records/json';
 import { rootCategoryUuid } from '../../src/records/Category';
 import { TemporaryExplainers } from '../../src/records/TemporaryExplainers';
-import { assetFiles, type Finding, type FindingLevel } from './findings';
+import { assetFiles, type Finding } from './findings';
 import { checkPageSpelling } from './spelling';
 
 /** All Markdown pages together, so that the explanations stay light to ship offline. */
 export const MARKDOWN_BUDGET_BYTES = 1024 * 1024;
-/**
- * A leaf without an explanation is reported at this level; it becomes an error once every leaf
- * has its page.
- */
-export const MISSING_EXPLAINER_LEVEL: FindingLevel = 'warning';
 
 export interface ExplainerCheckOptions {
   spelling: boolean;
@@ -42,7 +37,7 @@ export async function checkExplainers(
     if (!explainer) {
       if (!parents.has(uuid)) {
         findings.push({
-          level: MISSING_EXPLAINER_LEVEL,
+          level: 'error',
           file: assetFiles.categories,
           uuid,
           message: `leaf category ${JSON.stringify(category.name)} has no explanation`,
