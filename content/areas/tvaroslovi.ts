@@ -226,7 +226,7 @@ const PATTERN_HINTS: Record<Gender, string> = {
   'mužský životný':
     'Mužská životná jména zakončená tvrdou souhláskou se skloňují podle vzoru pán, měkkou souhláskou podle vzoru muž, na -a podle vzoru předseda a na -ce podle vzoru soudce. U obojetné souhlásky l rozhodne 2. pád: bez sokola jako bez pána, bez učitele jako bez muže.',
   'mužský neživotný':
-    'Mužská neživotná jména zakončená tvrdou nebo obojetnou souhláskou mají vzor hrad, zakončená měkkou souhláskou vzor stroj; rozhoduje 2. pád (bez hradu, bez stroje).',
+    'Jméno je rodu mužského neživotného (ty hrady, ne ti), proto vzory pán a muž nepřicházejí v úvahu. Neživotná jména zakončená tvrdou nebo obojetnou souhláskou mají vzor hrad, zakončená měkkou souhláskou vzor stroj; rozhoduje 2. pád (bez hradu, bez stroje).',
   ženský:
     'Ženská jména na -a mají vzor žena, na -e/-ě vzor růže; jména zakončená souhláskou mají vzor píseň (2. pád na -e/-ě: bez písně), nebo kost (2. pád na -i: bez kosti).',
   střední:
@@ -236,7 +236,12 @@ const PATTERN_HINTS: Record<Gender, string> = {
 function patternTasks(genders: Gender[]): TaskSource[] {
   const tasks: TaskSource[] = [];
   for (const group of NOUN_PATTERNS.filter((g) => genders.includes(g.gender))) {
-    const scale = PATTERNS_BY_GENDER[group.gender];
+    // The inanimate pair alone would be a coin toss; with the animate patterns beside it the
+    // pupil also decides animacy, as the category teaches.
+    const scale =
+      group.gender === 'mužský neživotný'
+        ? ['pán', 'hrad', 'muž', 'stroj']
+        : PATTERNS_BY_GENDER[group.gender];
     const hard = ['soudce', 'píseň', 'kost', 'kuře', 'stavení', 'stroj'].includes(group.pattern);
     group.nouns.forEach((noun, i) => {
       const difficulty = (hard ? 5 : 4) + (i >= 8 ? 1 : 0);

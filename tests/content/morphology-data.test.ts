@@ -65,13 +65,20 @@ describe('noun patterns', () => {
     else if (task?.kind === 'text') expect(task.correct).toBe(pattern);
   });
 
-  it('offers only patterns of the noun’s own gender', () => {
+  it('offers only patterns of the noun’s own gender, animate or not for a masculine noun', () => {
+    const masculine = [
+      ...PATTERNS_BY_GENDER['mužský životný'],
+      ...PATTERNS_BY_GENDER['mužský neživotný'],
+    ];
     for (const leaf of ['vzory-muzske', 'vzory-zenske', 'vzory-stredni']) {
       for (const task of choices(find(tvaroslovi, ['podstatna-jmena', leaf]).tasks)) {
         const group = NOUN_PATTERNS.find((candidate) => candidate.pattern === answer(task));
         expect(group, task.key).toBeDefined();
-        for (const option of task.options)
-          expect(PATTERNS_BY_GENDER[group!.gender]).toContain(option);
+        const allowed = group!.gender.startsWith('mužský')
+          ? masculine
+          : PATTERNS_BY_GENDER[group!.gender];
+        for (const option of task.options) expect(allowed).toContain(option);
+        expect(task.options.length, task.key).toBeGreaterThan(2);
       }
     }
   });
