@@ -203,10 +203,10 @@ const STANZAS: { key: string; lines: string[]; scheme: string; difficulty: numbe
     difficulty: 7,
   },
   {
-    key: 'hvezdy',
+    key: 'sova',
     lines: [
-      'Když večer hvězdy vycházejí,',
-      'i ptáci v hnízdech usínají,',
+      'Když večer slunce zapadá',
+      'a tma se na les ukládá,',
       'jen sova v lese ještě bdí',
       'a do tmy tiše hledí.',
     ],
