@@ -2,9 +2,8 @@ import js from '@eslint/js';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Domain code runs in Node and in the browser alike: only src/platform, src/app and the views
-// (.tsx files, wherever they sit) may touch React, Ionic, Capacitor, the SQLite drivers or
-// browser-only APIs.
+// Domain code runs in Node and in the browser alike: only src/platform, src/app and the
+// views may touch React, Ionic, Capacitor, the SQLite drivers or browser-only APIs.
 const domainFolders = [
   'records',
   'persistence',
@@ -48,7 +47,10 @@ export default tseslint.config(
     },
   },
   {
-    files: domainFolders.map((folder) => `src/${folder}/**/*.ts`),
+    // The task views (.tsx) sit beside the task records they show.
+    files: domainFolders.map((folder) =>
+      folder.startsWith('tasks/') ? `src/${folder}/**/*.ts` : `src/${folder}/**/*.{ts,tsx}`,
+    ),
     rules: {
       'no-restricted-imports': [
         'error',

@@ -6,10 +6,9 @@ import { AnalyticsService } from '../services/AnalyticsService';
 import { locator } from '../services/locator';
 import { UniversalSpinner } from '../theme/UniversalSpinner';
 import { InitScreen } from './InitScreen';
-import { RoutePage } from './navigation';
+import { NavigationTracker, RoutePage, setRegisteredRoutes } from './navigation';
 import { PreloadedView, usePreloadedView } from './PreloadedView';
-import { registerRoutes } from './registeredRoutes';
-import { pageNameFor, Routes } from './routes';
+import { pageNameFor, Routes, type RouteName } from './routes';
 
 setupIonicReact();
 
@@ -17,6 +16,22 @@ setupIonicReact();
 const homeView = new PreloadedView(() => import('../screens/HomeScreen'));
 const historyView = new PreloadedView(() => import('../screens/HistoryScreen'));
 const taskHistoryView = new PreloadedView(() => import('../screens/TaskHistoryScreen'));
+
+/**
+ * A code-split page whose chunk holds libraries start-up must not wait for (Markdown and the
+ * like): it starts loading once the home screen is shown, or when first opened.
+ */
+class DeferredView<P extends object> {
+  private view: PreloadedView<P> | null = null;
+  constructor(private readonly load: () => Promise<{ default: ComponentType<P> }>) {}
+  get(): PreloadedView<P> {
+    this.view ??= new PreloadedView(this.load);
+    return this.view;
+  }
+}
+
+const testView = new DeferredView(() => import('../screens/TestScreen'));
+const deferredViews = [testView];
 
 /** Reports every page change, under the page's name, to the usage-event observer. */
 function PageChangeReporter() {
@@ -29,45 +44,76 @@ function PageChangeReporter() {
   return null;
 }
 
+/** Starts loading the deferred pages once the home screen is up, so that they open at once. */
+function DeferredViewLoader() {
+  const { pathname } = useLocation();
+  useEffect(() => {
+    if (pathname === Routes.home) for (const view of deferredViews) view.get();
+  }, [pathname]);
+  return null;
+}
+
 /** A code-split page; a spinner stands in while its chunk is still loading. */
-function Page<P extends object>({ view, props }: { view: PreloadedView<P>; props: P }) {
-  const View: ComponentType<P> | null = usePreloadedView(view);
+function Page<P extends object>({
+  view,
+  props,
+}: {
+  view: PreloadedView<P> | DeferredView<P>;
+  props: P;
+}) {
+  const View: ComponentType<P> | null = usePreloadedView(
+    view instanceof DeferredView ? view.get() : view,
+  );
+  if (View === null) {
+    return (
+      <div className="lazy-page-fallback">
+        <UniversalSpinner />
+      </div>
+    );
+  }
+  return <View {...props} />;
+}
+
+/**
+ * A generated route: its page is built from the argument record it was pushed with. A route
+ * whose record may be left out (the history of all categories) opens without one.
+ */
+function generated<P extends object>(
+  route: RouteName,
+  view: PreloadedView<P> | DeferredView<P>,
+  requiresArgs = true,
+) {
   return (
-    <RoutePage>
-      {View === null ? (
-        <div className="lazy-page-fallback">
-          <UniversalSpinner />
-        </div>
-      ) : (
-        <View {...props} />
-      )}
-    </RoutePage>
+    <Route
+      key={route}
+      path={route}
+      element={
+        <RoutePage requiresArgs={requiresArgs}>
+          <Page view={view} props={{} as P} />
+        </RoutePage>
+      }
+    />
   );
 }
 
-/** Every page of the stack; a route listed here counts as built for the entries leading to it. */
+/** Every page of the stack; a route name that is not among them produces no page. */
 const routeTable = [
   <Route key={Routes.init} path={Routes.init} element={<InitScreen />} />,
   <Route key={Routes.home} path={Routes.home} element={<Page view={homeView} props={{}} />} />,
-  <Route
-    key={Routes.history}
-    path={Routes.history}
-    element={<Page view={historyView} props={{}} />}
-  />,
-  <Route
-    key={Routes.taskHistory}
-    path={Routes.taskHistory}
-    element={<Page view={taskHistoryView} props={{}} />}
-  />,
+  generated(Routes.test, testView),
+  generated(Routes.history, historyView, false),
+  generated(Routes.taskHistory, taskHistoryView),
 ];
-registerRoutes(routeTable.map((route) => route.props.path as string));
+setRegisteredRoutes(routeTable.map((route) => route.props.path as string));
 
 /** The root view: the page stack and its routes. */
 export function App() {
   return (
     <IonApp>
       <IonReactRouter>
+        <NavigationTracker />
         <PageChangeReporter />
+        <DeferredViewLoader />
         <IonRouterOutlet>{routeTable}</IonRouterOutlet>
       </IonReactRouter>
     </IonApp>

@@ -13,8 +13,8 @@ import {
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useAppState, useAppStateHolder } from '../app/AppStateProvider';
 import { appUpdate } from '../app/AppUpdate';
-import { useNavigator } from '../app/navigation';
-import { hasRegisteredView } from '../app/registeredRoutes';
+import { hasRoute, useNavigator } from '../app/navigation';
+
 import type {
   ExamsScreenArguments,
   HistoryScreenArguments,
@@ -50,8 +50,8 @@ function byLead(a: Category, b: Category): number {
 }
 
 /** Rows leading to a screen not built yet look switched off. */
-function rowClass(route: Parameters<typeof hasRegisteredView>[0]): string {
-  return hasRegisteredView(route) ? 'home-row' : 'home-row home-row-unavailable';
+function rowClass(route: Parameters<typeof hasRoute>[0]): string {
+  return hasRoute(route) ? 'home-row' : 'home-row home-row-unavailable';
 }
 
 async function _requestReview(): Promise<void> {
@@ -151,8 +151,8 @@ export default function HomeScreen() {
   };
 
   // Entries whose screen is not part of this build yet are shown disabled and open nothing.
-  const when = <T,>(route: Parameters<typeof hasRegisteredView>[0], action: T): T | undefined =>
-    hasRegisteredView(route) ? action : undefined;
+  const when = <T,>(route: Parameters<typeof hasRoute>[0], action: T): T | undefined =>
+    hasRoute(route) ? action : undefined;
 
   const favorites = state.explicitelyFavoritedCategories;
   const hasFavorites = favorites.length > 0;
@@ -188,7 +188,7 @@ export default function HomeScreen() {
   const onTitlePointerUp = isDebug
     ? () => {
         const now = performance.now();
-        if (now - lastTitleTap.current < 300 && hasRegisteredView(Routes.debug)) {
+        if (now - lastTitleTap.current < 300 && hasRoute(Routes.debug)) {
           lastTitleTap.current = 0;
           void _pushDebug();
         } else lastTitleTap.current = now;

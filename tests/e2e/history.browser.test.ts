@@ -92,7 +92,7 @@ async function learnerWith(
 ): Promise<Page> {
   const first = await context.newPage();
   await first.goto(`${site.url}/`);
-  await first.getByRole('button', { name: 'Začít' }).waitFor();
+  await first.getByText('Do které třídy chodíš?').waitFor();
   await first.close();
 
   const writer = await context.newPage();
@@ -105,7 +105,7 @@ async function learnerWith(
   const page = await context.newPage();
   await page.goto(`${site.url}/`);
   if (rows.length > 0) await page.waitForURL(`${site.url}/home`);
-  else await page.getByRole('button', { name: 'Začít' }).waitFor();
+  else await page.getByText('Do které třídy chodíš?').waitFor();
   return page;
 }
 
@@ -151,7 +151,10 @@ function barWidths(page: Page): Promise<number[]> {
       for (let x = 0; x < width; x++) {
         const covered = coverage(x, y);
         if (covered > 0) run += covered;
-        else if (run > 0) (runs.push(run), (run = 0));
+        else if (run > 0) {
+          runs.push(run);
+          run = 0;
+        }
       }
       if (run > 0) runs.push(run);
       if (runs.some((r) => r >= 1)) return runs.map((r) => Math.round(r / devicePixelRatio));

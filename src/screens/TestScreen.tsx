@@ -1,0 +1,258 @@
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { useAppStateOnce } from '../app/AppStateProvider';
+import { useNavigator, useRouteArgs } from '../app/navigation';
+import type { TestScreenArguments } from '../app/routeArguments';
+import { Task } from '../tasks/Task';
+import { DailyGoalReachedSequence } from '../tasks/sequences/DailyGoalReachedSequence';
+import { FirstDailyGoalReachedSequence } from '../tasks/sequences/FirstDailyGoalReachedSequence';
+import { MinigameSequence } from '../tasks/sequences/MinigameSequence';
+import { ReviewSequence } from '../tasks/sequences/ReviewSequence';
+import { SequenceDepletedSequence } from '../tasks/sequences/SequenceDepletedSequence';
+import { TestOverviewSequence } from '../tasks/sequences/TestOverviewSequence';
+import { TestScreenSequenceType } from '../tasks/sequences/TestScreenSequence';
+import { MaterialIcon } from '../theme/MaterialIcon';
+import { indicatorDots, indicatorSize, paintIndicator } from './PageIndicatorPainter';
+import { TestPager, type TestPagerController } from './TestPager';
+import { TestSession } from './TestSession';
+import './TestScreen.css';
+
+const nextPageDuration = 700;
+const reducedNextPageDuration = 120;
+
+function isTextField(target: EventTarget | null): boolean {
+  return (
+    target instanceof HTMLElement &&
+    (target instanceof HTMLTextAreaElement ||
+      (target instanceof HTMLInputElement && target.type !== 'checkbox') ||
+      target.isContentEditable)
+  );
+}
+
+/** The page indicator: a window of at most ten dots around the current page. */
+function PageIndicator({
+  count,
+  subscribe,
+}: {
+  count: number;
+  subscribe: (listener: (position: number) => void) => () => void;
+}) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const lastPosition = useRef(0);
+
+  const _paint = useCallback(
+    (position: number) => {
+      lastPosition.current = position;
+      const element = canvas.current;
+      if (!element) return;
+      const dots = indicatorDots(position, count);
+      const { width, height } = indicatorSize(dots.length);
+      const ratio = window.devicePixelRatio || 1;
+      if (element.width !== Math.round(width * ratio)) {
+        element.width = Math.round(width * ratio);
+        element.height = Math.round(height * ratio);
+        element.style.width = `${width}px`;
+        element.style.height = `${height}px`;
+      }
+      const context = element.getContext('2d');
+      if (!context) return;
+      context.setTransform(ratio, 0, 0, ratio, 0, 0);
+      paintIndicator(context, dots);
+    },
+    [count],
+  );
+
+  useLayoutEffect(() => _paint(lastPosition.current), [_paint]);
+  useEffect(() => subscribe(_paint), [subscribe, _paint]);
+
+  return <canvas ref={canvas} className="page-indicator" aria-hidden="true" />;
+}
+
+/** One test: its pages side by side, reachable up to the first unanswered task. */
+export default function TestScreen() {
+  const args = useRouteArgs<TestScreenArguments>()!;
+  const appState = useAppStateOnce();
+  const navigator = useNavigator();
+  const [session] = useState(() => new TestSession(args.sequences, () => appState));
+  useSyncExternalStore(session.subscribe, session.getVersion);
+  const pager = useRef<TestPagerController>(null);
+  const root = useRef<HTMLDivElement>(null);
+  const positionListeners = useRef(new Set<(position: number) => void>());
+
+  const availablePageCount = session.availablePageCount;
+  const last = session.pageCount - 1;
+  // Truncated: during a swipe from page 2 to 3 it stays 2 until 3 is reached (a hair of
+  // tolerance for fractional scroll offsets).
+  const _pageIndex = useCallback(() => Math.trunc((pager.current?.position ?? 0) + 1e-3), []);
+
+  const _close = useCallback(() => navigator.pop(), [navigator]);
+
+  const _goTo = useCallback((index: number) => {
+    const reduced = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+    pager.current?.animateTo(index, reduced ? reducedNextPageDuration : nextPageDuration);
+  }, []);
+
+  const _nextPage = useCallback(() => {
+    const index = _pageIndex();
+    if (index >= session.availablePageCount - 1) return;
+    _goTo(index + 1);
+  }, [session, _goTo, _pageIndex]);
+
+  const subscribePosition = useCallback((listener: (position: number) => void) => {
+    positionListeners.current.add(listener);
+    return () => positionListeners.current.delete(listener);
+  }, []);
+
+  const _onPosition = useCallback((position: number) => {
+    for (const listener of positionListeners.current) listener(position);
+  }, []);
+
+  // Arrow keys move between pages, digits choose an option, Enter confirms marked chunks.
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      const page = root.current?.closest('.ion-page');
+      if (!page || page.classList.contains('ion-page-hidden') || event.defaultPrevented) return;
+      if (event.altKey || event.ctrlKey || event.metaKey || isTextField(event.target)) return;
+      const index = Math.round(pager.current?.position ?? 0);
+      const element = pager.current?.pageElement(index);
+      if (event.key === 'ArrowRight' || event.key === 'ArrowLeft') {
+        const target = index + (event.key === 'ArrowRight' ? 1 : -1);
+        if (target < 0 || target >= session.availablePageCount) return;
+        event.preventDefault();
+        _goTo(target);
+      } else if (/^[1-9]$/.test(event.key) && element) {
+        const option = element.querySelector<HTMLButtonElement>(
+          `[data-option-index="${Number(event.key) - 1}"]`,
+        );
+        if (option && !option.disabled) {
+          event.preventDefault();
+          option.click();
+        }
+      } else if (event.key === 'Enter' && element) {
+        if (
+          event.target instanceof HTMLButtonElement ||
+          event.target instanceof HTMLAnchorElement
+        ) {
+          return;
+        }
+        const confirm = element.querySelector<HTMLButtonElement>('.selector-confirm-button');
+        if (confirm && !confirm.disabled) {
+          event.preventDefault();
+          confirm.click();
+        }
+      }
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [session, _goTo]);
+
+  const renderPage = (index: number): ReactNode => {
+    const page = session.sequences[index];
+    const state = session.states[index];
+    const isLast = index === last;
+    const minigameActions = {
+      onMinigamePlayed: state.result ? undefined : () => session.setMinigamePlayed(index),
+      onContinue: isLast ? undefined : _nextPage,
+      onEnd: isLast ? _close : undefined,
+    };
+    if (page.task) {
+      return (
+        <Task
+          task={page.task}
+          answer={state.answer}
+          onAnswer={
+            state.answer === null ? (answer) => session._handleAnswer(index, answer) : undefined
+          }
+          awards={state.awards}
+        />
+      );
+    }
+    switch (page.type) {
+      case TestScreenSequenceType.testOverview:
+        return (
+          <TestOverviewSequence
+            sequences={session.sequences}
+            onContinue={isLast ? undefined : _nextPage}
+          />
+        );
+      case TestScreenSequenceType.review: {
+        const { answers, tasks } = session.answersAndTasks();
+        return (
+          <ReviewSequence
+            answers={answers}
+            tasks={tasks}
+            onContinue={isLast ? _close : _nextPage}
+          />
+        );
+      }
+      case TestScreenSequenceType.minigame:
+        return <MinigameSequence {...minigameActions} />;
+      case TestScreenSequenceType.sessionCompleted:
+        return (
+          <DailyGoalReachedSequence award={session.dailyGoalAward(index)} {...minigameActions} />
+        );
+      case TestScreenSequenceType.firstSessionCompleted:
+        return (
+          <FirstDailyGoalReachedSequence
+            award={session.dailyGoalAward(index)}
+            {...minigameActions}
+          />
+        );
+      case TestScreenSequenceType.sequenceDepleted:
+        return <SequenceDepletedSequence onEnd={_close} />;
+      default:
+        return <p className="test-page-unknown">Tuto stránku nelze zobrazit</p>;
+    }
+  };
+
+  const progress = session._getProgress();
+
+  return (
+    <IonPage className="test-screen">
+      <IonHeader className="test-screen-header">
+        <IonToolbar className="test-screen-toolbar">
+          <button
+            slot="start"
+            type="button"
+            className="test-screen-back"
+            aria-label="Zpět"
+            onClick={_close}
+          >
+            <MaterialIcon name="arrow_back" />
+          </button>
+          <IonTitle className="test-screen-title">{args.title}</IonTitle>
+        </IonToolbar>
+        <div
+          className="test-screen-progress"
+          role="progressbar"
+          aria-label="Postup testem"
+          aria-valuemin={0}
+          aria-valuemax={session.pageCount}
+          aria-valuenow={availablePageCount}
+        >
+          <div className="test-screen-progress-bar" style={{ transform: `scaleX(${progress})` }} />
+        </div>
+      </IonHeader>
+      <IonContent className="test-screen-content" scrollY={false}>
+        <div ref={root} className="test-screen-body">
+          <TestPager
+            count={availablePageCount}
+            renderPage={renderPage}
+            onPosition={_onPosition}
+            controller={pager}
+            label={args.title}
+          />
+          <PageIndicator count={availablePageCount} subscribe={subscribePosition} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

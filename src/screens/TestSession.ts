@@ -1,0 +1,113 @@
+import type { TaskHistoryInterface } from '../records/TaskHistoryInterface';
+import { StateAnalytics } from '../services/StateAnalytics';
+import type { AppState } from '../state/AppState';
+import type { HistoryAward } from '../state/HistoryAward';
+import { HistoryAnalysisType } from '../state/HistoryAnalysisType';
+import type { TestScreenSequence } from '../tasks/sequences/TestScreenSequence';
+
+/** The test screen's own record of one page. */
+export class _SequenceState {
+  /** True once the minigame offered on this page has been played and closed. */
+  result = false;
+  awards: readonly HistoryAward[] | null = null;
+
+  constructor(public answer: TaskHistoryInterface | null) {}
+}
+
+/**
+ * What the test screen knows of a running test, apart from its views: one record per page,
+ * which pages the learner may reach, and what recording an answer does. Every change makes a
+ * new `version`, which the screen renders.
+ */
+export class TestSession {
+  readonly states: readonly _SequenceState[];
+  private readonly stateAnalytics = new StateAnalytics();
+  private readonly listeners = new Set<() => void>();
+  version = 0;
+
+  constructor(
+    readonly sequences: readonly TestScreenSequence[],
+    private readonly appState: () => AppState,
+  ) {
+    this.states = sequences.map((page) => new _SequenceState(page.answer));
+  }
+
+  /** Pages up to and including the first unanswered task page; all of them when none is left. */
+  get availablePageCount(): number {
+    for (let i = 0; i < this.sequences.length; i++) {
+      if (this.sequences[i].task !== null && this.states[i].answer === null) return i + 1;
+    }
+    return this.sequences.length;
+  }
+
+  get pageCount(): number {
+    return this.sequences.length;
+  }
+
+  _getProgress(): number {
+    return this.sequences.length === 0 ? 0 : this.availablePageCount / this.sequences.length;
+  }
+
+  /**
+   * Records the answer given on page `index`: on the page first, so that the following pages
+   * become reachable at once, then in the application state (whose database write is not
+   * waited for), then the awards it earned.
+   */
+  _handleAnswer(index: number, answer: TaskHistoryInterface): void {
+    const state = this.states[index];
+    if (!state || this.sequences[index].task === null || state.answer !== null) return;
+    state.answer = answer;
+    this.rebuild();
+
+    const appState = this.appState();
+    // The in-memory history is authoritative; a failed insert is the state's to report.
+    void appState.add(answer);
+    state.awards = appState.getAnalysis().getImmediateAwards();
+    this.rebuild();
+    this.stateAnalytics.processAnalysis(appState);
+  }
+
+  /** Marks the minigame of page `index` as played. */
+  setMinigamePlayed(index: number): void {
+    const state = this.states[index];
+    if (!state || state.result) return;
+    state.result = true;
+    this.rebuild();
+  }
+
+  /** The award a daily-goal page at `index` celebrates: the goal award of the page before. */
+  dailyGoalAward(index: number): HistoryAward | null {
+    if (index < 1) return null;
+    const awards = this.states[index - 1].awards;
+    return (
+      awards?.find((award) => award.type === HistoryAnalysisType.sessionCompletedToday) ?? null
+    );
+  }
+
+  /** The answers given so far and the tasks of the test, each in page order. */
+  answersAndTasks(): {
+    answers: TaskHistoryInterface[];
+    tasks: NonNullable<TestScreenSequence['task']>[];
+  } {
+    const answers: TaskHistoryInterface[] = [];
+    const tasks: NonNullable<TestScreenSequence['task']>[] = [];
+    this.sequences.forEach((page, i) => {
+      const answer = this.states[i].answer;
+      if (answer) answers.push(answer);
+      if (page.task) tasks.push(page.task);
+    });
+    return { answers, tasks };
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getVersion = (): number => this.version;
+
+  private rebuild(): void {
+    this.version++;
+    for (const listener of this.listeners) listener();
+  }
+}
