@@ -295,6 +295,25 @@ export const iconAssignments: Record<string, IconAssignment> = {
     glyph: 'pero',
     color: 'amber',
   },
+  'Slovní zásoba a tvoření slov / Čeština a její podoby': { glyph: 'mluveni', color: 'teal' },
+  'Slovní zásoba a tvoření slov / Čeština a její podoby / Čeština mezi jazyky a její útvary': {
+    glyph: 'mista',
+    color: 'lightBlue',
+  },
+  'Slovní zásoba a tvoření slov / Čeština a její podoby / Vrstvy slovní zásoby': {
+    glyph: 'hodiny',
+    color: 'orange',
+  },
+  'Slovní zásoba a tvoření slov / Čeština a její podoby / Výslovnost, přízvuk a dělení slov': {
+    glyph: 'ucho',
+    color: 'pink',
+  },
+
+  Literatura: { glyph: 'otevrena-kniha', color: 'deepOrange' },
+  'Literatura / Literární druhy a žánry': { glyph: 'divadlo', color: 'pink' },
+  'Literatura / Verš, sloka a rým': { glyph: 'pero', color: 'lightBlue' },
+  'Literatura / Obrazná pojmenování': { glyph: 'myslenka', color: 'amber' },
+  'Literatura / Autoři a díla': { glyph: 'svitek', color: 'teal' },
 
   // Tvarosloví itself keeps its fixed row (e862, teal).
   'Tvarosloví / Slovní druhy': { glyph: 'stitek', color: 'amber' },

@@ -1,33 +1,10 @@
-import { category, choice, selector, text, type TaskSource } from '../dsl';
-import { shuffled } from '../lib/seeded-choices';
-import { typedAnswer } from '../lib/typed-answers';
+import { category, choice, type TaskSource } from '../dsl';
+import { writtenTasks as tasks, type WrittenItem as Item } from '../lib/written-items';
 
 /**
  * Literature as Czech schools teach it from grade 3: kinds and genres, verse, figures of
- * speech, and the authors and works on the school reading lists. Choice items are written
- * with the right answer first; the order shown is shuffled by key.
+ * speech, and the authors and works on the school reading lists.
  */
-
-type Item = { key?: string; difficulty: number; hint: string } & (
-  | { ask: string; options: string[] }
-  /** Typed on its own; the first answer is the one shown, the first letter may be a capital. */
-  | { ask: string; typed: string[] }
-  | { ask: string; marks: string }
-);
-
-function tasks(items: Item[]): TaskSource[] {
-  return items.map((item) => {
-    const detail = 'options' in item ? item.options[0] : 'marks' in item ? item.marks : '';
-    const key = item.key ?? `${item.ask}${detail ? `#${detail}` : ''}`;
-    const base = { key, difficulty: item.difficulty, text: item.ask, hint: item.hint };
-    if ('options' in item) {
-      const options = shuffled(item.options, key);
-      return choice({ ...base, options, correct: options.indexOf(item.options[0]) });
-    }
-    if ('marks' in item) return selector({ ...base, selector: item.marks });
-    return text({ ...base, ...typedAnswer(...item.typed) });
-  });
-}
 
 const KINDS =
   'Lyrika vyjadřuje pocity a nálady, epika vypráví děj s postavami, drama je určeno k hraní na jevišti a skládá se z dialogů.';
