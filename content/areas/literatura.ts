@@ -269,6 +269,18 @@ function verseTasks(): TaskSource[] {
         hint: 'Volný verš nemá pravidelný rým ani rytmus; drží ho pohromadě myšlenka a obraznost. Sonet má naopak pevnou formu: čtrnáct veršů ve dvou čtyřverších a dvou trojverších.',
       },
       {
+        ask: 'Jak se nazývá báseň určená ke zpěvu, často s opakujícím se refrénem?',
+        options: ['píseň', 'povídka', 'bajka'],
+        difficulty: 5,
+        hint: 'Píseň je lyrická báseň určená ke zpěvu; refrén je sloka nebo verš, který se v ní opakuje. Povídka a bajka jsou psány v próze a vyprávějí příběh.',
+      },
+      {
+        ask: 'Jak se nazývá verš nebo sloka, které se v písni pravidelně opakují?',
+        options: ['refrén', 'rým', 'rytmus'],
+        difficulty: 6,
+        hint: 'Refrén je opakující se část písně nebo básně. Rým je shoda konců veršů, rytmus střídání přízvučných a nepřízvučných slabik.',
+      },
+      {
         ask: 'Kolik veršů má sonet?',
         options: ['14', '12', '16', '10'],
         difficulty: 9,
@@ -361,6 +373,24 @@ const FIGURES: Item[] = [
     ],
     difficulty: 7,
     hint: 'Zvukomalba napodobuje zvuky přírody nebo věcí volbou hlásek: Bzučí, bzučí včelka. Shoda konců veršů je rým, zveličení hyperbola.',
+  },
+  {
+    ask: 'Které obrazné pojmenování je ve verši „Slunce se na nás usmívá“?',
+    options: ['personifikace', 'přirovnání', 'metonymie'],
+    difficulty: 6,
+    hint: `${FIGURE_HINT} Usmívat se umí člověk, slunce tu jedná jako on.`,
+  },
+  {
+    ask: 'Ve kterém spojení je metafora?',
+    options: ['koruna stromu', 'veselý jako blecha', 'běžel rychle'],
+    difficulty: 7,
+    hint: `${FIGURE_HINT} Vrchol stromu připomíná korunu na hlavě; slovo jako tu chybí, jde tedy o metaforu. Veselý jako blecha je přirovnání.`,
+  },
+  {
+    ask: 'Napiš, jak se nazývá obrazné pojmenování, které dává věcem a zvířatům lidské vlastnosti.',
+    typed: ['personifikace', 'zosobnění'],
+    difficulty: 6,
+    hint: FIGURE_HINT,
   },
 ];
 

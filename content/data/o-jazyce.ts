@@ -94,6 +94,28 @@ export const CZECH_AMONG_LANGUAGES: WrittenItem[] = [
     difficulty: 9,
     hint: BOOKS,
   },
+  {
+    ask: 'Kterým jazykem mluví naši nejbližší sousedé, jejichž řeči většina Čechů rozumí bez učení?',
+    options: ['slovenštinou', 'polštinou', 'němčinou'],
+    difficulty: 5,
+    hint: `${SLAVIC} Čeština a slovenština si jsou tak blízké, že se jejich mluvčí domluví bez překladu.`,
+  },
+  {
+    ask: 'Ve které situaci je přirozená obecná čeština?',
+    options: [
+      'v rozhovoru s kamarády o přestávce',
+      'v žádosti o přijetí na školu',
+      've zprávách v televizi',
+    ],
+    difficulty: 6,
+    hint: `${FORMS} V žádosti a ve zprávách se mluví a píše spisovně.`,
+  },
+  {
+    ask: 'Kde najdeš, co znamená slovo „eufemismus“?',
+    options: ['ve Slovníku spisovné češtiny', 'v jízdním řádu', 'v atlasu světa'],
+    difficulty: 7,
+    hint: BOOKS,
+  },
 ];
 
 const LAYERS =
@@ -142,6 +164,59 @@ export const VOCABULARY_LAYERS: WrittenItem[] = [
     difficulty: 8,
     hint: 'Knižní slova se užívají hlavně v literatuře a slavnostních projevech (zraky, zříti, kráčet). Oči je slovo neutrální, kukadla expresivní.',
   },
+  {
+    ask: 'Které slovo je archaismus?',
+    options: ['lučiště', 'luk', 'šíp'],
+    difficulty: 8,
+    hint: `${LAYERS} Luky existují dál, jen se jim dnes neříká lučiště.`,
+  },
+  {
+    ask: 'Které slovo je historismus?',
+    options: ['groš', 'koruna', 'peníze'],
+    key: 'historismus-gros',
+    difficulty: 8,
+    hint: `${LAYERS} Groš byla stará mince, která se už nepoužívá.`,
+  },
+  {
+    ask: 'Do které vrstvy slovní zásoby patří slovo „přísudek“?',
+    options: ['termín', 'archaismus', 'neologismus'],
+    difficulty: 7,
+    hint: LAYERS,
+  },
+  {
+    ask: 'Které slovo je citově zabarvené záporně?',
+    options: ['psisko', 'pejsek', 'pes'],
+    difficulty: 7,
+    hint: 'Expresivní slova vyjadřují citový postoj: zdrobněliny jako pejsek kladný, slova jako psisko záporný. Pes je slovo neutrální.',
+  },
+  {
+    ask: 'Co je zdrobnělina?',
+    options: [
+      'slovo, které vyjadřuje něco malého nebo milého, například domeček',
+      'zkrácené slovo, například ČR',
+      'zastaralé slovo, například oř',
+    ],
+    difficulty: 6,
+    hint: 'Zdrobněliny tvoříme příponami -ek, -ík, -ka, -ička, -eček: dům – domek – domeček. Vyjadřují malost nebo kladný vztah.',
+  },
+  {
+    ask: 'Jak se nazývá slovo pro novou věc nebo nový jev, které se v jazyce teprve ujímá?',
+    options: ['neologismus', 'historismus', 'archaismus'],
+    difficulty: 7,
+    hint: LAYERS,
+  },
+  {
+    ask: 'Které slovo je neutrální, vhodné do každého textu?',
+    options: ['oči', 'zraky', 'kukadla'],
+    difficulty: 7,
+    hint: 'Zraky je slovo knižní, kukadla expresivní; oči je slovo neutrální, které se hodí do jakéhokoli textu.',
+  },
+  {
+    ask: 'Ve které větě je užit odborný termín z mluvnice?',
+    options: ['Urči podmět věty.', 'Podej mi sešit.', 'Dnes je hezky.'],
+    difficulty: 6,
+    hint: `${LAYERS} Podmět je termín ze skladby.`,
+  },
 ];
 
 const STRESS =
@@ -179,5 +254,74 @@ export const PRONUNCIATION: WrittenItem[] = [
     options: ['s', 'z', 'š'],
     difficulty: 7,
     hint: 'Souhlásky se ve výslovnosti přizpůsobují následující souhlásce: znělé z před neznělým p vyslovujeme neznělé, jako s. Píšeme ale zpívat, protože jde o předponu z-.',
+  },
+  {
+    ask: 'Kde je přízvuk ve slově „kamarád“?',
+    options: ['na slabice ka-', 'na slabice -ma-', 'na slabice -rád'],
+    difficulty: 4,
+    hint: STRESS,
+  },
+  {
+    ask: 'Která slabika je přízvučná ve spojení „na stole“?',
+    options: ['na', 'sto', 'le'],
+    difficulty: 6,
+    hint: STRESS,
+  },
+  {
+    ask: 'Které rozdělení slova na konci řádku je správné?',
+    options: ['ško-la', 'šk-ola', 'škol-a'],
+    difficulty: 4,
+    hint: DIVISION,
+  },
+  {
+    ask: 'Která slabika je přízvučná ve slově „maminka“?',
+    options: ['ma-', '-min-', '-ka'],
+    difficulty: 4,
+    hint: STRESS,
+  },
+  {
+    ask: 'Které rozdělení slova „rozumět“ odpovídá stavbě slova?',
+    options: ['roz-umět', 'ro-zumět', 'rozu-mět'],
+    difficulty: 7,
+    hint: `${DIVISION} Rozumět má předponu roz- a kořen -um-.`,
+  },
+  {
+    ask: 'Kterou souhlásku vyslovujeme na konci slova **dub**?',
+    options: ['p', 'b', 'd'],
+    difficulty: 4,
+    hint: 'Na konci slova zní znělá souhláska neznělá: dub vyslovujeme s p na konci. Píšeme ale b, jak ukazuje tvar duby.',
+  },
+  {
+    ask: 'Kterou souhlásku vyslovujeme na začátku slova **kde**?',
+    options: ['g', 'k', 'h'],
+    difficulty: 6,
+    hint: 'Neznělé k před znělým d vyslovujeme znělé, jako g. Píšeme ale kde.',
+  },
+  {
+    ask: 'Kolik slabik má slovo „nádraží“?',
+    options: ['3', '2', '4'],
+    difficulty: 4,
+    hint: 'Nádraží dělíme na slabiky ná-dra-ží; každá slabika má jednu samohlásku.',
+  },
+  {
+    ask: 'Na které slabice je přízvuk ve slovech „máma“ a „odpoledne“?',
+    options: [
+      'v obou slovech na první',
+      've slově máma na první, ve slově odpoledne na druhé',
+      'v obou slovech na poslední',
+    ],
+    key: 'prizvuk-vsechna',
+    difficulty: 5,
+    hint: `${STRESS} Platí to pro máma i odpoledne stejně.`,
+  },
+  {
+    ask: 'Proč nedělíme slovo „oko“ na konci řádku jako „o-ko“?',
+    options: [
+      'na konci řádku by zůstalo jediné písmeno',
+      'protože má jen jednu slabiku',
+      'protože je to přejaté slovo',
+    ],
+    difficulty: 6,
+    hint: DIVISION,
   },
 ];

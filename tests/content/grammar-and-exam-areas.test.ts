@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CategorySource, TaskSource } from '../../content/dsl';
+import literatura from '../../content/areas/literatura';
 import prijimacky from '../../content/areas/prijimacky';
 import skladba from '../../content/areas/skladba';
 import slovniZasoba from '../../content/areas/slovni-zasoba';
@@ -12,6 +13,7 @@ const areas: [string, CategorySource][] = [
   ['skladba', skladba],
   ['slovni-zasoba', slovniZasoba],
   ['prijimacky', prijimacky],
+  ['literatura', literatura],
 ];
 
 function leaves(node: CategorySource, path = node.key): [string, CategorySource][] {
