@@ -315,6 +315,10 @@ export const iconAssignments: Record<string, IconAssignment> = {
   'Literatura / Obrazná pojmenování': { glyph: 'myslenka', color: 'amber' },
   'Literatura / Autoři a díla': { glyph: 'svitek', color: 'teal' },
 
+  'Sloh a komunikace': { glyph: 'dokument', color: 'lightGreen' },
+  'Sloh a komunikace / Slohové útvary': { glyph: 'popis', color: 'orange' },
+  'Sloh a komunikace / Funkční styly': { glyph: 'bublina', color: 'cyan' },
+
   // Tvarosloví itself keeps its fixed row (e862, teal).
   'Tvarosloví / Slovní druhy': { glyph: 'stitek', color: 'amber' },
   'Tvarosloví / Slovní druhy / Ohebné slovní druhy': { glyph: 'sklonovani', color: 'lightBlue' },

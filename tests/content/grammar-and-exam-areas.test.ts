@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { CategorySource, TaskSource } from '../../content/dsl';
 import literatura from '../../content/areas/literatura';
 import prijimacky from '../../content/areas/prijimacky';
+import sloh from '../../content/areas/sloh';
 import skladba from '../../content/areas/skladba';
 import slovniZasoba from '../../content/areas/slovni-zasoba';
 import tvaroslovi from '../../content/areas/tvaroslovi';
@@ -14,6 +15,7 @@ const areas: [string, CategorySource][] = [
   ['slovni-zasoba', slovniZasoba],
   ['prijimacky', prijimacky],
   ['literatura', literatura],
+  ['sloh', sloh],
 ];
 
 function leaves(node: CategorySource, path = node.key): [string, CategorySource][] {
