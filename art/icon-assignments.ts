@@ -223,6 +223,7 @@ export const iconAssignments: Record<string, IconAssignment> = {
     glyph: 'lupa',
     color: 'yellow',
   },
+  'Skladba / Rozvíjející větné členy / Doplněk': { glyph: 'puzzle', color: 'lightGreen' },
   'Skladba / Věta a souvětí': { glyph: 'dokument', color: 'blue' },
   'Skladba / Věta a souvětí / Druhy vět podle postoje mluvčího': {
     glyph: 'otaznik',

@@ -1,3 +1,4 @@
+import { COMPLEMENT } from '../data/doplnek';
 import { category, choice, selector, text, type TaskSource } from '../dsl';
 import {
   markingSelector,
@@ -9,6 +10,7 @@ import {
 } from '../lib/annotated';
 import { scaleOptions } from '../lib/seeded-choices';
 import { typedAnswer } from '../lib/typed-answers';
+import { writtenTasks } from '../lib/written-items';
 
 /**
  * Sentence parts: S podmět, V přísudek, O předmět, A příslovečné určení, T přívlastek.
@@ -671,6 +673,14 @@ export default category({
           name: 'Určování větných členů',
           grades: [6, 10],
           tasks: identifyTasks(),
+        }),
+        category({
+          key: 'doplnek',
+          lead: '050',
+          name: 'Doplněk',
+          summary: 'Větný člen, který rozvíjí sloveso i jméno: Vrátil se unavený.',
+          grades: [8, 10],
+          tasks: writtenTasks(COMPLEMENT),
         }),
       ],
     }),
