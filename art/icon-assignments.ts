@@ -353,5 +353,9 @@ export const iconAssignments: Record<string, IconAssignment> = {
   'Tvarosloví / Slovesa / Slovesný způsob': { glyph: 'vykricnik', color: 'pink' },
   'Tvarosloví / Slovesa / Vid a slovesný rod': { glyph: 'blesk', color: 'orange' },
   'Tvarosloví / Slovesa / Tvary sloves': { glyph: 'sklonovani', color: 'cyan' },
+  'Tvarosloví / Slovesa / Přechodníky a podmiňovací způsob minulý': {
+    glyph: 'svitek',
+    color: 'deepOrange',
+  },
   'Tvarosloví / Příslovce a neohebná slova ve větě': { glyph: 'prislovce', color: 'yellow' },
 };

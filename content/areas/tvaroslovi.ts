@@ -1,9 +1,11 @@
 import { category, choice, selector, text, type TaskSource } from '../dsl';
+import { TRANSGRESSIVES } from '../data/prechodniky';
 import { GENDERS, NOUN_PATTERNS, PATTERNS_BY_GENDER, type Gender } from '../data/noun-patterns';
 import { WORD_CLASSES, WORDS_BY_CLASS } from '../data/word-classes';
 import { markingSelector, parseAnnotated, plainSentence } from '../lib/annotated';
 import { kindRows, rowSelector, scaleOptions, shuffled } from '../lib/seeded-choices';
 import { ordinalAnswer, typedAnswer } from '../lib/typed-answers';
+import { writtenTasks } from '../lib/written-items';
 
 const CLASS_HINT =
   'Slovní druhy číslujeme: 1 podstatná jména, 2 přídavná jména, 3 zájmena, 4 číslovky, 5 slovesa, 6 příslovce, 7 předložky, 8 spojky, 9 částice, 10 citoslovce.';
@@ -1916,6 +1918,14 @@ export default category({
           summary: 'Rozkazovací a podmiňovací způsob.',
           grades: [5, 8],
           tasks: verbFormTasks(),
+        }),
+        category({
+          key: 'prechodniky',
+          lead: '060',
+          name: 'Přechodníky a podmiňovací způsob minulý',
+          summary: 'Poznat přechodník v textu; byl bych přišel.',
+          grades: [8, 10],
+          tasks: writtenTasks(TRANSGRESSIVES),
         }),
       ],
     }),
