@@ -224,6 +224,13 @@ const STATION =
 const PARK =
   'Městská rada navrhuje proměnit opuštěné parkoviště za školou v park. Podle zastánců návrhu by park zlepšil ovzduší a děti by měly kde trávit volný čas. Odpůrci namítají, že ve čtvrti už teď chybí místa k parkování a že úprava bude stát příliš mnoho peněz. O návrhu se bude hlasovat v prosinci; do té doby mohou občané posílat své připomínky.';
 
+/** Written for the app. */
+const LIGHT =
+  'Ještě před sto lety mohl téměř každý za jasné noci spatřit Mléčnou dráhu. Dnes ji většina Evropanů z místa, kde bydlí, nevidí. Důvodem je světelné znečištění: pouliční lampy, reklamy a osvětlená okna vyzařují světlo i tam, kde ho nikdo nepotřebuje, a rozjasňují noční oblohu. Nejde jen o krásu hvězdného nebe. Umělé světlo mate noční hmyz, který krouží kolem lamp, dokud nevyčerpá síly, a ptáky, kteří se na tahu orientují podle hvězd; lidem narušuje spánek. Řešení přitom nemusí být drahé: stačí svítidla, která svítí jen dolů, a vypínat osvětlení tam, kde v noci nikdo nechodí. Některé obce v Česku se už připojily k takzvaným parkům tmavé oblohy, kde se veřejné osvětlení pečlivě omezuje.';
+/** Written for the app. */
+const RETURN =
+  'Když se Markéta po třech letech vrátila do vesnice, kde vyrůstala, čekala, že ji všechno přivítá jako dřív. Lípa na návsi ale byla pryč a na místě staré pekárny stál obchod s mobilními telefony. U autobusové zastávky seděl pan Vondra, který jí kdysi spravoval kolo. Poznal ji až ve chvíli, kdy promluvila. „Ty jsi ale vyrostla,“ řekl a chvíli si ji mlčky prohlížel. „Lípu porazila loni bouřka. Pekař odešel do důchodu.“ Markéta přikývla. Cestou domů si všimla, že na návsi někdo zasadil mladý stromek a obehnal ho dřevěným plotem.';
+
 const FIFTEEN_READING: Passage[] = [
   {
     title: 'Spánek',
@@ -346,6 +353,100 @@ const FIFTEEN_READING: Passage[] = [
         marks:
           '{Městská} {rada} {*navrhuje} {proměnit} {opuštěné} {parkoviště} {za} {školou} {v} {park}.',
         hint: 'Přísudek najdeš otázkou co dělá podmět?: rada navrhuje. Infinitiv proměnit k přísudku patří jako předmět (navrhuje co?).',
+      },
+    ],
+  },
+  {
+    title: 'Světelné znečištění',
+    body: LIGHT,
+    items: [
+      {
+        ask: 'Označ všechna tvrzení, která z textu vyplývají.',
+        marks:
+          '{*Většina Evropanů dnes z místa, kde bydlí, Mléčnou dráhu nevidí.} {Světelné znečištění škodí jen hmyzu.} {*Ptáci se na tahu mohou orientovat podle hvězd.} {Omezit světelné znečištění je vždy velmi drahé.}',
+        hint: 'Porovnej každé tvrzení s textem. Text uvádí, že umělé světlo škodí hmyzu, ptákům i lidem (ne jen hmyzu), a že řešení „nemusí být drahé“.',
+      },
+      {
+        ask: 'Co v textu znamená slovo „mate“?',
+        options: ['uvádí v omyl, plete', 'zabíjí', 'láká potravou'],
+        hint: 'Hmyz krouží kolem lamp, protože si světlo plete s něčím jiným a ztrácí orientaci; matou ho. Že světlo přímo zabíjí, text neříká.',
+      },
+      {
+        ask: 'Proč podle textu noční hmyz krouží kolem lamp, dokud nevyčerpá síly?',
+        options: ['umělé světlo ho mate', 'hledá u lamp potravu', 'lampy ho zahřívají'],
+        hint: 'Pátá věta: „Umělé světlo mate noční hmyz, který krouží kolem lamp, dokud nevyčerpá síly.“ O potravě ani o teple text nemluví.',
+      },
+      {
+        ask: 'Jaký je hlavní záměr textu?',
+        options: [
+          'upozornit na světelné znečištění a naznačit, jak ho omezit',
+          'pobavit čtenáře příběhem o hvězdách',
+          'nabídnout čtenářům nová svítidla ke koupi',
+        ],
+        hint: 'Text vysvětluje, co je světelné znečištění a komu škodí, a nakonec uvádí možná řešení; nic neprodává a nevypráví příběh.',
+      },
+      {
+        ask: 'Které řešení text nenavrhuje?',
+        options: [
+          'zakázat v noci jízdu autem',
+          'používat svítidla, která svítí jen dolů',
+          'vypínat osvětlení tam, kde v noci nikdo nechodí',
+        ],
+        hint: 'Řešení uvádí předposlední věta: svítidla, která svítí jen dolů, a vypínání osvětlení tam, kde nikdo nechodí. Zákaz jízdy autem v textu není.',
+      },
+      {
+        ask: 'Co jsou podle textu parky tmavé oblohy?',
+        options: [
+          'místa, kde se veřejné osvětlení pečlivě omezuje',
+          'hvězdárny s velkými dalekohledy',
+          'parky, v nichž se nesmí sázet stromy',
+        ],
+        hint: 'Poslední věta: obce se připojily k parkům tmavé oblohy, „kde se veřejné osvětlení pečlivě omezuje“.',
+      },
+    ],
+  },
+  {
+    title: 'Návrat',
+    body: RETURN,
+    items: [
+      {
+        ask: 'Proč pan Vondra Markétu nepoznal hned?',
+        options: [
+          'za tři roky se změnila, vyrostla',
+          'byl nemocný a špatně viděl',
+          'nikdy předtím ji neviděl',
+        ],
+        hint: 'Pan Vondra jí kdysi spravoval kolo, znal ji tedy. Jeho slova „Ty jsi ale vyrostla“ ukazují, že ji nepoznal, protože se za tři roky změnila.',
+      },
+      {
+        ask: 'Co se stalo s lípou na návsi?',
+        options: ['porazila ji bouřka', 'pokáceli ji kvůli novému obchodu', 'uschla stářím'],
+        hint: 'Pan Vondra říká: „Lípu porazila loni bouřka.“ Obchod stojí na místě pekárny, ne lípy.',
+      },
+      {
+        ask: 'Co naznačuje poslední věta textu?',
+        options: [
+          'že na místě staré lípy roste nová',
+          'že Markéta chce z vesnice odejít',
+          'že pan Vondra staví nový plot kolem domu',
+        ],
+        hint: 'Mladý stromek na návsi obehnaný plotem ukazuje, že někdo chce, aby tam zase rostl strom jako dřív lípa. Kdo ho zasadil, text neříká.',
+      },
+      {
+        ask: 'Označ všechna tvrzení, která odpovídají textu.',
+        marks:
+          '{*Markéta ve vesnici vyrůstala.} {Pekárna se přestěhovala do nového domu.} {*Pan Vondra Markétě kdysi spravoval kolo.} {Markéta se do vesnice vrátila po deseti letech.}',
+        hint: 'Markéta se vrátila po třech letech do vesnice, kde vyrůstala; pan Vondra jí kdysi spravoval kolo. Pekař odešel do důchodu, o stěhování pekárny text nemluví.',
+      },
+      {
+        ask: 'Jak se Markéta nejspíš cítila, když viděla, že lípa i pekárna zmizely?',
+        options: ['zklamaně', 'nadšeně', 'lhostejně'],
+        hint: 'Markéta „čekala, že ji všechno přivítá jako dřív“. Když zjistila, že se vesnice změnila, byla nejspíš zklamaná; text to neříká přímo, vyplývá to z jejího očekávání.',
+      },
+      {
+        ask: 'Co v textu znamená slovo „náves“?',
+        options: ['prostranství uprostřed vesnice', 'okraj lesa za vesnicí', 'autobusové nádraží'],
+        hint: 'Na návsi stála lípa a pekárna a nedaleko je zastávka: náves je volné prostranství uprostřed vesnice.',
       },
     ],
   },
