@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 
+const browserTests = 'tests/**/*.browser.test.ts';
+
 export default defineConfig({
   test: {
-    include: ['tests/**/*.test.ts', 'tests/**/*.test.tsx'],
     environment: 'node',
     // Czech wall-clock rules (17:00 reminders, Monday 00:00 weeks) are tested in the learners' zone.
     env: { TZ: 'Europe/Prague' },
@@ -10,7 +11,25 @@ export default defineConfig({
     hookTimeout: 60_000,
     // Polled checks wait on pages and service workers, which a loaded machine starts slowly.
     expect: { poll: { timeout: 10_000 } },
-    // The browser tests run against the release build of the app, built once per run.
-    globalSetup: ['tests/e2e/globalSetup.ts'],
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'node',
+          include: ['tests/**/*.test.ts', 'tests/**/*.test.tsx'],
+          exclude: [browserTests],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'browser',
+          include: [browserTests],
+          // The release build the browser tests serve, made once per run and only when one of
+          // them runs: a unit-test file alone starts without it.
+          globalSetup: ['tests/e2e/globalSetup.ts'],
+        },
+      },
+    ],
   },
 });

@@ -9,13 +9,17 @@ import { InitScreen } from './InitScreen';
 import { NavigationTracker, RoutePage, setRegisteredRoutes } from './navigation';
 import { PreloadedView, usePreloadedView } from './PreloadedView';
 import { pageNameFor, Routes, type RouteName } from './routes';
+import { installBackActions } from './useBackAction';
 
 setupIonicReact();
+// Before the router starts listening, so that pages can take the browser's back button.
+installBackActions();
 
 // Code-split pages start loading at start-up, in parallel with the database.
 const homeView = new PreloadedView(() => import('../screens/HomeScreen'));
 const historyView = new PreloadedView(() => import('../screens/HistoryScreen'));
 const taskHistoryView = new PreloadedView(() => import('../screens/TaskHistoryScreen'));
+const reportTaskView = new PreloadedView(() => import('../screens/ReportTaskScreen'));
 
 /**
  * A code-split page whose chunk holds libraries start-up must not wait for (Markdown and the
@@ -32,6 +36,8 @@ class DeferredView<P extends object> {
 
 const testView = new DeferredView(() => import('../screens/TestScreen'));
 const deferredViews = [testView];
+// Not among the views loaded after start-up: the game loads only when it is first opened.
+const minigameView = new DeferredView(() => import('../screens/MinigameScreen'));
 
 /** Reports every page change, under the page's name, to the usage-event observer. */
 function PageChangeReporter() {
@@ -103,6 +109,9 @@ const routeTable = [
   generated(Routes.test, testView),
   generated(Routes.history, historyView, false),
   generated(Routes.taskHistory, taskHistoryView),
+  generated(Routes.reportTask, reportTaskView),
+  // The screen always shows the snake game, whatever its argument record names.
+  generated(Routes.minigame, minigameView, false),
 ];
 setRegisteredRoutes(routeTable.map((route) => route.props.path as string));
 

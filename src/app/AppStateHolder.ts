@@ -10,7 +10,7 @@ export interface StartableState {
 /**
  * Holds the one application state of the root view. The state is made on the first lookup and
  * its `init()` started at once; when that fails, the failure is kept and `retry()` starts over
- * with a fresh state. Subscribers hear of every change of the state and of the holder itself,
+ * with a fresh state, also by itself once `retryWhen` (given the failure) resolves. Subscribers hear of every change of the state and of the holder itself,
  * counted by `getVersion()`, because the state object is mutable and cannot be a snapshot.
  */
 export class AppStateHolder<S extends StartableState> {
@@ -22,6 +22,7 @@ export class AppStateHolder<S extends StartableState> {
   constructor(
     private readonly create: () => S,
     private readonly onInitFailed: (error: unknown) => void,
+    private readonly retryWhen: (error: unknown) => Promise<void> | null = () => null,
   ) {}
 
   /** The current state, made and started on first use. */
@@ -68,6 +69,13 @@ export class AppStateHolder<S extends StartableState> {
       this.failure = error;
       this.changed();
       this.onInitFailed(error);
+      this.retryWhen(error)?.then(
+        () => {
+          // Not when the learner retried meanwhile: that state runs, or waits, on its own.
+          if (this.state === state) this.retry();
+        },
+        (waitFailed: unknown) => this.onInitFailed(waitFailed),
+      );
     });
   }
 

@@ -1,6 +1,7 @@
 import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AppState } from '../state/AppState';
 import { AppStateHolder } from './AppStateHolder';
+import { untilStartupRetry } from './startupFailure';
 
 const HolderContext = createContext<AppStateHolder<AppState> | null>(null);
 
@@ -15,7 +16,12 @@ interface AppStateProviderProps {
 /** Holds the one `AppState` for everything below it; the state lives as long as this view. */
 export function AppStateProvider({ children, onInitFailed, create }: AppStateProviderProps) {
   const [holder] = useState(
-    () => new AppStateHolder<AppState>(create ?? (() => new AppState()), onInitFailed),
+    () =>
+      new AppStateHolder<AppState>(
+        create ?? (() => new AppState()),
+        onInitFailed,
+        untilStartupRetry,
+      ),
   );
   return <HolderContext.Provider value={holder}>{children}</HolderContext.Provider>;
 }

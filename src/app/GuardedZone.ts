@@ -1,4 +1,5 @@
 import type { CrashReporter } from '../services/CrashReporter';
+import { ignoringFailure } from '../services/ignoringFailure';
 
 export const zoneErrorLine = 'runZonedGuarded: Caught error in my root zone.';
 
@@ -16,7 +17,7 @@ export class GuardedZone {
     this.print(zoneErrorLine);
     const stack = error instanceof Error ? error.stack : undefined;
     // The reporter failing must not start another round through this handler.
-    void this.crashReporter.recordError(error, stack).catch(() => undefined);
+    void ignoringFailure(() => this.crashReporter.recordError(error, stack));
   };
 
   /** Runs `body`; an error it throws is handled here instead of propagating. */

@@ -29,7 +29,9 @@ import { LocalNotifications } from '../reminders/LocalNotifications';
 import { setNotificationService } from '../reminders/NotificationService';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { setAssetBundle } from '../services/AssetBundle';
+import { AppState } from '../state/AppState';
 import { isDebug as buildIsDebug } from '../services/buildMode';
+import { ignoringFailure } from '../services/ignoringFailure';
 import { locator as serviceLocator } from '../services/locator';
 import { log } from '../services/log';
 import { SettingsPage } from '../services/SettingsPage';
@@ -63,12 +65,12 @@ async function main(): Promise<void> {
   const analyticsClient = new LocalAnalyticsClient({ print: isDebug });
 
   // No collection in development builds.
-  void crashReporter.setCollectionEnabled(!isDebug);
-  void analyticsClient.setCollectionEnabled(!isDebug);
+  void ignoringFailure(() => crashReporter.setCollectionEnabled(!isDebug));
+  void ignoringFailure(() => analyticsClient.setCollectionEnabled(!isDebug));
 
   // Render errors go to the reporter's record of framework errors.
   const recordFrameworkError = (error: unknown, info: { componentStack?: string }) => {
-    void crashReporter.recordFrameworkError(error, info.componentStack);
+    void ignoringFailure(() => crashReporter.recordFrameworkError(error, info.componentStack));
   };
 
   // Everything else runs inside the root zone.
@@ -116,6 +118,12 @@ async function main(): Promise<void> {
     }).render(
       <RootErrorBoundary>
         <AppStateProvider
+          // A stored row the state had to skip is reported, and the app runs on.
+          create={() =>
+            new AppState(
+              (error) => void ignoringFailure(() => crashReporter.recordError(error, error.stack)),
+            )
+          }
           onInitFailed={(error) => {
             // Another tab holding the database is a situation, not a fault.
             if (startupFailureKind(error) === 'inUse') log(`Start-up waits: ${error}`);

@@ -15,6 +15,14 @@ function nameOf(error: unknown): unknown {
   return typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : null;
 }
 
+/**
+ * Resolves when a failed start-up is worth trying again without the learner: a database that
+ * another tab held is free. Null when only the learner can mend the cause.
+ */
+export function untilStartupRetry(error: unknown): Promise<void> | null {
+  return error instanceof DatabaseInUseError && error.untilFree ? error.untilFree() : null;
+}
+
 export const startupFailureTitle: Record<StartupFailureKind, string> = {
   inUse: 'Lingvola je otevřená v jiném okně.',
   storageFull: 'V zařízení není dost místa pro data aplikace.',

@@ -1,10 +1,47 @@
 import {
+  announcesMoreThan,
   defaultRequestTimeoutMs,
+  HttpResponseTooLargeError,
   HttpTimeoutError,
+  maxResponseBytes,
   type HttpClient,
   type HttpRequest,
   type HttpResponse,
 } from './HttpClient';
+
+/** Reads the body up to `limit` bytes; a longer one fails and the download stops there. */
+async function readLimited(
+  response: Response,
+  limit: number,
+  stop: () => void,
+): Promise<Uint8Array> {
+  if (announcesMoreThan(response.headers.get('content-length'), limit)) {
+    stop();
+    throw new HttpResponseTooLargeError(limit);
+  }
+  if (response.body === null) return new Uint8Array(0);
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.byteLength;
+    if (length > limit) {
+      stop();
+      await reader.cancel().catch(() => undefined);
+      throw new HttpResponseTooLargeError(limit);
+    }
+    chunks.push(value);
+  }
+  const body = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return body;
+}
 
 /**
  * `fetch` of the browser (and of Node 20), which always verifies certificates. The abort timer
@@ -14,6 +51,7 @@ export class FetchHttpClient implements HttpClient {
   constructor(
     private readonly timeoutMs = defaultRequestTimeoutMs,
     private readonly fetchFunction: typeof fetch = (input, init) => fetch(input, init),
+    private readonly maxBodyBytes = maxResponseBytes,
   ) {}
 
   async send(request: HttpRequest): Promise<HttpResponse> {
@@ -28,7 +66,7 @@ export class FetchHttpClient implements HttpClient {
         redirect: 'error',
         credentials: 'omit',
       });
-      const body = new Uint8Array(await response.arrayBuffer());
+      const body = await readLimited(response, this.maxBodyBytes, () => controller.abort());
       return {
         request: { method: request.method, url: request.url },
         statusCode: response.status,
@@ -37,6 +75,7 @@ export class FetchHttpClient implements HttpClient {
         body,
       };
     } catch (error) {
+      if (error instanceof HttpResponseTooLargeError) throw error;
       if (controller.signal.aborted) throw new HttpTimeoutError(this.timeoutMs);
       throw error;
     } finally {

@@ -26,6 +26,30 @@ export interface HttpClient {
 
 export const defaultRequestTimeoutMs = 15_000;
 
+/**
+ * The largest response body read into memory. The backend answers with small JSON envelopes;
+ * anything larger is a fault of the server, not something to hold on a phone.
+ */
+export const maxResponseBytes = 1024 * 1024;
+
+/** A response body longer than `maxResponseBytes`; the rest of it is not read. */
+export class HttpResponseTooLargeError extends Error {
+  constructor(limit: number) {
+    super(`Response body exceeds ${limit} bytes`);
+    this.name = 'HttpResponseTooLargeError';
+  }
+}
+
+/** True when a Content-Length header announces more than `limit` bytes. */
+export function announcesMoreThan(
+  contentLength: string | null | undefined,
+  limit: number,
+): boolean {
+  return (
+    contentLength != null && /^\d+$/.test(contentLength.trim()) && Number(contentLength) > limit
+  );
+}
+
 /** A request that did not complete within its time-out. */
 export class HttpTimeoutError extends Error {
   constructor(timeoutMs: number) {

@@ -66,7 +66,8 @@ export class LektonApiWrapper {
       this._logResponseError(response, `Failed to register new session for device (${body})`);
       throw new LektonException(`Registration refused with status ${response.statusCode}`);
     }
-    return response.header(tokenHeader);
+    // An empty header is no token: storing it would stop the device from ever registering again.
+    return response.header(tokenHeader) || null;
   }
 
   async postAnswer(token: string | null, answer: TaskHistoryInterface): Promise<boolean> {
@@ -116,7 +117,7 @@ export class LektonApiWrapper {
   /** Hands a rotated token to the owner; not waited for by `_apiCall`. */
   async _updateToken(response: HttpResponse): Promise<void> {
     const token = response.header(tokenHeader);
-    if (token === null) {
+    if (!token) {
       this._logResponseError(response, 'JWT token not found in API response');
       return;
     }

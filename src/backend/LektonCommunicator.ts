@@ -18,6 +18,8 @@ export class LektonCommunicator {
   token: string | null = null;
   api: LektonApiWrapper | null = null;
   private readonly deviceInfo: DeviceInfo;
+  /** The token lookup in progress, shared so that callers started together register once. */
+  private pendingToken: Promise<string | null> | null = null;
 
   constructor(
     readonly connectivity: ConnectivityMonitor,
@@ -31,7 +33,8 @@ export class LektonCommunicator {
   async init(): Promise<boolean> {
     this.api = new LektonApiWrapper((token) => this.handleNewTokenReceived(token), this.options);
     const meta = await this.metaRepository.load();
-    const stored = meta?.token ?? null;
+    // An empty token, which earlier versions stored, is none: the device registers again.
+    const stored = meta?.token || null;
     // Not waited for at start-up: a token issued meanwhile is newer than the stored one.
     this.token ??= stored;
     return stored !== null;
@@ -85,7 +88,7 @@ export class LektonCommunicator {
 
   /** Sets the token at once, so the caller of the request that carried it already uses it. */
   async handleNewTokenReceived(token: string): Promise<void> {
-    if (token === this.token) return;
+    if (token === '' || token === this.token) return;
     log('Received updated token');
     this.token = token;
     await this.metaRepository.updateToken(token);
@@ -97,8 +100,15 @@ export class LektonCommunicator {
 
   async _getToken(): Promise<string | null> {
     if (this.token !== null) return this.token;
+    this.pendingToken ??= this._lookUpToken().finally(() => {
+      this.pendingToken = null;
+    });
+    return this.pendingToken;
+  }
+
+  private async _lookUpToken(): Promise<string | null> {
     const meta = await this.metaRepository.load();
-    this.token = meta?.token ?? null;
+    this.token = meta?.token || null;
     if (this.token !== null) return this.token;
     const issued = await this._registerDevice();
     if (issued !== null) void this.handleNewTokenReceived(issued);

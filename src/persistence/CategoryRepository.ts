@@ -26,7 +26,7 @@ export function buildCategoryTree(categories: Category[]): Category {
 }
 
 export class CategoryRepository {
-  async getExistentCategories(): Promise<Map<string, Date>> {
+  async getExistentCategories(): Promise<Map<string, Date | null>> {
     return existenceMap(await new Persistence().getDb(), 'categories');
   }
 

@@ -74,7 +74,14 @@ export class SqliteError extends Error {
 
 /** The database file is held by another window or tab of the app. */
 export class DatabaseInUseError extends Error {
-  constructor(message = 'The database is open in another window') {
+  /**
+   * @param untilFree where the platform can tell, resolves once the holder has let go, so that
+   *   a start-up can try again by itself
+   */
+  constructor(
+    message = 'The database is open in another window',
+    readonly untilFree?: () => Promise<void>,
+  ) {
     super(message);
     this.name = 'DatabaseInUseError';
   }

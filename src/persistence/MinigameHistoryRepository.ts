@@ -1,6 +1,8 @@
 import { MinigameHistory } from '../records/MinigameHistory';
+import { log } from '../services/log';
 import { ConflictAlgorithm } from './Database';
 import { Persistence } from './Persistence';
+import { decodeRows, type UnreadableRowError } from './UnreadableRowError';
 
 export class MinigameHistoryRepository {
   async add(record: MinigameHistory): Promise<number> {
@@ -8,8 +10,17 @@ export class MinigameHistoryRepository {
     return db.insert('minigame_history', record.toPersistence(), ConflictAlgorithm.ignore);
   }
 
-  async loadAllHistory(): Promise<MinigameHistory[]> {
+  /** Every score in row order; a row that cannot be read is skipped and handed to `skipped`. */
+  async loadAllHistory(
+    skipped: (error: UnreadableRowError) => void = (error) => log(error.message),
+  ): Promise<MinigameHistory[]> {
     const db = await new Persistence().getDb();
-    return (await db.query('minigame_history')).map((row) => MinigameHistory.fromPersistence(row));
+    const rows = await db.query('minigame_history');
+    return decodeRows(
+      'minigame_history',
+      rows,
+      (row) => MinigameHistory.fromPersistence(row),
+      skipped,
+    );
   }
 }

@@ -66,9 +66,11 @@ export class SqliteDatabase implements Database {
   private tail: Promise<unknown> = Promise.resolve();
   private closed = false;
 
+  /** @param onClose told when `close()` is called, with the completion of the close */
   constructor(
     readonly path: string,
     private readonly engine: SqlEngine,
+    private readonly onClose: (closing: Promise<void>) => void = () => undefined,
   ) {}
 
   private enqueue<T>(operation: () => Promise<T>): Promise<T> {
@@ -141,9 +143,11 @@ export class SqliteDatabase implements Database {
   }
 
   close(): Promise<void> {
-    return this.enqueue(async () => {
+    const closing = this.enqueue(async () => {
       this.closed = true;
       await this.engine.close();
     });
+    this.onClose(closing);
+    return closing;
   }
 }

@@ -4,10 +4,13 @@ import { SqliteDatabase } from './SqliteDatabase';
 
 /**
  * Opens files through a driver, runs the schema callbacks with the new `user_version`
- * in one transaction and hands the connection out only after that commit.
+ * in one transaction and hands the connection out only after that commit. One connection per
+ * path is shared until it is closed; the next open after that opens the file afresh.
  */
 export class SqliteDatabaseFactory implements DatabaseFactory {
   private readonly opening = new Map<string, Promise<Database>>();
+  /** Closes in progress: a new connection to the file waits until the old one has let go. */
+  private readonly closing = new Map<string, Promise<void>>();
 
   constructor(
     private readonly opener: SqlEngineOpener,
@@ -26,7 +29,18 @@ export class SqliteDatabaseFactory implements DatabaseFactory {
   openDatabase(path: string, options: OpenOptions): Promise<Database> {
     const existing = this.opening.get(path);
     if (existing) return existing;
-    const pending = this.open(path, options);
+    const previousClose = this.closing.get(path);
+    const pending = (async () => {
+      await previousClose;
+      return this.open(path, options, (closing) => {
+        if (this.opening.get(path) === pending) this.opening.delete(path);
+        const settled = closing.catch(() => undefined);
+        this.closing.set(path, settled);
+        void settled.then(() => {
+          if (this.closing.get(path) === settled) this.closing.delete(path);
+        });
+      });
+    })();
     this.opening.set(path, pending);
     // A failed open is forgotten, so the next open tries again from the file's old version.
     pending.catch(() => {
@@ -35,12 +49,16 @@ export class SqliteDatabaseFactory implements DatabaseFactory {
     return pending;
   }
 
-  private async open(path: string, options: OpenOptions): Promise<Database> {
+  private async open(
+    path: string,
+    options: OpenOptions,
+    onClose: (closing: Promise<void>) => void,
+  ): Promise<Database> {
     if (!Number.isInteger(options.version) || options.version < 1) {
       throw new Error(`Invalid schema version ${options.version}`);
     }
     const engine = await this.opener.open(path);
-    const db = new SqliteDatabase(path, engine);
+    const db = new SqliteDatabase(path, engine, onClose);
     try {
       const [row] = await db.queryRaw('PRAGMA user_version');
       const current = Number(row?.user_version ?? 0);

@@ -1,6 +1,10 @@
 import { TaskHistoryInterface } from '../records/TaskHistoryInterface';
+import { log } from '../services/log';
 import { ConflictAlgorithm } from './Database';
 import { Persistence } from './Persistence';
+import { decodeRows, type UnreadableRowError } from './UnreadableRowError';
+
+const logSkipped = (error: UnreadableRowError) => log(error.message);
 
 export class TaskHistoryRepository {
   async add(answer: TaskHistoryInterface): Promise<number> {
@@ -8,19 +12,31 @@ export class TaskHistoryRepository {
     return db.insert('history', answer.toPersistence(), ConflictAlgorithm.ignore);
   }
 
-  /** All answers, oldest first. */
-  async loadAllHistory(): Promise<TaskHistoryInterface[]> {
+  /** All answers, oldest first; a row that cannot be read is skipped and handed to `skipped`. */
+  async loadAllHistory(
+    skipped: (error: UnreadableRowError) => void = logSkipped,
+  ): Promise<TaskHistoryInterface[]> {
     const db = await new Persistence().getDb();
-    const answers = (await db.query('history')).map((row) =>
-      TaskHistoryInterface.fromPersistence(row),
+    const rows = await db.query('history');
+    const answers = decodeRows(
+      'history',
+      rows,
+      (row) => TaskHistoryInterface.fromPersistence(row),
+      skipped,
     );
     return answers.sort((a, b) => a.timestamp.getTime() - b.timestamp.getTime());
   }
 
+  /** The answers not yet uploaded; an unreadable row is left out (start-up reports it). */
   async loadUnsynced(): Promise<TaskHistoryInterface[]> {
     const db = await new Persistence().getDb();
     const rows = await db.query('history', { where: 'isSynced = 0' });
-    return rows.map((row) => TaskHistoryInterface.fromPersistence(row));
+    return decodeRows(
+      'history',
+      rows,
+      (row) => TaskHistoryInterface.fromPersistence(row),
+      () => undefined,
+    );
   }
 
   async setSyncedFlag(uuid: string): Promise<void> {

@@ -10,7 +10,7 @@ function present(tasks: (TaskInterface | null)[]): TaskInterface[] {
 }
 
 export class TaskRepository {
-  async getExistentTasks(): Promise<Map<string, Date>> {
+  async getExistentTasks(): Promise<Map<string, Date | null>> {
     return existenceMap(await new Persistence().getDb(), 'tasks');
   }
 

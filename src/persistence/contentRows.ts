@@ -19,9 +19,19 @@ export function contentUpdatedAt(item: JsonMap, updatedAt: Date | null): string 
     : formatLocalDateTime(updatedAt);
 }
 
-export async function existenceMap(db: Database, table: string): Promise<Map<string, Date>> {
+/** Stored rows' uuid → `updatedAt`; null where a row has none, or none that can be read. */
+export async function existenceMap(db: Database, table: string): Promise<Map<string, Date | null>> {
   const rows = await db.query(table, { columns: ['uuid', 'updatedAt'] });
-  return new Map(rows.map((row) => [String(row.uuid), parseDateTime(String(row.updatedAt))]));
+  return new Map(rows.map((row) => [String(row.uuid), storedTime(row.updatedAt)]));
+}
+
+function storedTime(value: unknown): Date | null {
+  if (typeof value !== 'string') return null;
+  try {
+    return parseDateTime(value);
+  } catch {
+    return null;
+  }
 }
 
 export async function insertContentRows(db: Database, table: string, rows: Row[]): Promise<void> {

@@ -1,56 +1,64 @@
+import { Temporal } from 'temporal-polyfill';
+
 // Date-times are JavaScript Dates read in the device's local zone. Stored text is ISO-8601
 // "YYYY-MM-DDTHH:MM:SS.mmm", without a zone designator for local times and with "Z" for UTC.
 
-const pattern =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+// The forms the app and its content write. Temporal also reads basic-format dates, bracketed
+// annotations and leap seconds (clamped to :59); none of them is a stored form, so they are refused.
+const storedForm =
+  /^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(?::[0-5]\d(?:[.,]\d{1,9})?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
 
 function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
 }
 
-/** True when the text carries a zone designator ("Z" or an offset), so it names a UTC instant. */
-export function hasZoneDesignator(text: string): boolean {
-  const match = pattern.exec(text.trim());
-  return match !== null && match[8] !== undefined;
+function invalid(text: string): Error {
+  return new Error(`Invalid date-time ${JSON.stringify(text)}`);
 }
 
-/** Parses ISO-8601 text; a text without zone designator is local time. Throws on anything else. */
+/** True when the text carries a zone designator ("Z" or an offset), so it names a UTC instant. */
+export function hasZoneDesignator(text: string): boolean {
+  const match = storedForm.exec(text.trim());
+  return match !== null && match[2] !== undefined;
+}
+
+/**
+ * Parses ISO-8601 text; a text without zone designator is local time. Throws on anything else,
+ * also on dates the calendar does not have (30 February) and on hour 24.
+ */
 export function parseDateTime(text: string): Date {
-  const match = pattern.exec(text.trim());
-  if (!match) throw new Error(`Invalid date-time ${JSON.stringify(text)}`);
-  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
-  const year = Number(y);
-  const month = Number(mo);
-  const day = Number(d);
-  const hour = Number(h);
-  const minute = Number(mi);
-  const second = Number(s);
-  const millis = Math.floor(Number(`0.${fraction || '0'}`) * 1000 + 1e-6);
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) {
-    throw new Error(`Invalid date-time ${JSON.stringify(text)}`);
-  }
-  let result: Date;
-  if (zone === undefined) {
-    result = new Date(year, month - 1, day, hour, minute, second, millis);
-    // new Date(y, …) accepts years below 100 as 19xx; set the full year explicitly.
-    if (year < 100) result.setFullYear(year);
-  } else {
-    let offsetMinutes = 0;
-    if (zone.toUpperCase() !== 'Z') {
-      const sign = zone.startsWith('-') ? -1 : 1;
-      const digits = zone.slice(1).replace(':', '');
-      offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0'));
+  const trimmed = text.trim();
+  const match = storedForm.exec(trimmed);
+  if (!match) throw invalid(text);
+  try {
+    if (match[2] !== undefined) return new Date(Temporal.Instant.from(trimmed).epochMilliseconds);
+    // Temporal reads and checks the wall-clock fields, here as a UTC instant; the Date places
+    // them in the device's zone (a time that the change to summer time skips moves forward, the
+    // repeated hour takes its first instant). `PlainDateTime.from` with `toZonedDateTime` reads
+    // the same, but takes twice as long and asks for the zone on every call: start-up reads
+    // the time of every stored answer.
+    const wallClock = new Date(
+      Temporal.Instant.from(`${trimmed}${match[1] === undefined ? 'T00:00' : ''}Z`)
+        .epochMilliseconds,
+    );
+    const date = new Date(
+      wallClock.getUTCFullYear(),
+      wallClock.getUTCMonth(),
+      wallClock.getUTCDate(),
+      wallClock.getUTCHours(),
+      wallClock.getUTCMinutes(),
+      wallClock.getUTCSeconds(),
+      wallClock.getUTCMilliseconds(),
+    );
+    // Years below 100 would otherwise be read as 19xx.
+    if (wallClock.getUTCFullYear() < 100) {
+      date.setFullYear(wallClock.getUTCFullYear(), wallClock.getUTCMonth(), wallClock.getUTCDate());
     }
-    const utc = Date.UTC(year, month - 1, day, hour, minute, second, millis);
-    result = new Date(utc - offsetMinutes * 60_000);
+    return date;
+  } catch (error) {
+    if (error instanceof RangeError) throw invalid(text);
+    throw error;
   }
-  if (
-    Number.isNaN(result.getTime()) ||
-    (zone === undefined && result.getDate() !== day && hour < 24)
-  ) {
-    throw new Error(`Invalid date-time ${JSON.stringify(text)}`);
-  }
-  return result;
 }
 
 /** Local wall-clock time without zone designator. */

@@ -1,4 +1,4 @@
-import type { Temporal } from 'temporal-polyfill';
+import { Temporal } from 'temporal-polyfill';
 
 export enum DateType {
   schoolday = 'schoolday',
@@ -32,31 +32,137 @@ const bankHolidays: Readonly<Record<string, string>> = {
   '2025-04-21': 'Velikonoční pondělí',
 };
 
-/** School holidays set by the ministry for each school year. */
-const schoolHolidays: Readonly<Record<string, string>> = {
-  '2021-01-29': 'Pololetní prázdniny',
-  '2021-04-01': 'Velikonoční prázdniny',
-  '2021-10-27': 'Podzimní prázdniny',
-  '2021-10-29': 'Podzimní prázdniny',
-  '2021-12-23': 'Vánoční prázdniny',
-  '2021-12-27': 'Vánoční prázdniny',
-  '2021-12-28': 'Vánoční prázdniny',
-  '2021-12-29': 'Vánoční prázdniny',
-  '2021-12-30': 'Vánoční prázdniny',
-  '2021-12-31': 'Vánoční prázdniny',
-  '2022-02-04': 'Pololetní prázdniny',
-  '2022-04-14': 'Velikonoční prázdniny',
-  '2022-10-26': 'Podzimní prázdniny',
-  '2022-10-27': 'Podzimní prázdniny',
-  '2022-12-23': 'Vánoční prázdniny',
-  '2022-12-26': 'Vánoční prázdniny',
-  '2022-12-27': 'Vánoční prázdniny',
-  '2022-12-28': 'Vánoční prázdniny',
-  '2022-12-29': 'Vánoční prázdniny',
-  '2022-12-30': 'Vánoční prázdniny',
-  '2023-01-02': 'Vánoční prázdniny',
-  '2023-04-06': 'Velikonoční prázdniny',
+type HolidayKind = 'autumn' | 'christmas' | 'halfYear' | 'easter';
+
+const holidayNames: Readonly<Record<HolidayKind, string>> = {
+  autumn: 'Podzimní prázdniny',
+  christmas: 'Vánoční prázdniny',
+  halfYear: 'Pololetní prázdniny',
+  easter: 'Velikonoční prázdniny',
 };
+
+/** One day (YYYY-MM-DD) or the first and last day of a holiday. */
+type Days = string | readonly [string, string];
+
+/**
+ * School holidays as the ministry published them, by the calendar year a school year starts in.
+ * Sources: the ministry of education's yearly "Organizace školního roku" for basic and secondary
+ * schools (2020/21 to 2025/26), as school websites quote them, within the rules of the decree
+ * on the school year (vyhláška č. 16/2005 Sb., o organizaci školního roku). A kind listed for a
+ * year overrides the rules below; an unlisted one (the half-year holiday of 2022/23, every kind
+ * from 2026/27 on) follows them. Spring holidays depend on the district and are left out.
+ */
+const publishedHolidays: Readonly<Record<number, Partial<Record<HolidayKind, readonly Days[]>>>> = {
+  2020: { halfYear: ['2021-01-29'], easter: ['2021-04-01'] },
+  2021: {
+    autumn: ['2021-10-27', '2021-10-29'],
+    christmas: [['2021-12-23', '2022-01-02']],
+    halfYear: ['2022-02-04'],
+    easter: ['2022-04-14'],
+  },
+  2022: {
+    autumn: ['2022-10-26', '2022-10-27'],
+    christmas: [['2022-12-23', '2023-01-02']],
+    easter: ['2023-04-06'],
+  },
+  2023: {
+    autumn: [['2023-10-26', '2023-10-27']],
+    christmas: [['2023-12-23', '2024-01-02']],
+    halfYear: ['2024-02-02'],
+    easter: ['2024-03-28'],
+  },
+  2024: {
+    autumn: [['2024-10-29', '2024-10-30']],
+    christmas: [['2024-12-23', '2025-01-03']],
+    halfYear: ['2025-01-31'],
+    easter: ['2025-04-17'],
+  },
+  2025: {
+    autumn: ['2025-10-27', '2025-10-29'],
+    christmas: [['2025-12-22', '2026-01-02']],
+    halfYear: ['2026-01-30'],
+    easter: ['2026-04-02'],
+  },
+};
+
+/**
+ * The two autumn-holiday days as offsets from 28 October, by its weekday (Monday 1): the
+ * weekdays joined to the bank holiday so that the pupils get a long weekend or a bridge.
+ */
+const autumnOffsets: Readonly<Record<number, readonly [number, number]>> = {
+  1: [1, 2],
+  2: [-1, 1],
+  3: [1, 2],
+  4: [-1, 1],
+  5: [-2, -1],
+  6: [-2, -1],
+  7: [1, 2],
+};
+
+type Range = readonly [Temporal.PlainDate, Temporal.PlainDate];
+
+/** The holidays of a kind in the school year starting in `year`, by the decree's rules. */
+function derivedRanges(kind: HolidayKind, year: number): Range[] {
+  const day = (y: number, month: number, d: number) =>
+    Temporal.PlainDate.from({ year: y, month, day: d });
+  switch (kind) {
+    case 'autumn': {
+      const holiday = day(year, 10, 28);
+      return autumnOffsets[holiday.dayOfWeek].map((offset) => {
+        const date = holiday.add({ days: offset });
+        return [date, date] as const;
+      });
+    }
+    case 'christmas': {
+      // From Monday 22 when 23 December is a Tuesday; to Friday 3 when 2 January is a Thursday.
+      const first = day(year, 12, 23);
+      const last = day(year + 1, 1, 2);
+      return [
+        [
+          first.dayOfWeek === 2 ? first.subtract({ days: 1 }) : first,
+          last.dayOfWeek === 4 ? last.add({ days: 1 }) : last,
+        ],
+      ];
+    }
+    case 'halfYear': {
+      // The Friday of the week (Monday to Sunday) that contains 31 January.
+      const end = day(year + 1, 1, 31);
+      const friday = end.add({ days: 5 - end.dayOfWeek });
+      return [[friday, friday]];
+    }
+    case 'easter': {
+      // The Thursday before Good Friday.
+      const [month, d] = easterSunday(year + 1);
+      const thursday = day(year + 1, month, d).subtract({ days: 3 });
+      return [[thursday, thursday]];
+    }
+  }
+}
+
+function publishedRanges(days: readonly Days[]): Range[] {
+  return days.map((entry) => {
+    const [first, last] = typeof entry === 'string' ? [entry, entry] : entry;
+    return [Temporal.PlainDate.from(first), Temporal.PlainDate.from(last)];
+  });
+}
+
+const holidayKinds = Object.keys(holidayNames) as HolidayKind[];
+
+/** The holidays of the school year starting in `year`: published ones, else by the rules. */
+export function schoolHolidayRanges(year: number): Map<HolidayKind, Range[]> {
+  const published = publishedHolidays[year] ?? {};
+  return new Map(
+    holidayKinds.map((kind) => {
+      const listed = published[kind];
+      return [kind, listed ? publishedRanges(listed) : derivedRanges(kind, year)];
+    }),
+  );
+}
+
+/** The rules alone, for checking them against the published years. */
+export function derivedSchoolHolidayRanges(year: number): Map<HolidayKind, Range[]> {
+  return new Map(holidayKinds.map((kind) => [kind, derivedRanges(kind, year)]));
+}
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -105,10 +211,22 @@ export class DateCategorizer {
 
   static getSchoolHolidayName(date: Temporal.ZonedDateTime): string | undefined {
     if (date.month === 7 || date.month === 8) return 'Hlavní prázdniny';
-    const listed = schoolHolidays[dateKey(date)];
-    if (listed !== undefined) return listed;
-    // The Thursday before Good Friday is the Easter school holiday every year.
-    return easterOffset(date) === -3 ? 'Velikonoční prázdniny' : undefined;
+    // Teaching ends on the Friday before when 30 June is a Monday, and starts on the Monday
+    // after when 1 September is a Friday.
+    if (date.month === 6 && date.day === 30 && date.dayOfWeek === 1) return 'Hlavní prázdniny';
+    if (date.month === 9 && date.day === 1 && date.dayOfWeek === 5) return 'Hlavní prázdniny';
+    // The ranges name weekdays only, as the published lists do: a Saturday in them stays a weekend.
+    if (DateCategorizer.isWeekend(date)) return undefined;
+    const day = date.toPlainDate();
+    const schoolYear = date.month >= 9 ? date.year : date.year - 1;
+    for (const [kind, ranges] of schoolHolidayRanges(schoolYear)) {
+      const within = ranges.some(
+        ([first, last]) =>
+          Temporal.PlainDate.compare(first, day) <= 0 && Temporal.PlainDate.compare(day, last) <= 0,
+      );
+      if (within) return holidayNames[kind];
+    }
+    return undefined;
   }
 
   static getBankHolidayName(date: Temporal.ZonedDateTime): string | undefined {

@@ -1,6 +1,7 @@
 import type { HistoryAward } from '../state/HistoryAward';
 import { HistoryAnalysisType } from '../state/HistoryAnalysisType';
 import type { AnalyticsClient, EventParameters } from './AnalyticsClient';
+import { ignoringFailure } from './ignoringFailure';
 
 // The event names of the counted awards; the streak award sends nothing.
 const awardNames: Partial<Record<HistoryAnalysisType, string>> = {
@@ -22,7 +23,7 @@ export class AnalyticsService {
   constructor(private readonly client: AnalyticsClient) {}
 
   async logEvent(name: string, parameters: EventParameters = {}): Promise<void> {
-    await this.client.logEvent(name, parameters).catch(() => undefined);
+    await ignoringFailure(() => this.client.logEvent(name, parameters));
   }
 
   async logAward(award: HistoryAward): Promise<void> {
@@ -35,13 +36,13 @@ export class AnalyticsService {
   }
 
   async setUserProperty(value: string): Promise<void> {
-    await this.client.setUserProperty('Grade', value).catch(() => undefined);
+    await ignoringFailure(() => this.client.setUserProperty('Grade', value));
   }
 
   getAnalyticsObserver(): RouteObserver {
     return {
       didChangePage: (pageName) => {
-        void this.client.logScreenView(pageName).catch(() => undefined);
+        void ignoringFailure(() => this.client.logScreenView(pageName));
       },
     };
   }

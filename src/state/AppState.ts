@@ -63,6 +63,16 @@ export class AppState extends ChangeNotifier {
   private _previousGradeMax = 0;
   private _previousRemind = false;
 
+  /**
+   * @param reportError told of a fault the app runs on despite (a stored row it had to skip);
+   *   start-up passes the crash reporter
+   */
+  constructor(
+    private readonly reportError: (error: Error) => void = (error) => log(error.message),
+  ) {
+    super();
+  }
+
   get rootCategory(): Category {
     if (!this._rootCategory) throw new Error('The category tree is not loaded yet');
     return this._rootCategory;
@@ -92,8 +102,8 @@ export class AppState extends ChangeNotifier {
 
     this._rootCategory = await new CategoryRepository().loadTree();
     this._initCategoryHistory();
-    this._loadTaskHistory(await new TaskHistoryRepository().loadAllHistory());
-    this.minigameHistory = await new MinigameHistoryRepository().loadAllHistory();
+    this._loadTaskHistory(await new TaskHistoryRepository().loadAllHistory(this.reportError));
+    this.minigameHistory = await new MinigameHistoryRepository().loadAllHistory(this.reportError);
     this._setPreferences(await new PreferencesRepository().load());
     await new InstallRepository().load();
     this._loadFavoritedCategories(await new FavoritedCategoriesRepository().loadAll());
@@ -193,7 +203,7 @@ export class AppState extends ChangeNotifier {
       const answer = history[i];
       if (answer.isCorrect === true) totalCorrect++;
       const time = answer.timestamp.getTime();
-      if (time > weekStart) weekList.push(answer);
+      if (time >= weekStart) weekList.push(answer);
       if (time >= monthStart && time < nextMonthStart) {
         monthList.push(answer);
         if (time >= todayStart && time < tomorrowStart) todayList.push(answer);

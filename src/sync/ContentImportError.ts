@@ -27,6 +27,8 @@ export async function readJsonAsset(asset: string): Promise<unknown> {
       cause: error,
     });
   }
+  // Editors write a UTF-8 byte-order mark at the start; JSON.parse would refuse it.
+  if (text.startsWith('\uFEFF')) text = text.slice(1);
   try {
     return JSON.parse(text) as unknown;
   } catch (error) {

@@ -38,7 +38,8 @@ export class AppTheme {
   static readonly incorrectColor = '#EB5757';
   static readonly idkColor = '#F2994A';
   static readonly headingTextColor = '#D7B9F3';
-  static readonly signatureColor = '#2F80ED';
+  // A shade darker than #2F80ED: white labels on it meet WCAG AA.
+  static readonly signatureColor = '#2A73D5';
   static readonly gradientTop = '#5D3186';
   static readonly gradientBottom = '#3E205A';
 

@@ -23,7 +23,7 @@ class ControlledState extends ChangeNotifier {
   }
 }
 
-function setUp() {
+function setUp(retryWhen?: (error: unknown) => Promise<void> | null) {
   const made: ControlledState[] = [];
   const failures: unknown[] = [];
   const holder = new AppStateHolder(
@@ -33,6 +33,7 @@ function setUp() {
       return state;
     },
     (error) => failures.push(error),
+    retryWhen,
   );
   return { holder, made, failures };
 }
@@ -129,5 +130,54 @@ describe('AppStateHolder', () => {
     await settle();
     expect(holder.getFailure()).toBeNull();
     expect(failures).toEqual([]);
+  });
+
+  describe('with a failure that clears by itself (a database another tab held)', () => {
+    function heldDatabase() {
+      let letGo!: () => void;
+      const free = new Promise<void>((resolve) => (letGo = resolve));
+      const asked: unknown[] = [];
+      const retryWhen = (error: unknown) => {
+        asked.push(error);
+        return (error as Error).message === 'in use' ? free : null;
+      };
+      return { letGo, asked, ...setUp(retryWhen) };
+    }
+
+    it('keeps the failure shown, then starts a fresh state once the holder lets go', async () => {
+      const { holder, made, asked, letGo } = heldDatabase();
+      const error = new Error('in use');
+      holder.get().fail(error);
+      await settle();
+      expect(holder.getFailure()).toBe(error);
+      expect(asked).toEqual([error]);
+
+      letGo();
+      await vi.waitFor(() => expect(made).toHaveLength(2));
+      expect(holder.getFailure()).toBeNull();
+      holder.get().finish();
+      await settle();
+      expect(holder.get().initialized).toBe(true);
+    });
+
+    it('does not start another state when the learner retried meanwhile', async () => {
+      const { holder, made, letGo } = heldDatabase();
+      holder.get().fail(new Error('in use'));
+      await settle();
+      holder.retry();
+      const mine = holder.get();
+      letGo();
+      await settle();
+      expect(made).toHaveLength(2);
+      expect(holder.get()).toBe(mine);
+    });
+
+    it('waits for nothing after a failure only the learner can mend', async () => {
+      const { holder, made, asked } = heldDatabase();
+      holder.get().fail(new Error('disk I/O error'));
+      await settle();
+      expect(asked).toHaveLength(1);
+      expect(made).toHaveLength(1);
+    });
   });
 });

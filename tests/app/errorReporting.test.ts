@@ -3,6 +3,7 @@ import { GuardedZone, zoneErrorLine } from '../../src/app/GuardedZone';
 import { installBrowserErrorHooks } from '../../src/platform/web/browserErrorHooks';
 import { LocalAnalyticsClient } from '../../src/platform/web/LocalAnalyticsClient';
 import { LocalCrashReporter } from '../../src/platform/web/LocalCrashReporter';
+import { AnalyticsService } from '../../src/services/AnalyticsService';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -49,19 +50,30 @@ describe('the root zone', () => {
     expect(record.stack).toContain('TypeError: boom');
   });
 
-  it('keeps running when the crash reporter itself fails', async () => {
+  it.each([
+    {
+      name: 'rejects',
+      recordError: async () => {
+        throw new Error('reporter down');
+      },
+    },
+    {
+      name: 'throws at once',
+      recordError: (): Promise<void> => {
+        throw new Error('reporter down');
+      },
+    },
+  ])('keeps running when the crash reporter itself $name', async ({ recordError }) => {
     const printed: string[] = [];
     const zone = new GuardedZone(
       {
         setCollectionEnabled: async () => undefined,
         recordFrameworkError: async () => undefined,
-        recordError: async () => {
-          throw new Error('reporter down');
-        },
+        recordError,
       },
       (line) => printed.push(line),
     );
-    zone.handleError(new Error('first'));
+    expect(() => zone.handleError(new Error('first'))).not.toThrow();
     await settle();
     expect(printed).toEqual([zoneErrorLine]);
   });
@@ -138,5 +150,26 @@ describe('local crash and usage logs', () => {
       '/page4',
       '/page5',
     ]);
+  });
+});
+
+describe('AnalyticsService', () => {
+  const down = (): Promise<void> => {
+    throw new Error('analytics down');
+  };
+  it.each([
+    ['throws at once', down],
+    ['rejects', () => Promise.reject(new Error('analytics down'))],
+  ])('never passes on a failure of a client that %s', async (_, fail) => {
+    const service = new AnalyticsService({
+      setCollectionEnabled: fail,
+      logEvent: fail,
+      setUserProperty: fail,
+      logScreenView: fail,
+    });
+    await expect(service.logEvent('award', {})).resolves.toBeUndefined();
+    await expect(service.setUserProperty('5')).resolves.toBeUndefined();
+    expect(() => service.getAnalyticsObserver().didChangePage('/home')).not.toThrow();
+    await settle();
   });
 });

@@ -102,13 +102,18 @@ describe('app icons', () => {
       const { rgba } = readPng(path);
       let painted = 0;
       let transparent = 0;
+      // One assertion over all pixels: one per pixel took most of a minute on a busy machine.
+      let notWhite: number[] | null = null;
       for (let i = 0; i < rgba.length; i += 4) {
         if (rgba[i + 3] === 0) transparent++;
         else {
           painted++;
-          expect([rgba[i], rgba[i + 1], rgba[i + 2]]).toEqual([255, 255, 255]);
+          if (notWhite === null && (rgba[i] & rgba[i + 1] & rgba[i + 2]) !== 255) {
+            notWhite = [rgba[i], rgba[i + 1], rgba[i + 2]];
+          }
         }
       }
+      expect(notWhite, 'the first painted pixel that is not white').toBeNull();
       expect(painted).toBeGreaterThan(0);
       expect(transparent).toBeGreaterThan(0);
     },
@@ -118,7 +123,9 @@ describe('app icons', () => {
     '%s is opaque to every edge (iOS and maskable icons)',
     (path) => {
       const { rgba } = readPng(path);
-      for (let i = 3; i < rgba.length; i += 4) expect(rgba[i]).toBe(255);
+      let translucent = 0;
+      for (let i = 3; i < rgba.length; i += 4) if (rgba[i] !== 255) translucent++;
+      expect(translucent, 'pixels that are not fully opaque').toBe(0);
     },
   );
 });

@@ -1,4 +1,6 @@
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { createServer as createHttpServer, type RequestListener } from 'node:http';
+import { createServer as createHttpsServer } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createServer as createTcpServer, type Server as TcpServer, type Socket } from 'node:net';
@@ -6,13 +8,25 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DeviceData } from '../../src/backend/DeviceData';
 import { FetchHttpClient } from '../../src/backend/FetchHttpClient';
-import { HttpTimeoutError } from '../../src/backend/HttpClient';
+import {
+  HttpResponseTooLargeError,
+  HttpTimeoutError,
+  maxResponseBytes,
+  type HttpClient,
+} from '../../src/backend/HttpClient';
 import { LektonApiWrapper } from '../../src/backend/LektonApiWrapper';
 import { LektonException } from '../../src/backend/LektonException';
 import { resolveLektonOrigin, type LektonHosts } from '../../src/backend/lektonHosts';
 import { NodeHttpClient } from '../../src/platform/node/NodeHttpClient';
 import type { Fault, LektonServer } from '../../tools/backend/devServer';
-import { answer, captureLog, hostsOf, startTestServer, trustingClient } from './lektonTestKit';
+import {
+  answer,
+  captureLog,
+  certDir,
+  hostsOf,
+  startTestServer,
+  trustingClient,
+} from './lektonTestKit';
 
 let server: LektonServer;
 let logged: ReturnType<typeof captureLog>;
@@ -355,6 +369,95 @@ describe('transport safety', () => {
       });
 
       await expect(request).rejects.toBeInstanceOf(HttpTimeoutError);
+    });
+  });
+
+  it('fails a response body over 1 MB and logs it without the body', async () => {
+    const api = wrapper();
+    const token = await sessionToken(api);
+    server.fail({ path: '/api/task-report', status: 201, body: 'x'.repeat(maxResponseBytes + 1) });
+
+    await expect(api.postTaskReport(token, 'task', 'x')).rejects.toBeInstanceOf(
+      HttpResponseTooLargeError,
+    );
+    expect(logged.lines).toEqual([
+      `Lekton network error: HttpResponseTooLargeError: Response body exceeds ${maxResponseBytes} bytes`,
+    ]);
+  });
+
+  describe('both clients against bodies around the 1 MB cap', () => {
+    // Sent in 64 KB chunks; "announced" bodies carry their Content-Length, the others do not.
+    const answerWith: RequestListener = (request, response) => {
+      const [, kind, size] = (request.url ?? '').split('/');
+      const bytes = Number(size);
+      if (kind === 'announced') response.setHeader('content-length', bytes);
+      response.writeHead(200);
+      const chunk = Buffer.alloc(64 * 1024, 'x');
+      let sent = 0;
+      const more = () => {
+        while (sent < bytes) {
+          const part = chunk.subarray(0, Math.min(chunk.length, bytes - sent));
+          sent += part.length;
+          if (!response.write(part)) {
+            response.once('drain', more);
+            return;
+          }
+        }
+        response.end();
+      };
+      more();
+    };
+    const plain = createHttpServer(answerWith);
+    let secure: ReturnType<typeof createHttpsServer>;
+    const urlOf = (listening: { address(): AddressInfo | string | null }, scheme: string) =>
+      `${scheme}://localhost:${(listening.address() as AddressInfo).port}`;
+    beforeAll(async () => {
+      // The test server's certificate, made when it started.
+      secure = createHttpsServer(
+        {
+          key: readFileSync(join(certDir, 'localhost-key.pem')),
+          cert: readFileSync(join(certDir, 'localhost-cert.pem')),
+        },
+        answerWith,
+      );
+      await new Promise<void>((ready) => plain.listen(0, '127.0.0.1', ready));
+      await new Promise<void>((ready) => secure.listen(0, '127.0.0.1', ready));
+    });
+    afterAll(async () => {
+      plain.closeAllConnections();
+      secure.closeAllConnections();
+      await new Promise((closed) => plain.close(closed));
+      await new Promise((closed) => secure.close(closed));
+    });
+
+    const clients: [string, () => { http: HttpClient; url: string }][] = [
+      ['fetch', () => ({ http: new FetchHttpClient(), url: urlOf(plain, 'http') })],
+      ['node:https', () => ({ http: trustingClient(server), url: urlOf(secure, 'https') })],
+    ];
+    const cases = clients.flatMap(([client, make]) =>
+      (['announced', 'streamed'] as const).map((kind) => ({ client, make, kind })),
+    );
+
+    it.each(cases)('$client reads a $kind body of exactly 1 MB', async ({ make, kind }) => {
+      const { http, url } = make();
+      const response = await http.send({
+        method: 'POST',
+        url: `${url}/${kind}/${maxResponseBytes}`,
+        headers: {},
+        body: '',
+      });
+      expect(response.body.byteLength).toBe(maxResponseBytes);
+    });
+
+    it.each(cases)('$client refuses a $kind body of 1 MB and a byte', async ({ make, kind }) => {
+      const { http, url } = make();
+      const request = http.send({
+        method: 'POST',
+        url: `${url}/${kind}/${maxResponseBytes + 1}`,
+        headers: {},
+        body: '',
+      });
+      await expect(request).rejects.toBeInstanceOf(HttpResponseTooLargeError);
     });
   });
 

@@ -111,6 +111,60 @@ describe('token lifecycle', () => {
   });
 });
 
+describe('registration', () => {
+  it('is shared by callers started together without a token', async () => {
+    const { communicator } = await communicatorFor(server);
+
+    const results = await Promise.all([
+      communicator.postAnswer(answer()),
+      communicator.postTaskReport('task-1', 'text'),
+      communicator.registerSessionIfPossible(),
+    ]);
+
+    expect(results).toEqual([true, true, true]);
+    expect(server.issuedTokens).toHaveLength(1);
+    expect(
+      server.requests.filter((request) => request.path === '/api/auth/anonymous'),
+    ).toHaveLength(1);
+  });
+
+  it('stores no empty token, and the next request registers again', async () => {
+    const { communicator } = await communicatorFor(server);
+    server.fail({ path: '/api/auth', token: '' });
+
+    await expect(communicator.registerSessionIfPossible()).resolves.toBe(false);
+    expect(communicator.token).toBeNull();
+    expect(await lektonRows()).toEqual([]);
+
+    await expect(communicator.postAnswer(answer())).resolves.toBe(true);
+    expect(server.requests.map((request) => request.path.split('/')[2])).toEqual([
+      'auth',
+      'auth',
+      'session',
+    ]);
+  });
+
+  it('takes an empty token stored by an earlier version as none', async () => {
+    await new LektonMetaRepository().updateToken('');
+    const { communicator } = await communicatorFor(server);
+    await expect(communicator.postAnswer(answer())).resolves.toBe(true);
+    expect(server.issuedTokens).toHaveLength(1);
+    expect(server.requests[1].headers['x-jwt-token']).toBe(server.issuedTokens[0]);
+  });
+
+  it('ignores an empty token header on an upload and keeps its token', async () => {
+    const { communicator } = await communicatorFor(server);
+    await communicator.registerSessionIfPossible();
+    const [issued] = server.issuedTokens;
+    server.fail({ path: '/api/session', token: '', status: 201 });
+
+    await expect(communicator.postAnswer(answer())).resolves.toBe(true);
+    await expect(communicator.postAnswer(answer())).resolves.toBe(true);
+    expect(communicator.token).toBe(issued);
+    expect(server.requests[2].headers['x-jwt-token']).toBe(issued);
+  });
+});
+
 describe('failures become a logged false', () => {
   it('offline: nothing is sent and each operation logs its failure', async () => {
     const { communicator, connectivity } = await communicatorFor(server);

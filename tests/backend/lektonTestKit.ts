@@ -16,7 +16,7 @@ import {
 } from '../../tools/backend/devServer';
 
 // One certificate for all backend tests: generating an RSA key takes most of a second.
-const certDir = mkdtempSync(join(tmpdir(), 'lingvola-certs-'));
+export const certDir = mkdtempSync(join(tmpdir(), 'lingvola-certs-'));
 
 export function startTestServer(options: LektonServerOptions = {}): Promise<LektonServer> {
   return startLektonServer({ port: 0, certDir, ...options });

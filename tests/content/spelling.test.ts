@@ -187,9 +187,10 @@ describe('spell check', () => {
 
 describe('the Czech dictionary', () => {
   let speller: Speller;
+  // Building the checker takes about 12 s here and four times that with two test runs at once.
   beforeAll(async () => {
     speller = await czechSpeller();
-  }, 60_000);
+  }, 180_000);
 
   it.each([
     ['bydlet', true],

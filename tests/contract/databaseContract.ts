@@ -158,6 +158,27 @@ export const scenarios: Record<string, (ctx: Context) => Promise<void>> = {
     equal(await a.query('t'), [{ a: 1 }], 'rows written by the callback');
   },
 
+  'a closed connection is never handed out again: the next open opens the file afresh': async (
+    ctx,
+  ) => {
+    const factory = ctx.factory();
+    const options: Partial<OpenOptions> = { onCreate: (db) => keyedTable(db) };
+    const first = await ctx.open(options, factory);
+    await first.insert('t', { k: 'a' });
+    await first.close();
+
+    const second = await ctx.open(options, factory);
+    check(second !== first, 'a new connection after close()');
+    equal(await rows(second), [{ k: 'a', v: null, n: null }], 'rows written before the close');
+
+    // An open issued while the close is still running waits for it instead of failing.
+    const closing = second.close();
+    const third = await ctx.open(options, factory);
+    await closing;
+    await third.insert('t', { k: 'b' });
+    equal((await rows(third)).length, 2, 'rows through the connection opened during the close');
+  },
+
   'execute binds arguments and reports SQLite errors by their code': async (ctx) => {
     const db = await ctx.open();
     await keyedTable(db);

@@ -142,7 +142,7 @@ describe('the app shell in Chromium', () => {
     await context.setOffline(false);
   });
 
-  it('tells a second tab that the app is open elsewhere, and lets it try again', async () => {
+  it('tells a second tab that the app is open elsewhere, and starts it once the first closes', async () => {
     const context = await newContext({ worker: false });
     const first = await context.newPage();
     await first.goto(`${server.url}/`);
@@ -161,8 +161,8 @@ describe('the app shell in Chromium', () => {
     await finishWizard(first);
     await first.waitForURL(`${server.url}/home`);
 
+    // The second tab waits for the database in the background and starts by itself.
     await first.close();
-    await retryButton(second).click();
     await wizardButton(second).waitFor();
   });
 
@@ -230,12 +230,21 @@ describe('a development build in Chromium', () => {
     expect(console).toContain('App init complete in debug mode.');
 
     release();
-    await finishWizard(page);
+    await page.getByRole('button', { name: /^V\./ }).click();
+    await page.getByRole('button', { name: 'Pokračovat' }).click();
+    await page.getByRole('button', { name: 'Nepřipomínat' }).click();
     await page.waitForURL(`${debugServer.url}/home`);
     // Page changes reach the usage-event observer under their route names.
     await expect
       .poll(() => console.filter((line) => line.startsWith('[analytics:screenView]')))
       .toEqual(['[analytics:screenView] / {}', '[analytics:screenView] /home {}']);
+    // Each wizard step is reported, and the chosen grade becomes the user property.
+    const wizardLines = console.filter((line) => /frw_step|userProperty/.test(line));
+    expect(wizardLines).toEqual([
+      '[analytics:userProperty] Grade {value: V.}',
+      '[analytics:event] frw_step_preferences {}',
+      '[analytics:event] frw_step_notifications {}',
+    ]);
   });
 });
 

@@ -133,13 +133,17 @@ describe('reminders in the browser', () => {
     await expect.poll(() => registrations.length).toBeGreaterThan(0);
     // Written behind the page's back, so only the worker can show it.
     await storeReminders(page, [{ id: 5, title: 'Ťuk ťuk', body: 'z', payload: '', inMs: 200 }]);
-    await page.waitForTimeout(400);
-    await cdp.send('ServiceWorker.dispatchPeriodicSyncEvent', {
-      origin: new URL(server.url).origin,
-      registrationId: registrations[0],
-      tag: 'lingvola-reminders',
-    });
-    await expect.poll(() => shownTitles(page)).toContain('Ťuk ťuk');
+    // The browser wakes the worker now and then; a wake-up before the due time shows nothing yet.
+    await expect
+      .poll(async () => {
+        await cdp.send('ServiceWorker.dispatchPeriodicSyncEvent', {
+          origin: new URL(server.url).origin,
+          registrationId: registrations[0],
+          tag: 'lingvola-reminders',
+        });
+        return shownTitles(page);
+      })
+      .toContain('Ťuk ťuk');
     expect(await storedIds(page)).toEqual([]);
   });
 

@@ -79,12 +79,18 @@ describe('a second tab of the same origin', () => {
       expect((await callHarness(first, 'readAnswers')).uuids).toEqual(answerUuids(0, 10));
       expect(await callHarness(second, 'openApp')).toMatchObject({ state: 'in-use' });
 
+      // The closed tab's lock and file handles go a moment later, longer on a busy machine.
       await first.close();
       let retried = await callHarness(second, 'openApp');
-      for (let attempt = 0; retried.state !== 'open' && attempt < 20; attempt++) {
-        await new Promise((resolve) => setTimeout(resolve, 250));
-        retried = await callHarness(second, 'openApp');
-      }
+      await expect
+        .poll(
+          async () => {
+            if (retried.state !== 'open') retried = await callHarness(second, 'openApp');
+            return retried.state;
+          },
+          { timeout: 30_000, interval: 250 },
+        )
+        .toBe('open');
       expect(retried).toMatchObject({ state: 'open', path: '/appData.db' });
       expect((await callHarness(second, 'readAnswers')).uuids).toEqual(answerUuids(0, 10));
     } finally {

@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Database } from '../../src/persistence/Database';
 import { Persistence } from '../../src/persistence/Persistence';
 import { setStoragePlatform, storagePlatform } from '../../src/persistence/storagePlatform';
-import { nodeDatabaseFactory } from '../../src/platform/node/NodeSqliteEngine';
 import { packageVersion } from '../../src/platform/node/packageVersion';
 import { setLogSink } from '../../src/services/log';
 import { useTempStorage } from '../support/nodeStorage';
@@ -44,11 +43,6 @@ async function fileAtVersion(
     onUpgrade: async () => {},
   });
   await db.close();
-  // The closed connection stays cached under its path; the app must open the file afresh.
-  setStoragePlatform({
-    databaseFactory: nodeDatabaseFactory(directory),
-    getAppVersion: packageVersion,
-  });
 }
 
 function inspect() {

@@ -197,6 +197,59 @@ describe('single-row repositories', () => {
   });
 });
 
+describe('stored rows that cannot be read', () => {
+  function writeRaw(sql: string, ...rows: unknown[][]) {
+    const raw = new BetterSqlite3(`${directory}/appData.db`);
+    const statement = raw.prepare(sql);
+    for (const row of rows) statement.run(...row);
+    raw.close();
+  }
+
+  it('are skipped, handed over once each by uuid, and left in the database as they were', async () => {
+    const repository = new TaskHistoryRepository();
+    const good = new TaskHistoryInterface('c', true, 1, 't', { timestamp: new Date(2024, 5, 1) });
+    await repository.add(good);
+    writeRaw(
+      'INSERT INTO history (uuid, taskUuid, categoryUuid, solution, isCorrect, timestamp, isSynced) VALUES (?, ?, ?, ?, ?, ?, 0)',
+      ['bad-json', 't', 'c', '{"unclosed', 1, '2024-06-02T10:00:00.000'],
+      ['no-time', 't', 'c', '1', 0, null],
+      ['bad-time', 't', 'c', '1', 0, '2024-02-30T10:00:00.000'],
+    );
+    const before = rawRows('history');
+
+    const skipped: string[] = [];
+    const all = await repository.loadAllHistory((error) => skipped.push(error.uuid));
+    expect(all.map((a) => a.uuid)).toEqual([good.uuid]);
+    expect(skipped.sort()).toEqual(['bad-json', 'bad-time', 'no-time']);
+    expect((await repository.loadUnsynced()).map((a) => a.uuid)).toEqual([good.uuid]);
+    expect(rawRows('history')).toEqual(before);
+  });
+
+  it('leave the other minigame scores readable', async () => {
+    const repository = new MinigameHistoryRepository();
+    await repository.add(new MinigameHistory('snake', 12));
+    writeRaw(
+      'INSERT INTO minigame_history (uuid, minigame, score, timestamp) VALUES (?, ?, ?, ?)',
+      ['no-time', 'snake', 40, null],
+    );
+    const skipped: string[] = [];
+    const scores = await repository.loadAllHistory((error) => skipped.push(error.message));
+    expect(scores.map((r) => r.score)).toEqual([12]);
+    expect(skipped).toEqual([
+      expect.stringMatching(/^Skipped unreadable minigame_history row no-time: /),
+    ]);
+  });
+
+  it('count as having no time when content is imported again', async () => {
+    const repository = new TaskRepository();
+    await repository.batchInsertOrReplace([task('t-1', 'c'), task('t-2', 'c')]);
+    writeRaw("UPDATE tasks SET updatedAt = ? WHERE uuid = 't-1'", [null]);
+    writeRaw("UPDATE tasks SET updatedAt = ? WHERE uuid = 't-2'", ['not a time']);
+    const existent = await repository.getExistentTasks();
+    expect([existent.get('t-1'), existent.get('t-2')]).toEqual([null, null]);
+  });
+});
+
 describe('minigame and favourite records', () => {
   it('adds minigame scores once and loads them in row order', async () => {
     const repository = new MinigameHistoryRepository();
@@ -219,10 +272,12 @@ describe('minigame and favourite records', () => {
   });
 });
 
-describe('failures', () => {
-  it('passes a failing connection on to every waiting operation', async () => {
-    const db = await new Persistence().getDb();
+describe('a closed connection', () => {
+  it('fails the operations of handles that still hold it, and the next handle opens afresh', async () => {
+    const persistence = new Persistence();
+    const db = await persistence.getDb();
     await db.close();
-    await expect(new PreferencesRepository().load()).rejects.toThrow(/closed/);
+    await expect(db.query('preferences')).rejects.toThrow(/closed/);
+    await expect(new PreferencesRepository().load()).resolves.toBeDefined();
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MinigameHistory } from '../../src/records/MinigameHistory';
 import { PreferencesInterface } from '../../src/records/PreferencesInterface';
+import { Persistence } from '../../src/persistence/Persistence';
 import { TaskRepository } from '../../src/persistence/TaskRepository';
 import { setLogSink } from '../../src/services/log';
 import { AppState } from '../../src/state/AppState';
@@ -89,6 +90,27 @@ describe('start-up load', () => {
     const state = new AppState();
     await expect(state.init()).rejects.toThrow();
     expect(state.initialized).toBe(false);
+  });
+
+  it('starts over a damaged answer row, reporting it once with its uuid', async () => {
+    await startLearner({ categories: tree, tasks, answers: [answer(A1, true, wednesday)] });
+    const db = await new Persistence().getDb();
+    await db.insert('history', {
+      uuid: 'damaged',
+      taskUuid: id('t', 1),
+      categoryUuid: A1,
+      solution: '{',
+      isCorrect: 1,
+      timestamp: null,
+    });
+    const reported: Error[] = [];
+    const state = new AppState((error) => reported.push(error));
+    await state.init();
+    expect(state.initialized).toBe(true);
+    expect(state.sessionHistory).toHaveLength(1);
+    expect(reported.map((error) => error.message)).toEqual([
+      expect.stringMatching(/^Skipped unreadable history row damaged: /),
+    ]);
   });
 
   it('attaches a progress calculator to every category', async () => {
@@ -215,7 +237,9 @@ describe('getAnalysis', () => {
     { now: '2026-03-29T12:00', at: '2026-03-22T23:30', inWeek: false },
     { now: '2026-03-29T12:00', at: '2026-03-23T00:30', inWeek: true },
     { now: '2026-03-23T00:00:30', at: '2026-03-23T00:00:10', inWeek: true },
-    { now: '2026-03-23T00:00:30', at: '2026-03-23T00:00:00', inWeek: false },
+    // The week includes its first instant, as the day does.
+    { now: '2026-03-23T00:00:30', at: '2026-03-23T00:00:00', inWeek: true },
+    { now: '2026-03-23T00:00:30', at: '2026-03-22T23:59:59.999', inWeek: false },
   ])(
     'the week starts on Monday 00:00 local time (now $now, answer $at)',
     async ({ now, at, inWeek }) => {
@@ -404,8 +428,7 @@ describe('favourites', () => {
     const notified = countNotifications(state);
     state.setCategoryFavorite(state.rootCategory.findByUuid(B)!, isFavorited);
     expect(notified()).toBe(1);
-    await settle();
-    expect(state.events.map((event) => event.name)).toEqual(events);
+    await expect.poll(() => state.events.map((event) => event.name)).toEqual(events);
     const reloaded = await loadState();
     expect(reloaded.favoriteRecords.get(B)?.isFavorited).toBe(isFavorited);
   });
@@ -526,10 +549,12 @@ describe('updatePreferences', () => {
     for (const step of steps) {
       step.edit(state.preferences);
       state.updatePreferences(state.preferences);
-      await settle();
-      const events = state.events.slice(seen).map((event) => [event.name, event.parameters]);
+      await expect
+        .poll(() => state.events.slice(seen).map((event) => [event.name, event.parameters]), {
+          message: step.name,
+        })
+        .toEqual(step.events);
       seen = state.events.length;
-      expect([step.name, events]).toEqual([step.name, step.events]);
     }
     expect(notified()).toBe(steps.length);
     const stored = (await loadState()).preferences;

@@ -38,12 +38,12 @@ class RecordingAnalyticsClient implements AnalyticsClient {
   async setCollectionEnabled(): Promise<void> {}
 }
 
-function useAssets(fixture: string): void {
+function useAssets(fixture: string, prefix = ''): void {
   const bundle = nodeAssetBundle(`${fixtures}${fixture}`);
   setAssetBundle({
-    loadString: (path) => {
+    loadString: async (path) => {
       assetReads.push(path);
-      return bundle.loadString(path);
+      return prefix + (await bundle.loadString(path));
     },
   });
 }
@@ -205,6 +205,28 @@ describe('a changed content version', () => {
     expect(await start('v2')).toEqual({ prepared: true, changed: false });
     expect(logLines).toContain('Categories updated: 0 Tasks updated: 0');
     expect((await new VersionRepository().load()).version).toBe('2021-02-01.001');
+  });
+});
+
+describe('assets and stored rows as editors and old versions leave them', () => {
+  it('reads assets that start with a byte-order mark', async () => {
+    useAssets('v1', '\uFEFF');
+    const sync = newSync();
+    expect(await sync.prepare()).toBe(true);
+    expect(await sync.run()).toBe(true);
+    expect(await storedUuids('tasks')).toEqual([...knownV1Tasks].sort());
+  });
+
+  it('takes a stored row without a time as older than any item with one', async () => {
+    await start('v1');
+    const db = await new Persistence().getDb();
+    await db.update('tasks', { updatedAt: null }, 'uuid = ?', [task(1)]);
+    await db.update('tasks', { updatedAt: null }, 'uuid = ?', [task(2)]);
+    logLines = [];
+    expect(await start('v2')).toEqual({ prepared: true, changed: true });
+    // Both name a time in v2, even one before the first import: rewritten.
+    expect(JSON.stringify(await jsonOf('tasks', task(1)))).toContain('Změněné');
+    expect(await jsonOf('tasks', task(2))).toMatchObject({ updated_at: '2021-01-01T00:00:00.000' });
   });
 });
 

@@ -1,4 +1,5 @@
 import { execFile } from 'node:child_process';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { describe, expect, it } from 'vitest';
@@ -277,9 +278,9 @@ describe('checking an assets directory', () => {
     ],
     ['an unknown option', ['--spelling-off'], 2, /^$/],
   ])('exits for %s with %i', async (_, args, code, output) => {
-    const run = promisify(execFile)('npx', ['tsx', 'tools/content/check.ts', ...args], {
-      cwd: repo,
-    });
+    // tsx itself, not through npx: resolving npx took seconds of the time-out on a busy machine.
+    const tsx = join(repo, 'node_modules', '.bin', 'tsx');
+    const run = promisify(execFile)(tsx, ['tools/content/check.ts', ...args], { cwd: repo });
     const result = await run.then(
       ({ stdout }) => ({ code: 0, stdout }),
       (error: { code: number; stdout: string }) => ({ code: error.code, stdout: error.stdout }),

@@ -27,6 +27,8 @@ export interface Fault {
   stall?: boolean;
   /** Leave the "x-jwt-token" header out. */
   omitToken?: boolean;
+  /** Send this "x-jwt-token" value instead of the session's token (an empty one, say). */
+  token?: string;
 }
 
 export interface StoredAnswer {
@@ -148,6 +150,48 @@ function parseJsonList(text: string): unknown[] | null {
   }
 }
 
+const faultFields: Record<keyof Fault, (value: unknown) => boolean> = {
+  path: (value) => typeof value === 'string',
+  status: (value) =>
+    Number.isInteger(value) && (value as number) >= 200 && (value as number) <= 599,
+  resultStatus: (value) => value === null || typeof value === 'string',
+  body: (value) => typeof value === 'string',
+  contentType: (value) => typeof value === 'string',
+  delayMs: (value) =>
+    Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 60_000,
+  stall: (value) => typeof value === 'boolean',
+  omitToken: (value) => typeof value === 'boolean',
+  token: (value) => typeof value === 'string',
+};
+
+/** The fault list a client sent, or why it is refused: only objects of the documented shape. */
+export function readFaultList(text: string): Fault[] | string {
+  const list = parseJsonList(text);
+  if (list === null) return 'body is not a JSON list';
+  for (const [index, fault] of list.entries()) {
+    if (!isObject(fault)) return `fault ${index} is not an object`;
+    for (const [key, value] of Object.entries(fault)) {
+      const valid = Object.hasOwn(faultFields, key) ? faultFields[key as keyof Fault] : null;
+      if (valid === null) return `fault ${index} has the unknown field ${key}`;
+      if (!valid(value)) return `fault ${index} has an invalid ${key}`;
+    }
+  }
+  return list as Fault[];
+}
+
+/** Browser pages of this machine only: a page elsewhere must not drive the server. */
+export function isLocalOrigin(origin: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(origin);
+    return (
+      (protocol === 'http:' || protocol === 'https:') &&
+      (hostname === 'localhost' || hostname === '127.0.0.1' || hostname === '[::1]')
+    );
+  } catch {
+    return false;
+  }
+}
+
 /** Why an answer upload is malformed, or null when it is well-formed. */
 function answerProblem(pathUuid: string, body: Record<string, unknown> | null): string | null {
   if (body === null) return 'body is not a JSON object';
@@ -194,14 +238,20 @@ export async function startLektonServer(options: LektonServerOptions = {}): Prom
     return fault;
   };
 
-  const corsHeaders = (request: IncomingMessage): Record<string, string> => ({
-    'access-control-allow-origin': request.headers.origin ?? '*',
-    'access-control-allow-methods': 'POST, OPTIONS',
-    'access-control-allow-headers': 'content-type, x-jwt-token',
-    'access-control-expose-headers': 'x-jwt-token',
-    'access-control-max-age': '600',
-    vary: 'Origin',
-  });
+  // Cross-origin answers go to local pages only; other origins get none, so their browser
+  // withholds the response, and requests without an origin (Node clients) are not affected.
+  const corsHeaders = (request: IncomingMessage): Record<string, string> => {
+    const origin = request.headers.origin;
+    if (origin === undefined || !isLocalOrigin(origin)) return { vary: 'Origin' };
+    return {
+      'access-control-allow-origin': origin,
+      'access-control-allow-methods': 'POST, OPTIONS',
+      'access-control-allow-headers': 'content-type, x-jwt-token',
+      'access-control-expose-headers': 'x-jwt-token',
+      'access-control-max-age': '600',
+      vary: 'Origin',
+    };
+  };
 
   const envelope = (resultStatus: string | null, errorCode: string | null = null) =>
     JSON.stringify({
@@ -216,17 +266,23 @@ export async function startLektonServer(options: LektonServerOptions = {}): Prom
     const path = new URL(request.url ?? '/', 'https://localhost').pathname;
     const body = await readBody(request);
     const cors = corsHeaders(request);
+    const foreign = request.headers.origin !== undefined && !isLocalOrigin(request.headers.origin);
     if (request.method === 'OPTIONS') {
-      response.writeHead(204, cors).end();
+      response.writeHead(foreign ? 403 : 204, cors).end();
       return;
     }
     if (path === '/_dev/faults' && request.method === 'POST') {
-      // Lets a browser session under test queue faults the way Node tests do in process.
-      const queued = parseJsonList(body);
-      if (queued !== null) faults.push(...(queued as Fault[]));
+      // Lets a browser session under test queue faults the way Node tests do in process; a
+      // page of another origin must not break the server for everyone.
+      const queued = foreign ? 'only local pages may queue faults' : readFaultList(body);
+      const refused = typeof queued === 'string';
+      if (!refused) faults.push(...queued);
       response
-        .writeHead(queued === null ? 400 : 200, { ...cors, 'content-type': 'application/json' })
-        .end(envelope(queued === null ? 'error' : 'ok'));
+        .writeHead(refused ? (foreign ? 403 : 400) : 200, {
+          ...cors,
+          'content-type': 'application/json',
+        })
+        .end(refused ? envelope('error', queued) : envelope('ok'));
       return;
     }
     requests.push({ method: request.method ?? '', path, headers: request.headers, body });
@@ -244,7 +300,8 @@ export async function startLektonServer(options: LektonServerOptions = {}): Prom
         ...cors,
         'content-type': type ?? 'application/json; charset=utf-8',
       };
-      if (token !== null && !fault?.omitToken) headers['x-jwt-token'] = token;
+      if (fault?.token !== undefined) headers['x-jwt-token'] = fault.token;
+      else if (token !== null && !fault?.omitToken) headers['x-jwt-token'] = token;
       // A raw fault body may name another charset; encode it as announced.
       const utf16 = /charset=utf-16le/i.test(headers['content-type']);
       response.writeHead(status, headers).end(Buffer.from(payload, utf16 ? 'utf16le' : 'utf8'));

@@ -1,8 +1,11 @@
 import { request as httpsRequest } from 'node:https';
 import { rootCertificates } from 'node:tls';
 import {
+  announcesMoreThan,
   defaultRequestTimeoutMs,
+  HttpResponseTooLargeError,
   HttpTimeoutError,
+  maxResponseBytes,
   type HttpClient,
   type HttpRequest,
   type HttpResponse,
@@ -12,6 +15,8 @@ export interface NodeHttpClientOptions {
   timeoutMs?: number;
   /** Extra trusted certificate authorities (PEM), e.g. the local development backend's. */
   ca?: string | string[];
+  /** The largest response body read; a longer one fails the request. */
+  maxBodyBytes?: number;
 }
 
 /**
@@ -21,9 +26,11 @@ export interface NodeHttpClientOptions {
 export class NodeHttpClient implements HttpClient {
   private readonly timeoutMs: number;
   private readonly trusted: string[] | undefined;
+  private readonly maxBodyBytes: number;
 
   constructor(options: NodeHttpClientOptions = {}) {
     this.timeoutMs = options.timeoutMs ?? defaultRequestTimeoutMs;
+    this.maxBodyBytes = options.maxBodyBytes ?? maxResponseBytes;
     // Node's `ca` replaces the public roots; keep them so real hosts stay reachable.
     const extra = options.ca === undefined ? [] : [options.ca].flat();
     this.trusted = extra.length > 0 ? [...rootCertificates, ...extra] : undefined;
@@ -53,7 +60,21 @@ export class NodeHttpClient implements HttpClient {
       }, this.timeoutMs);
       outgoing.on('error', fail);
       outgoing.on('response', (incoming) => {
-        incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+        const limit = this.maxBodyBytes;
+        const tooLarge = () => {
+          fail(new HttpResponseTooLargeError(limit));
+          outgoing.destroy();
+        };
+        if (announcesMoreThan(incoming.headers['content-length'], limit)) {
+          tooLarge();
+          return;
+        }
+        let length = 0;
+        incoming.on('data', (chunk: Buffer) => {
+          length += chunk.length;
+          if (length > limit) tooLarge();
+          else chunks.push(chunk);
+        });
         incoming.on('error', fail);
         incoming.on('aborted', () => fail(new Error('Response aborted')));
         incoming.on('end', () => {

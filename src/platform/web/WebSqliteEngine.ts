@@ -10,17 +10,39 @@ import type {
   SqlEngineOpener,
   SqlStatement,
 } from '../../persistence/SqlEngine';
-import type {
-  BatchPayload,
-  ResultOf,
-  WorkerError,
-  WorkerRequestBody,
-  WorkerResponse,
+import {
+  databaseLockName,
+  type BatchPayload,
+  type ResultOf,
+  type WorkerError,
+  type WorkerRequestBody,
+  type WorkerResponse,
 } from './workerProtocol';
+
+/** A holder without the lock (an older build, a closing tab) is asked again after this long. */
+const locklessHolderPause = 1_000;
+
+/**
+ * Resolves once no other tab holds the database lock. The page queues for the lock and lets go
+ * at once: the worker takes it for itself when it opens the database.
+ */
+async function untilDatabaseFree(): Promise<void> {
+  const free = await navigator.locks.request(
+    databaseLockName,
+    { ifAvailable: true },
+    (lock) => lock !== null,
+  );
+  if (free) {
+    // Free already, yet the file was in use: its handles are still held without the lock.
+    await new Promise((resolve) => setTimeout(resolve, locklessHolderPause));
+    return;
+  }
+  await navigator.locks.request(databaseLockName, () => undefined);
+}
 
 function toError(error: WorkerError): Error {
   if (error.kind === 'sqlite') return new SqliteError(error.message, error.code ?? 'SQLITE_ERROR');
-  if (error.kind === 'in-use') return new DatabaseInUseError(error.message);
+  if (error.kind === 'in-use') return new DatabaseInUseError(error.message, untilDatabaseFree);
   return new Error(error.message);
 }
 

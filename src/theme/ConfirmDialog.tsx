@@ -1,0 +1,70 @@
+import { useEffect, useId, useRef } from 'react';
+
+interface ConfirmDialogProps {
+  open: boolean;
+  title: string;
+  message?: string;
+  confirmLabel: string;
+  cancelLabel: string;
+  onConfirm: () => void;
+  /** Also called for Escape and a tap on the backdrop. */
+  onCancel: () => void;
+}
+
+/**
+ * A modal question with two answers, on the platform's own dialog element: it moves focus in
+ * and back, keeps the page behind inert and closes with Escape, with no overlay library.
+ */
+export function ConfirmDialog({
+  open,
+  title,
+  message,
+  confirmLabel,
+  cancelLabel,
+  onConfirm,
+  onCancel,
+}: ConfirmDialogProps) {
+  const dialog = useRef<HTMLDialogElement>(null);
+  const titleId = useId();
+  const messageId = useId();
+
+  useEffect(() => {
+    const element = dialog.current;
+    if (!element) return;
+    if (open && !element.open) element.showModal();
+    if (!open && element.open) element.close();
+  }, [open]);
+
+  return (
+    <dialog
+      ref={dialog}
+      className="confirm-dialog"
+      aria-labelledby={titleId}
+      aria-describedby={message ? messageId : undefined}
+      onCancel={(event) => {
+        event.preventDefault();
+        onCancel();
+      }}
+      onClick={(event) => {
+        if (event.target === dialog.current) onCancel();
+      }}
+    >
+      <h2 id={titleId} className="confirm-dialog-title">
+        {title}
+      </h2>
+      {message && (
+        <p id={messageId} className="confirm-dialog-message">
+          {message}
+        </p>
+      )}
+      <div className="confirm-dialog-actions">
+        <button type="button" className="confirm-dialog-action" onClick={onCancel}>
+          {cancelLabel}
+        </button>
+        <button type="button" className="confirm-dialog-action" onClick={onConfirm}>
+          {confirmLabel}
+        </button>
+      </div>
+    </dialog>
+  );
+}
