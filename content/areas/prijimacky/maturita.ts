@@ -37,9 +37,9 @@ const MATURITA_SPELLING: Item[] = [
   },
   {
     ask: ERRORS,
-    marks: '{Sourozenci} {se} {dlouho} {*neviděly}.',
-    corrected: 'Sourozenci se dlouho neviděli.',
-    hint: AGREEMENT,
+    marks: '{Většina} {účastníků} {*zhlédli} {závěrečný} {přenos}.',
+    corrected: 'Většina účastníků zhlédla závěrečný přenos.',
+    hint: 'Podmětem je podstatné jméno většina (rod ženský, číslo jednotné), proto přísudek zhlédla; účastníků je jen přívlastek neshodný. Zhlédnout ve významu podívat se na přenos píšeme se z-.',
   },
   {
     ask: ERRORS,
@@ -49,9 +49,9 @@ const MATURITA_SPELLING: Item[] = [
   },
   {
     ask: ERRORS,
-    marks: '{Kniha} {vyšla} {v} {*nakladatelstvý} {Albatros}.',
-    corrected: 'Kniha vyšla v nakladatelství Albatros.',
-    hint: 'Nakladatelství se skloňuje podle vzoru stavení, který má v 6. pádě koncovku -í: ve stavení, v nakladatelství.',
+    marks: '{Výsledky} {analýzy} {byly} {*zveřejněný} {v} {odborném} {tisku}.',
+    corrected: 'Výsledky analýzy byly zveřejněny v odborném tisku.',
+    hint: 'Podmět výsledky je v množném čísle rodu mužského neživotného, proto byly zveřejněny (nebo zveřejněné). Tvar zveřejněný je v jednotném čísle a s podmětem se neshoduje.',
   },
   {
     ask: 'Ve které větě je chyba ve shodě přísudku s podmětem?',
@@ -109,9 +109,9 @@ const MATURITA_SPELLING: Item[] = [
   },
   {
     ask: ERRORS,
-    marks: '{Náměstí} {bylo} {plné} {*lydí}, {kteří} {*oslavovaly} {vítězství}.',
-    corrected: 'Náměstí bylo plné lidí, kteří oslavovali vítězství.',
-    hint: 'Lidé není vyjmenované ani příbuzné slovo, proto lidí s měkkým i. Podmět kteří odkazuje k lidem (rod mužský životný), proto oslavovali.',
+    marks: '{Ministr} {navštívil} {Západočeskou} {*Univerzitu} {v} {Plzni}.',
+    corrected: 'Ministr navštívil Západočeskou univerzitu v Plzni.',
+    hint: 'V názvech institucí píšeme velké písmeno jen u prvního slova a u vlastních jmen: Západočeská univerzita, ale Univerzita Karlova (Karlova je jméno).',
   },
   {
     ask: ERRORS,
