@@ -330,6 +330,10 @@ const LIBRARY_PUBLISHED =
 const LIBRARY =
   'Vážení čtenáři,\n\nod 1. března rozšiřujeme otevírací dobu městské knihovny: nově budeme mít otevřeno i v sobotu od 9 do 12 hodin. Zároveň upozorňujeme, že výpůjční lhůta se zkracuje ze čtyř na tři týdny; prodloužit ji lze nejvýše dvakrát, a to osobně, telefonicky nebo v online katalogu. Za knihy vrácené po lhůtě účtujeme poplatek 2 Kč za každý den prodlení.\n\nDěkujeme za pochopení.  \nVedení knihovny';
 
+/** Written for the app. */
+const SLOW_READING =
+  'Čteme dnes víc než kdykoli dřív, ale čteme jinak: přelétavě, po titulcích a prvních řádcích odstavců, s prstem připraveným posunout text dál. Pomalé čtení, při kterém se k větě vracíme a přemýšlíme o ní, se může zdát jako přežitek. Právě ono nás však učí soustředit se a sledovat složitou myšlenku až do konce, a to se hodí i mimo knihy – při studiu, v práci i v rozhovoru s druhými. Nejde o to, zda čteme z papíru, nebo z obrazovky, ale jak.';
+
 const MATURITA_READING: Passage[] = [
   {
     title: 'Jazyk v pohybu',
@@ -442,6 +446,59 @@ const MATURITA_READING: Passage[] = [
       },
     ],
     publishedBody: LIBRARY_PUBLISHED,
+  },
+  {
+    title: 'Pomalé čtení',
+    body: SLOW_READING,
+    items: [
+      {
+        ask: 'Které tvrzení nejlépe vystihuje hlavní myšlenku textu?',
+        options: [
+          'Pozorné, pomalé čtení má i dnes smysl, protože rozvíjí soustředění a porozumění.',
+          'Čtení na obrazovce je vždy škodlivé a mělo by se zakázat.',
+          'Lidé dnes čtou méně než dřív, protože je knihy nebaví.',
+        ],
+        hint: 'Autor nejprve popisuje, jak dnes čteme rychle a přelétavě, a pak hájí pomalé čtení: rozvíjí soustředění a schopnost sledovat složitou myšlenku. Čtení na obrazovce nezatracuje, jak ukazuje poslední věta.',
+      },
+      {
+        ask: 'Označ všechna tvrzení, která z textu vyplývají.',
+        marks:
+          '{*Autor nepovažuje čtení na obrazovce samo o sobě za chybu.} {Podle autora už lidé knihy nečtou vůbec.} {*Pomalé čtení podle autora vyžaduje soustředění.} {Autor doporučuje číst jen klasickou literaturu.}',
+        hint: 'Poslední věta: „Nejde o to, zda čteme z papíru, nebo z obrazovky, ale jak.“ Soustředění text zmiňuje výslovně. O tom, že lidé nečtou vůbec, ani o klasické literatuře text nemluví.',
+      },
+      {
+        ask: 'Co v textu znamená slovo „přelétavě“?',
+        options: [
+          'rychle a povrchně, bez soustředění',
+          'pozorně a do hloubky',
+          'nahlas a s důrazem',
+        ],
+        hint: 'Autor popisuje čtení, při kterém oči skáčou po titulcích a odstavcích: přelétavé čtení je rychlé a povrchní.',
+      },
+      {
+        ask: 'Jaký je záměr autora?',
+        options: [
+          'přesvědčit čtenáře o hodnotě pomalého čtení',
+          'informovat o novém zákonu o knihovnách',
+          'pobavit čtenáře vtipným příběhem',
+        ],
+        hint: 'Text hájí názor a podporuje ho argumenty; jde o úvahu, jejímž cílem je přesvědčit.',
+      },
+      {
+        ask: 'Ke kterému slohovému útvaru má text nejblíže?',
+        options: ['úvaha', 'zpráva', 'vypravování'],
+        hint: 'Úvaha přemýšlí o problému a hledá na něj názor s argumenty. Zpráva by jen věcně informovala o události, vypravování by vyprávělo příběh.',
+      },
+      {
+        ask: 'Který argument autor pro pomalé čtení uvádí?',
+        options: [
+          'učí sledovat složitou myšlenku do konce',
+          'je rychlejší než čtení na obrazovce',
+          'šetří peníze za knihy',
+        ],
+        hint: 'Ve třetí větě autor píše, že pomalé čtení nás „učí soustředit se a sledovat složitou myšlenku až do konce“. O rychlosti ani penězích nemluví.',
+      },
+    ],
   },
 ];
 
