@@ -232,6 +232,10 @@ const TRIP =
 const VLTAVA =
   'Vltava je nejdelší řeka, která celá teče Českou republikou. Pramení na Šumavě, protéká například Českým Krumlovem, Českými Budějovicemi a Prahou a u Mělníka se vlévá do Labe. Na Vltavě stojí několik přehrad; největší z nich je Lipno. Skladatel Bedřich Smetana řece věnoval jednu z nejznámějších skladeb cyklu Má vlast.';
 
+/** Written for the app. */
+const OWL =
+  'Sovy loví hlavně v noci. Pomáhá jim v tom výborný sluch: i pod vrstvou sněhu uslyší, jak se pohybuje myš. Jejich peří má na okrajích jemné třásně, a proto sova letí téměř neslyšně. Sova nedokáže otáčet očima, ale hlavu otočí tak daleko, že se podívá i za sebe. Kořist polyká často celou; nestravitelné zbytky, jako jsou kosti a chlupy, pak vyvrhne v podobě malých chuchvalců, kterým se říká vývržky. Podle nich vědci poznají, čím se sovy živí.';
+
 const ELEVEN_READING: Passage[] = [
   {
     title: 'Ježek',
@@ -338,6 +342,54 @@ const ELEVEN_READING: Passage[] = [
         ask: 'Kdo věnoval Vltavě skladbu?',
         options: ['Bedřich Smetana', 'Antonín Dvořák', 'Leoš Janáček'],
         hint: 'Poslední věta: „Skladatel Bedřich Smetana řece věnoval jednu z nejznámějších skladeb cyklu Má vlast.“',
+      },
+    ],
+  },
+  {
+    title: 'Sovy',
+    body: OWL,
+    items: [
+      {
+        ask: 'Co sovám pomáhá najít myš pod sněhem?',
+        options: ['výborný sluch', 'ostrý čich', 'dlouhé drápy'],
+        hint: 'Druhá věta: sovám pomáhá „výborný sluch: i pod vrstvou sněhu uslyší, jak se pohybuje myš“.',
+      },
+      {
+        ask: 'Proč sova letí téměř neslyšně?',
+        options: [
+          'její peří má na okrajích jemné třásně',
+          'létá jen za úplňku',
+          'mává křídly velmi pomalu',
+        ],
+        hint: 'Třetí věta: peří má na okrajích jemné třásně, „a proto sova letí téměř neslyšně“. Co stojí před slovem proto, je důvod.',
+      },
+      {
+        ask: 'Které tvrzení odpovídá textu?',
+        options: [
+          'Sova se podívá i za sebe, protože hlavu otočí velmi daleko.',
+          'Sova se rozhlíží tím, že otáčí očima.',
+          'Sova kořist nikdy nepolyká celou.',
+        ],
+        hint: 'Čtvrtá věta: sova „nedokáže otáčet očima, ale hlavu otočí tak daleko, že se podívá i za sebe“. Pátá věta říká, že kořist polyká často celou.',
+      },
+      {
+        ask: 'Co jsou podle textu vývržky?',
+        options: [
+          'chuchvalce nestravitelných zbytků kořisti',
+          'mláďata sovy',
+          'hnízda sov v dutinách stromů',
+        ],
+        hint: 'Pátá věta: nestravitelné zbytky, kosti a chlupy, sova vyvrhne v podobě chuchvalců, „kterým se říká vývržky“.',
+      },
+      {
+        ask: 'K čemu slouží vývržky vědcům? Napiš odpověď podle poslední věty textu jedním slovem: poznají, čím se sovy ___.',
+        typed: ['živí'],
+        hint: 'Poslední věta: „Podle nich vědci poznají, čím se sovy živí.“ Slovo opiš ve stejném tvaru.',
+      },
+      {
+        ask: 'Jaký je text?',
+        options: ['naučný, věcně informuje o sovách', 'pohádka o kouzelné sově', 'báseň o noci'],
+        hint: 'Text podává fakta o tom, jak sovy loví a žijí, a neobsahuje vymyšlený děj ani verše: je naučný.',
       },
     ],
   },

@@ -223,6 +223,10 @@ const GRANNY =
 const CHARLES =
   'Karel IV. byl český král a římský císař. Narodil se roku 1316 v Praze. V roce 1348 založil v Praze univerzitu, která je nejstarší ve střední Evropě. Nechal také postavit Karlštejn, kde byly uloženy korunovační klenoty, a zahájil stavbu kamenného mostu přes Vltavu, dnes nazývaného Karlův most. Díky jeho vládě se Praha stala jedním z nejvýznamnějších měst Evropy.';
 
+/** Written for the app. */
+const CONTEST =
+  'Do soutěže o nejlepší školní časopis se letos přihlásilo dvacet tři škol. Porota hodnotila nejen obsah a pravopis, ale i to, zda časopis píšou sami žáci. Vítězem se stal časopis Kompas ze základní školy v Táboře. Porotce zaujal hlavně rozhovor s nejstarší obyvatelkou města a komiks o historii místního hradu. „Nejtěžší bylo dotáhnout všechno včas,“ přiznala šéfredaktorka, žákyně osmé třídy. „Polovina článků vznikla až v posledním týdnu.“ Vítězný časopis si teď mohou přečíst i návštěvníci městské knihovny.';
+
 const THIRTEEN_READING: Passage[] = [
   {
     title: 'Včely',
@@ -335,6 +339,55 @@ const THIRTEEN_READING: Passage[] = [
         ask: 'Jaký tvar je slovo „nejvýznamnějších“?',
         options: ['přídavné jméno ve 3. stupni', 'přídavné jméno ve 2. stupni', 'příslovce'],
         hint: 'Slovo rozvíjí podstatné jméno měst (jakých?), je to tedy přídavné jméno; předpona nej- ukazuje 3. stupeň: významný – významnější – nejvýznamnější.',
+      },
+    ],
+  },
+  {
+    title: 'Školní časopis',
+    body: CONTEST,
+    items: [
+      {
+        ask: 'Kolik škol se letos přihlásilo do soutěže?',
+        options: ['dvacet tři', 'dvacet', 'třicet dva'],
+        hint: 'První věta: do soutěže se přihlásilo „dvacet tři škol“.',
+      },
+      {
+        ask: 'Co porota podle textu hodnotila?',
+        options: [
+          'obsah, pravopis a to, zda časopis píšou sami žáci',
+          'jen počet stran a barevné obrázky',
+          'jen to, kolik čtenářů časopis má',
+        ],
+        hint: 'Druhá věta: porota hodnotila „nejen obsah a pravopis, ale i to, zda časopis píšou sami žáci“.',
+      },
+      {
+        ask: 'Označ všechna tvrzení, která odpovídají textu.',
+        marks:
+          '{*Vítězný časopis se jmenuje Kompas.} {Šéfredaktorkou je učitelka češtiny.} {*Část článků vznikla až v posledním týdnu.} {Časopis lze koupit v každé trafice.}',
+        hint: 'Vítězem se stal Kompas; šéfredaktorka je žákyně osmé třídy a říká, že polovina článků vznikla v posledním týdnu. Časopis je k přečtení v městské knihovně, o prodeji text nemluví.',
+      },
+      {
+        ask: 'Co v textu znamená „dotáhnout všechno včas“?',
+        options: [
+          'dokončit všechno v termínu',
+          'přinést všechno do školy',
+          'napsat všechno krásným písmem',
+        ],
+        hint: 'Šéfredaktorka mluví o tom, že polovina článků vznikla až v posledním týdnu: nejtěžší bylo stihnout práci dokončit včas.',
+      },
+      {
+        ask: 'Co porotce na vítězném časopise zaujalo nejvíc?',
+        options: [
+          'rozhovor s nejstarší obyvatelkou města a komiks o hradu',
+          'reportáž ze školního výletu',
+          'křížovka a vtipy',
+        ],
+        hint: 'Čtvrtá věta: porotce zaujal „hlavně rozhovor s nejstarší obyvatelkou města a komiks o historii místního hradu“.',
+      },
+      {
+        ask: 'Ke kterému útvaru má text nejblíže?',
+        options: ['zpráva', 'pohádka', 'úvaha'],
+        hint: 'Text věcně informuje o události (kdo, co, kde, kdy) a cituje jednu z účastnic; je to zpráva, jaká vychází v novinách.',
       },
     ],
   },
