@@ -137,6 +137,64 @@ const GENRES: Item[] = [
     difficulty: 7,
     hint: KINDS,
   },
+  {
+    ask: 'Jak se nazývá vyprávění o životě světce, například o svatém Václavovi?',
+    options: ['legenda', 'bajka', 'komedie'],
+    difficulty: 7,
+    hint: 'Legenda vypráví o životě a zázracích světce; ve středověku patřila k nejčtenějším žánrům.',
+  },
+  {
+    ask: 'Jak se nazývá rozsáhlá epická báseň o hrdinech a jejich činech, například Homérova Odysseia?',
+    options: ['epos', 'sonet', 'píseň'],
+    difficulty: 8,
+    hint: 'Epos je rozsáhlá veršovaná epická skladba o hrdinech; Homérovy eposy Ilias a Odysseia patří k nejstarším dílům evropské literatury.',
+  },
+  {
+    ask: 'Do kterého žánru patří příběh o vyšetřování zločinu a hledání pachatele?',
+    options: ['detektivka', 'pohádka', 'legenda'],
+    difficulty: 6,
+    hint: 'Detektivka sleduje, jak detektiv nebo policista odhaluje pachatele zločinu.',
+  },
+  {
+    ask: 'Jak se nazývá literatura, která vypráví o budoucnosti, vědeckých objevech nebo cestách ke hvězdám?',
+    options: ['vědeckofantastická (sci-fi)', 'historická', 'pohádková'],
+    difficulty: 6,
+    hint: 'Vědeckofantastická literatura (sci-fi) staví na vědě a technice budoucnosti; u nás ji psal třeba Karel Čapek (Válka s mloky).',
+  },
+  {
+    ask: 'Jak se nazývá příběh plný nebezpečí, napětí a cest do neznámých krajin, jako Robinson Crusoe?',
+    options: ['dobrodružný', 'lyrický', 'dramatický'],
+    difficulty: 5,
+    hint: 'Dobrodružná literatura vypráví o odvážných hrdinech, cestách a nebezpečí; patří k ní Robinson Crusoe i romány Julese Verna.',
+  },
+  {
+    ask: 'Jak se nazývá vyprávění v 1. osobě, kdy vypravěč říká „já“?',
+    options: ['ich-forma', 'er-forma', 'dialog'],
+    difficulty: 8,
+    hint: 'V ich-formě vypráví vypravěč v 1. osobě a bývá sám postavou příběhu; v er-formě vypráví ve 3. osobě (on, ona) o druhých.',
+  },
+  {
+    ask: 'Co je pointa?',
+    options: [
+      'překvapivé vyvrcholení nebo závěr příběhu',
+      'úvod, který představí postavy',
+      'seznam postav na začátku divadelní hry',
+    ],
+    difficulty: 8,
+    hint: 'Pointa je nečekané, vtipné nebo překvapivé vyústění příběhu; typická je pro povídky, anekdoty a fejetony.',
+  },
+  {
+    ask: 'Jak se nazývá postava, o které příběh hlavně vypráví?',
+    options: ['hlavní postava', 'vypravěč', 'ilustrátor'],
+    difficulty: 4,
+    hint: 'Hlavní postava (hrdina) stojí v centru děje. Vypravěč příběh vypráví, ilustrátor kreslí obrázky.',
+  },
+  {
+    ask: 'Jak se nazývá oslavná lyrická báseň, například na přírodu nebo vlast?',
+    options: ['óda', 'balada', 'bajka'],
+    difficulty: 9,
+    hint: 'Óda je vznešená oslavná báseň. Balada vypráví pochmurný příběh, bajka je příběh zvířat s ponaučením.',
+  },
 ];
 
 const VERSE_HINT =
@@ -502,6 +560,36 @@ const AUTHORS: Item[] = [
     options: ['Kytice', 'Máj', 'Babička'],
     difficulty: 7,
     hint: 'Erben sebral lidové pohádky a písně a složil sbírku balad Kytice. Máj napsal Mácha, Babičku Němcová.',
+  },
+  {
+    ask: 'Kdo napsal pohádku Sůl nad zlato?',
+    options: ['Božena Němcová', 'Karel Jaromír Erben', 'Josef Lada'],
+    difficulty: 5,
+    hint: 'Pohádku Sůl nad zlato zapsala Božena Němcová; sbírala a převyprávěla lidové pohádky, stejně jako Erben.',
+  },
+  {
+    ask: 'Kdo sebral a zapsal pohádku Dlouhý, Široký a Bystrozraký?',
+    options: ['Karel Jaromír Erben', 'Božena Němcová', 'Jan Werich'],
+    difficulty: 7,
+    hint: 'Dlouhého, Širokého a Bystrozrakého zapsal Karel Jaromír Erben, sběratel lidových pohádek a autor Kytice.',
+  },
+  {
+    ask: 'Kdo napsal knihu Bylo nás pět o klukovských příhodách Petra Bajzy?',
+    options: ['Karel Poláček', 'Jaroslav Foglar', 'Karel Čapek'],
+    difficulty: 7,
+    hint: 'Bylo nás pět napsal Karel Poláček; vypráví o pěti kamarádech z malého města očima Petra Bajzy.',
+  },
+  {
+    ask: 'Kdo napsal román Robinson Crusoe?',
+    options: ['Daniel Defoe', 'Jules Verne', 'William Shakespeare'],
+    difficulty: 6,
+    hint: 'Robinsona Crusoe napsal anglický spisovatel Daniel Defoe (1719). Jules Verne psal dobrodružné romány o cestách a vynálezech.',
+  },
+  {
+    ask: 'Kdo napsal román Dvacet tisíc mil pod mořem?',
+    options: ['Jules Verne', 'Daniel Defoe', 'Karel Čapek'],
+    difficulty: 7,
+    hint: 'Dvacet tisíc mil pod mořem napsal francouzský spisovatel Jules Verne; kapitán Nemo v něm plaví ponorku Nautilus.',
   },
 ];
 
