@@ -6,7 +6,7 @@
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { JsonMap } from '../../src/records/json';
-import { rootCategoryUuid } from '../../src/records/Category';
+import { rootCategoryUuid } from '../../src/categories/Category';
 import { TemporaryExplainers } from '../../src/records/TemporaryExplainers';
 import { assetFiles, type Finding } from './findings';
 import { checkPageSpelling } from './spelling';
