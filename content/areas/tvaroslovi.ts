@@ -1,5 +1,7 @@
 import { category, choice, selector, text, type TaskSource } from '../dsl';
 import { TRANSGRESSIVES } from '../data/prechodniky';
+import { SHORT_ADJECTIVES } from '../data/jmenne-tvary';
+import { VERB_CLASSES } from '../data/slovesne-tridy';
 import { GENDERS, NOUN_PATTERNS, PATTERNS_BY_GENDER, type Gender } from '../data/noun-patterns';
 import { WORD_CLASSES, WORDS_BY_CLASS } from '../data/word-classes';
 import { markingSelector, parseAnnotated, plainSentence } from '../lib/annotated';
@@ -1811,7 +1813,7 @@ export default category({
       key: 'pridavna-jmena',
       lead: '030',
       name: 'Přídavná jména',
-      grades: [4, 8],
+      grades: [4, 9],
       children: [
         category({
           key: 'druhy',
@@ -1827,6 +1829,14 @@ export default category({
           name: 'Stupňování přídavných jmen',
           grades: [5, 8],
           tasks: comparisonTasks(),
+        }),
+        category({
+          key: 'jmenne-tvary',
+          lead: '030',
+          name: 'Jmenné tvary přídavných jmen',
+          summary: 'Zdráv, spokojen, rád: krátké tvary ve spojení se slovesem být.',
+          grades: [7, 9],
+          tasks: writtenTasks(SHORT_ADJECTIVES),
         }),
       ],
     }),
@@ -1918,6 +1928,14 @@ export default category({
           summary: 'Rozkazovací a podmiňovací způsob.',
           grades: [5, 8],
           tasks: verbFormTasks(),
+        }),
+        category({
+          key: 'tridy-a-vzory',
+          lead: '055',
+          name: 'Slovesné třídy a vzory',
+          summary: 'Pět tříd podle 3. osoby: nese, tiskne, kryje, prosí, dělá.',
+          grades: [7, 9],
+          tasks: writtenTasks(VERB_CLASSES),
         }),
         category({
           key: 'prechodniky',

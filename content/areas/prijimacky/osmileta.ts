@@ -10,6 +10,7 @@ import {
   readingTasks,
   SPELLING_HINT,
 } from './exam-items';
+import { YOUNGER_ELEVEN } from './passages-younger';
 
 const ELEVEN_SPELLING: Item[] = [
   {
@@ -421,7 +422,7 @@ export default category({
       lead: '030',
       name: 'Porozumění textu',
       grades: [5, 6],
-      tasks: readingTasks(ELEVEN_READING, () => 5),
+      tasks: readingTasks([...ELEVEN_READING, ...YOUNGER_ELEVEN], () => 5),
     }),
   ],
 });

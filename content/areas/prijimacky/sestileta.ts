@@ -9,6 +9,7 @@ import {
   readingTasks,
   SPELLING_HINT,
 } from './exam-items';
+import { YOUNGER_THIRTEEN } from './passages-younger';
 
 const THIRTEEN_SPELLING: Item[] = [
   {
@@ -419,7 +420,7 @@ export default category({
       lead: '030',
       name: 'Porozumění textu',
       grades: [6, 7],
-      tasks: readingTasks(THIRTEEN_READING, (i) => 6 + (i % 2)),
+      tasks: readingTasks([...THIRTEEN_READING, ...YOUNGER_THIRTEEN], (i) => 6 + (i % 2)),
     }),
   ],
 });
