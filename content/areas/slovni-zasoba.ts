@@ -1,6 +1,7 @@
 import { category, choice, selector, text, type TaskSource } from '../dsl';
 import { kindRows, mixedOptions, rowSelector, shuffled } from '../lib/seeded-choices';
 import { CZECH_AMONG_LANGUAGES, PRONUNCIATION, VOCABULARY_LAYERS } from '../data/o-jazyce';
+import { CZECH_MORE, LAYERS_MORE, PRONUNCIATION_MORE } from '../data/o-jazyce-dalsi';
 import { escapeRegExp } from '../lib/escape-regexp';
 import { typedAnswer } from '../lib/typed-answers';
 import { writtenTasks } from '../lib/written-items';
@@ -1112,7 +1113,7 @@ export default category({
           lead: '010',
           name: 'Čeština mezi jazyky a její útvary',
           grades: [5, 10],
-          tasks: writtenTasks(CZECH_AMONG_LANGUAGES),
+          tasks: writtenTasks([...CZECH_AMONG_LANGUAGES, ...CZECH_MORE]),
         }),
         category({
           key: 'vrstvy-slov',
@@ -1120,14 +1121,14 @@ export default category({
           name: 'Vrstvy slovní zásoby',
           summary: 'Archaismy, historismy, neologismy, termíny, knižní a citově zabarvená slova.',
           grades: [6, 10],
-          tasks: writtenTasks(VOCABULARY_LAYERS),
+          tasks: writtenTasks([...VOCABULARY_LAYERS, ...LAYERS_MORE]),
         }),
         category({
           key: 'vyslovnost',
           lead: '030',
           name: 'Výslovnost, přízvuk a dělení slov',
           grades: [4, 10],
-          tasks: writtenTasks(PRONUNCIATION),
+          tasks: writtenTasks([...PRONUNCIATION, ...PRONUNCIATION_MORE]),
         }),
       ],
     }),

@@ -96,4 +96,28 @@ export const SHORT_ADJECTIVES: WrittenItem[] = [
     difficulty: 8,
     hint: `${SHORT} Rád a zdráva nemají dlouhou koncovku; spokojená je tvar dlouhý (krátký by byl spokojena).`,
   },
+  {
+    ask: 'Napiš jmenný tvar přídavného jména schopný: Ten chlapec je ___ všeho.',
+    typed: ['schopen'],
+    difficulty: 8,
+    hint: `${SHORT} Chlapec je rodu mužského v jednotném čísle, proto schopen (jako nemocen, spokojen).`,
+  },
+  {
+    ask: 'Doplň správný tvar: Všichni hosté byli ___ (spokojený, jmenný tvar).',
+    options: ['spokojeni', 'spokojeny', 'spokojena'],
+    difficulty: 8,
+    hint: `${SHORT} Hosté jsou rodu mužského životného v množném čísle, proto spokojeni s měkkým i, stejně jako hosté byli.`,
+  },
+  {
+    ask: 'Doplň správný tvar: Ženy byly s obědem ___ (spokojený, jmenný tvar).',
+    options: ['spokojeny', 'spokojeni', 'spokojena'],
+    difficulty: 8,
+    hint: `${SHORT} Ženy jsou rodu ženského v množném čísle, proto spokojeny s tvrdým y, stejně jako ženy byly.`,
+  },
+  {
+    ask: 'Který jmenný tvar patří k přídavnému jménu povinný?',
+    options: ['povinen', 'povinný', 'povinně'],
+    difficulty: 8,
+    hint: `${SHORT} Povinen je krátký tvar (Jsi povinen přijít včas.); povinný je tvar dlouhý a povinně příslovce.`,
+  },
 ];

@@ -126,4 +126,92 @@ export const TRANSGRESSIVES: WrittenItem[] = [
     difficulty: 9,
     hint: CONDITIONAL,
   },
+  {
+    ask: 'Doplň přechodník slovesa nést: Chlapci, ___ těžké tašky, šli pomalu domů.',
+    options: ['nesouce', 'nesa', 'nesouc'],
+    difficulty: 10,
+    hint: `${TRANSGRESSIVE} Podmět chlapci je v množném čísle, proto nesouce; nesa by patřilo k jednomu muži, nesouc k ženě nebo dítěti.`,
+  },
+  {
+    ask: 'Doplň přechodník slovesa číst: Děda, ___ noviny, usnul v křesle.',
+    options: ['čta', 'čtouc', 'čtouce'],
+    difficulty: 10,
+    hint: `${TRANSGRESSIVE} Podmět děda je rodu mužského v jednotném čísle, proto čta (babička čtouc, děti čtouce).`,
+  },
+  {
+    ask: 'Pro jaký podmět je správně přechodník „přišedši“?',
+    options: ['pro ženu nebo dítě (j. č.)', 'pro jednoho muže', 'pro více lidí'],
+    difficulty: 10,
+    hint: `${TRANSGRESSIVE} Přišed patří k muži, přišedši k ženě nebo dítěti, přišedše k více osobám: Matka, přišedši domů, rozsvítila.`,
+  },
+  {
+    ask: 'Které slovo vzniklo z přechodníku?',
+    options: ['vyjma', 'kromě', 'mimo'],
+    difficulty: 9,
+    hint: `${TRANSGRESSIVE} Vyjma je původně přechodník slovesa vyjmout (vyjma tebe = když vyjmu tebe); dnes se užívá jako předložka. Kromě a mimo přechodníky nejsou.`,
+  },
+  {
+    ask: 'Ze kterého spojení vzniklo příslovce „takřka“?',
+    options: ['tak řka (tak řečeno)', 'tak krátce', 'tak rychle'],
+    difficulty: 10,
+    hint: `${TRANSGRESSIVE} Takřka (= skoro, téměř) vzniklo z přechodníku řka slovesa říci: tak řka, tedy tak říkaje.`,
+  },
+  {
+    ask: 'Nahraď přechodník vedlejší větou: „Uslyšev hrom, schoval se pod strom.“',
+    options: [
+      'Když uslyšel hrom, schoval se pod strom.',
+      'Až uslyší hrom, schová se pod strom.',
+      'Slyše hrom, schoval se pod strom.',
+    ],
+    difficulty: 10,
+    hint: `${TRANSGRESSIVE} Uslyšev je přechodník minulý: nejdřív uslyšel, potom se schoval. Slyše je zase přechodník, a to přítomný.`,
+  },
+  {
+    ask: 'Označ ve větě přechodník.',
+    marks: '{Stařeček} {seděl} {na} {lavici}, {*kouře} {dýmku}, {a} {díval} {se} {na} {vnoučata}.',
+    difficulty: 9,
+    hint: `${TRANSGRESSIVE} Kouře je přechodník přítomný slovesa kouřit: kouřil a zároveň seděl. Seděl a díval se jsou tvary minulého času.`,
+  },
+  {
+    ask: 'Ve které větě je přídavné jméno slovesné, a ne přechodník?',
+    options: [
+      'Volajícího chlapce uslyšel soused.',
+      'Chlapec, volaje o pomoc, běžel k domu.',
+      'Děti, volajíce o pomoc, běžely k domu.',
+    ],
+    difficulty: 10,
+    hint: `${TRANSGRESSIVE} Volajícího se skloňuje (volající, volajícího) a rozvíjí jméno chlapce, je to přídavné jméno slovesné. Volaje a volajíce jsou přechodníky.`,
+  },
+  {
+    ask: 'Napiš podmiňovací způsob minulý slovesa zůstat: Kdyby včera pršelo, (my) ___ doma.',
+    typed: ['byli bychom zůstali', 'bychom byli zůstali'],
+    difficulty: 9,
+    hint: `${CONDITIONAL} Pro 1. osobu množného čísla: byli bychom zůstali.`,
+  },
+  {
+    ask: 'Který tvar podmiňovacího způsobu minulého je správný?',
+    options: ['byl bys přišel', 'byl by jsi přišel', 'byl jsi by přišel'],
+    difficulty: 9,
+    hint: `${CONDITIONAL} Ve 2. osobě je tvar bys (nikdy by jsi): byl bys přišel, přišel bys.`,
+  },
+  {
+    ask: 'Čím se v běžné řeči podmiňovací způsob minulý nejčastěji nahrazuje?',
+    options: [
+      'podmiňovacím způsobem přítomným: Kdybys přišel, potkal bys ho.',
+      'rozkazovacím způsobem: Přijď!',
+      'budoucím časem: Přijdeš a potkáš ho.',
+    ],
+    difficulty: 9,
+    hint: `${CONDITIONAL} Že jde o minulost, v běžné řeči pozná posluchač z kontextu (včera, tehdy), proto se tvar byl bych přišel užívá hlavně v psaném a pečlivém projevu.`,
+  },
+  {
+    ask: 'Ve které větě jde o děj, který se v minulosti mohl stát, ale nestal se?',
+    options: [
+      'Byla bych ti to řekla, ale nebyl jsi doma.',
+      'Řekla bych ti to, kdybys teď přišel.',
+      'Řekla jsem ti to včera.',
+    ],
+    difficulty: 9,
+    hint: `${CONDITIONAL} Byla bych řekla je podmiňovací způsob minulý: řekla by, ale nebyl doma, tak se to nestalo.`,
+  },
 ];
