@@ -32,6 +32,12 @@ class DeferredView<P extends object> {
 }
 
 const testView = new DeferredView(() => import('../screens/TestScreen'));
+const coursesView = new DeferredView(() => import('../screens/CoursesScreen'));
+// Release builds have no developer screen at all: no route, no chunk. The flag is `isDebug`,
+// read here as the literal the bundler replaces, so that the import is gone before chunking.
+const debugView = import.meta.env.DEV
+  ? new DeferredView(() => import('../screens/DebugScreen'))
+  : null;
 const deferredViews = [testView];
 
 /** Reports every page change, under the page's name, to the usage-event observer. */
@@ -105,6 +111,8 @@ const routeTable = [
   generated(Routes.history, historyView, false),
   generated(Routes.taskHistory, taskHistoryView),
   generated(Routes.reportTask, reportTaskView),
+  generated(Routes.courses, coursesView, false),
+  ...(debugView ? [generated(Routes.debug, debugView, false)] : []),
 ];
 setRegisteredRoutes(routeTable.map((route) => route.props.path as string));
 

@@ -12,6 +12,7 @@ import { LektonMetaRepository } from '../persistence/LektonMetaRepository';
 import { setStoragePlatform } from '../persistence/storagePlatform';
 import { CapacitorConnectivity } from '../platform/capacitor/CapacitorConnectivity';
 import { CapacitorDeviceInfo } from '../platform/capacitor/CapacitorDeviceInfo';
+import { CapacitorExternalBrowser } from '../platform/capacitor/CapacitorExternalBrowser';
 import { CapacitorNotificationService } from '../platform/capacitor/CapacitorNotificationService';
 import { CapacitorSettingsPage } from '../platform/capacitor/CapacitorSettingsPage';
 import { CapacitorStoreReview } from '../platform/capacitor/CapacitorStoreReview';
@@ -19,8 +20,10 @@ import { installBrowserErrorHooks } from '../platform/web/browserErrorHooks';
 import { fetchAssetBundle } from '../platform/web/FetchAssetBundle';
 import { LocalAnalyticsClient } from '../platform/web/LocalAnalyticsClient';
 import { LocalCrashReporter } from '../platform/web/LocalCrashReporter';
+import { LocalDiagnosticsLog } from '../platform/web/LocalDiagnosticsLog';
 import { WebConnectivity } from '../platform/web/WebConnectivity';
 import { WebDeviceInfo } from '../platform/web/WebDeviceInfo';
+import { WebExternalBrowser } from '../platform/web/WebExternalBrowser';
 import { WebNotificationService } from '../platform/web/WebNotificationService';
 import { WebSettingsPage } from '../platform/web/WebSettingsPage';
 import { WebStoreReview } from '../platform/web/WebStoreReview';
@@ -29,6 +32,8 @@ import { LocalNotifications } from '../reminders/LocalNotifications';
 import { setNotificationService } from '../reminders/NotificationService';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { setAssetBundle } from '../services/AssetBundle';
+import { DiagnosticsLog } from '../services/DiagnosticsLog';
+import { ExternalBrowser } from '../services/ExternalBrowser';
 import { AppState } from '../state/AppState';
 import { isDebug as buildIsDebug } from '../services/buildMode';
 import { ignoringFailure } from '../services/ignoringFailure';
@@ -99,6 +104,16 @@ async function main(): Promise<void> {
 
     locator.registerLazySingleton(StoreReview, () =>
       native ? new CapacitorStoreReview() : new WebStoreReview(),
+    );
+
+    locator.registerLazySingleton(ExternalBrowser, () =>
+      native ? new CapacitorExternalBrowser() : new WebExternalBrowser(),
+    );
+
+    // What the developer screen lists; nothing of it leaves the device.
+    locator.registerLazySingleton(
+      DiagnosticsLog,
+      () => new LocalDiagnosticsLog(analyticsClient, crashReporter),
     );
 
     if (isDebug) log('App init complete in debug mode.');
