@@ -11,7 +11,6 @@ import { TaskRepository } from '../persistence/TaskRepository';
 import type { TaskInterface } from '../records/TaskInterface';
 import { LocalNotifications } from '../reminders/LocalNotifications';
 import type { PendingNotification } from '../reminders/NotificationService';
-import { coursesFormUrl } from '../services/coursesForm';
 import { DiagnosticsLog, type DiagnosticEntry } from '../services/DiagnosticsLog';
 import { locator } from '../services/locator';
 import { log } from '../services/log';
@@ -241,10 +240,10 @@ export default function DebugScreen() {
           minigame: Minigames.snake,
         } satisfies MinigameScreenArguments)
     : undefined;
-  const openCourses =
-    hasRoute(Routes.courses) && coursesFormUrl !== null
-      ? () => void navigator.push(Routes.courses)
-      : undefined;
+  // Also without a registration form, to see the screen as learners then see it.
+  const openCourses = hasRoute(Routes.courses)
+    ? () => void navigator.push(Routes.courses)
+    : undefined;
   const showWizard = FRW !== null ? () => setWizardShown(true) : undefined;
 
   if (wizardShown && FRW !== null) {
