@@ -17,6 +17,7 @@ const domainFolders = [
   'backend',
   'tasks/sequences',
   'tasks/solutions',
+  'minigames',
 ];
 const platformOnly = [
   'react',

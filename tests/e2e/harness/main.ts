@@ -133,11 +133,19 @@ const harness = {
     await batch.commit();
   },
 
-  /** The first `count` stored tasks by uuid. */
-  async storedTasks(count: number): Promise<{ uuid: string; categoryUuid: string }[]> {
+  /** The first `count` stored tasks by uuid, of one answer form when `solutionType` is given. */
+  async storedTasks(
+    count: number,
+    solutionType?: string,
+  ): Promise<{ uuid: string; categoryUuid: string }[]> {
     const db = await new Persistence().getDb();
-    const rows = await db.query('tasks', { columns: ['uuid', 'categoryUuid'] });
+    const rows = await db.query('tasks', { columns: ['uuid', 'categoryUuid', 'jsonData'] });
     return rows
+      .filter(
+        (r) =>
+          solutionType === undefined ||
+          JSON.parse(String(r.jsonData)).problem?.solutionType === solutionType,
+      )
       .map((r) => ({ uuid: String(r.uuid), categoryUuid: String(r.categoryUuid) }))
       .sort((a, b) => a.uuid.localeCompare(b.uuid))
       .slice(0, count);
