@@ -4,6 +4,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '../theme/theme.css';
 
+import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import { LektonCommunicator } from '../backend/LektonCommunicator';
@@ -115,6 +116,15 @@ async function main(): Promise<void> {
       DiagnosticsLog,
       () => new LocalDiagnosticsLog(analyticsClient, crashReporter),
     );
+
+    // With a listener of its own the shell hands the hardware back button to the page stack
+    // (its "backbutton" event): an open dialog closes, then the page pops, and home leaves the
+    // app. Without one, Android would step back through the web view's history instead.
+    if (native) {
+      zone.start(async () => {
+        await CapacitorApp.addListener('backButton', () => undefined);
+      });
+    }
 
     if (isDebug) log('App init complete in debug mode.');
 

@@ -1,5 +1,8 @@
 import { useEffect, useId, useRef } from 'react';
 
+/** The page stack's overlays answer the back button before the pages beneath them. */
+const overlayBackButtonPriority = 100;
+
 interface ConfirmDialogProps {
   open: boolean;
   title: string;
@@ -34,6 +37,18 @@ export function ConfirmDialog({
     if (open && !element.open) element.showModal();
     if (!open && element.open) element.close();
   }, [open]);
+
+  // The shells' hardware back button closes an open question before it pops the page.
+  useEffect(() => {
+    if (!open) return;
+    const onBackButton = (event: Event) => {
+      (
+        event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>
+      ).detail.register(overlayBackButtonPriority, onCancel);
+    };
+    document.addEventListener('ionBackButton', onBackButton);
+    return () => document.removeEventListener('ionBackButton', onBackButton);
+  }, [open, onCancel]);
 
   return (
     <dialog

@@ -221,7 +221,7 @@ describe('the developer screen of a development build', () => {
       .waitFor();
   });
 
-  it('shows the first-run wizard on demand and returns to itself', async () => {
+  it('shows the first-run wizard on demand, returns to itself, and opens the minigame', async () => {
     const page = await (await newContext()).newPage();
     await openDeveloperScreen(page, withForm);
     await scrollTo(page, 'Průvodce prvním spuštěním');
@@ -230,6 +230,10 @@ describe('the developer screen of a development build', () => {
     await button(page, 'Přeskočit').click();
     await button(page, 'Nepřipomínat').click();
     await developerHeading(page).waitFor();
+
+    await button(page, 'Minihra').click();
+    await page.locator('ion-title', { hasText: 'Minihra' }).waitFor();
+    await expect.poll(() => page.url()).toContain('/minigame');
   });
 });
 
