@@ -41,7 +41,7 @@ export default function CoursesScreen({ formUrl = coursesFormUrl }: { formUrl?: 
       <IonContent>
         <div className="courses-body">
           <span className="courses-icon" aria-hidden="true">
-            <MaterialIcon name="cast_for_education" size={64} />
+            <MaterialIcon name="school" size={64} />
           </span>
           <h2 className="courses-title">On-line přípravné kurzy</h2>
           <p className="courses-text">

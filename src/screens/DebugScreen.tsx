@@ -364,9 +364,9 @@ export default function DebugScreen() {
         </Section>
 
         <Section title="Zkratky">
-          <ActionRow icon="school" label="Průvodce prvním spuštěním" onTap={showWizard} />
+          <ActionRow icon="flag" label="Průvodce prvním spuštěním" onTap={showWizard} />
           <ActionRow icon="gamepad" label="Minihra" onTap={openMinigame} />
-          <ActionRow icon="cast_for_education" label="Přípravné kurzy" onTap={openCourses} />
+          <ActionRow icon="school" label="Přípravné kurzy" onTap={openCourses} />
         </Section>
 
         <Section title="Diagnostika">

@@ -317,7 +317,7 @@ export default function HomeScreen() {
             <>
               <button type="button" className="home-row" onClick={openCourses}>
                 <span className="home-row-icon">
-                  <MaterialIcon name="cast_for_education" size={24} />
+                  <MaterialIcon name="school" size={24} />
                 </span>
                 <span className="home-row-text">Přípravné kurzy</span>
               </button>

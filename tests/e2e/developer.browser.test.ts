@@ -245,6 +245,8 @@ describe('the courses screen', () => {
     );
     const page = await context.newPage();
     await openHome(page, withForm);
+    await button(page, 'Přípravné kurzy').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: join(screenshots, 'home-courses-360.png') });
     await button(page, 'Přípravné kurzy').click();
     await page.getByRole('heading', { name: 'Přípravné kurzy', exact: true }).waitFor();
     await expectAccessible(page, '.courses-screen');
