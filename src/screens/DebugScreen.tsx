@@ -144,6 +144,7 @@ export default function DebugScreen() {
   }, []);
 
   const refreshDiagnostics = useCallback(() => {
+    if (!locator.isRegistered(DiagnosticsLog)) return;
     const diagnostics = locator.get(DiagnosticsLog);
     setEvents(diagnostics.recentEvents());
     setErrors(diagnostics.recentErrors());

@@ -1,5 +1,5 @@
-import type { CrashReporter } from '../../services/CrashReporter';
-import { RecentEntries, type DiagnosticEntry } from '../../services/DiagnosticsLog';
+import type { CrashReporter } from './CrashReporter';
+import { RecentEntries, type DiagnosticEntry } from './DiagnosticsLog';
 
 export interface CrashRecord {
   kind: 'error' | 'framework';

@@ -1,5 +1,5 @@
-import type { AnalyticsClient, EventParameters } from '../../services/AnalyticsClient';
-import { RecentEntries, type DiagnosticEntry } from '../../services/DiagnosticsLog';
+import type { AnalyticsClient, EventParameters } from './AnalyticsClient';
+import { RecentEntries, type DiagnosticEntry } from './DiagnosticsLog';
 
 export interface AnalyticsRecord {
   kind: 'event' | 'userProperty' | 'screenView';

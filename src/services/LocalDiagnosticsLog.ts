@@ -1,4 +1,4 @@
-import { DiagnosticsLog, type DiagnosticEntry } from '../../services/DiagnosticsLog';
+import { DiagnosticsLog, type DiagnosticEntry } from './DiagnosticsLog';
 import type { LocalAnalyticsClient } from './LocalAnalyticsClient';
 import type { LocalCrashReporter } from './LocalCrashReporter';
 
