@@ -1,7 +1,10 @@
 import { useEffect, useId, useRef } from 'react';
 
-/** The page stack's overlays answer the back button before the pages beneath them. */
-const overlayBackButtonPriority = 100;
+/**
+ * An open question answers the back button before anything beneath it: above Ionic's overlays
+ * (100) and above pages that handle the button themselves (the report screen's 101).
+ */
+const overlayBackButtonPriority = 1000;
 
 interface ConfirmDialogProps {
   open: boolean;
