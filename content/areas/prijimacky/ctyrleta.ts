@@ -10,6 +10,7 @@ import {
   readingTasks,
   SPELLING_HINT,
 } from './exam-items';
+import { SECOND_FIFTEEN } from './passages-second';
 import { OLDER_FIFTEEN } from './passages-older';
 
 const FIFTEEN_SPELLING: Item[] = [
@@ -479,7 +480,10 @@ export default category({
       lead: '030',
       name: 'Porozumění textu',
       grades: [8, 9],
-      tasks: readingTasks([...FIFTEEN_READING, ...OLDER_FIFTEEN], (i) => 8 + (i % 2)),
+      tasks: readingTasks(
+        [...FIFTEEN_READING, ...OLDER_FIFTEEN, ...SECOND_FIFTEEN],
+        (i) => 8 + (i % 2),
+      ),
     }),
   ],
 });

@@ -9,6 +9,7 @@ import {
   readingTasks,
   SPELLING_HINT,
 } from './exam-items';
+import { SECOND_MATURITA } from './passages-second';
 import { OLDER_MATURITA } from './passages-older';
 
 const MATURITA_SPELLING: Item[] = [
@@ -536,7 +537,7 @@ export default category({
       lead: '040',
       name: 'Porozumění textu',
       grades: [10, 10],
-      tasks: readingTasks([...MATURITA_READING, ...OLDER_MATURITA], () => 10),
+      tasks: readingTasks([...MATURITA_READING, ...OLDER_MATURITA, ...SECOND_MATURITA], () => 10),
     }),
   ],
 });

@@ -10,6 +10,7 @@ import {
   readingTasks,
   SPELLING_HINT,
 } from './exam-items';
+import { SECOND_ELEVEN } from './passages-second';
 import { YOUNGER_ELEVEN } from './passages-younger';
 
 const ELEVEN_SPELLING: Item[] = [
@@ -422,7 +423,7 @@ export default category({
       lead: '030',
       name: 'Porozumění textu',
       grades: [5, 6],
-      tasks: readingTasks([...ELEVEN_READING, ...YOUNGER_ELEVEN], () => 5),
+      tasks: readingTasks([...ELEVEN_READING, ...YOUNGER_ELEVEN, ...SECOND_ELEVEN], () => 5),
     }),
   ],
 });

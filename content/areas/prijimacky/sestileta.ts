@@ -9,6 +9,7 @@ import {
   readingTasks,
   SPELLING_HINT,
 } from './exam-items';
+import { SECOND_THIRTEEN } from './passages-second';
 import { YOUNGER_THIRTEEN } from './passages-younger';
 
 const THIRTEEN_SPELLING: Item[] = [
@@ -420,7 +421,10 @@ export default category({
       lead: '030',
       name: 'Porozumění textu',
       grades: [6, 7],
-      tasks: readingTasks([...THIRTEEN_READING, ...YOUNGER_THIRTEEN], (i) => 6 + (i % 2)),
+      tasks: readingTasks(
+        [...THIRTEEN_READING, ...YOUNGER_THIRTEEN, ...SECOND_THIRTEEN],
+        (i) => 6 + (i % 2),
+      ),
     }),
   ],
 });
