@@ -10,6 +10,7 @@ import {
   readingTasks,
   SPELLING_HINT,
 } from './exam-items';
+import { THIRD_FIFTEEN } from './passages-third';
 import { SECOND_FIFTEEN } from './passages-second';
 import { OLDER_FIFTEEN } from './passages-older';
 
@@ -481,7 +482,7 @@ export default category({
       name: 'Porozumění textu',
       grades: [8, 9],
       tasks: readingTasks(
-        [...FIFTEEN_READING, ...OLDER_FIFTEEN, ...SECOND_FIFTEEN],
+        [...FIFTEEN_READING, ...OLDER_FIFTEEN, ...SECOND_FIFTEEN, ...THIRD_FIFTEEN],
         (i) => 8 + (i % 2),
       ),
     }),

@@ -9,6 +9,7 @@ import {
   readingTasks,
   SPELLING_HINT,
 } from './exam-items';
+import { THIRD_MATURITA } from './passages-third';
 import { SECOND_MATURITA } from './passages-second';
 import { OLDER_MATURITA } from './passages-older';
 
@@ -537,7 +538,10 @@ export default category({
       lead: '040',
       name: 'Porozumění textu',
       grades: [10, 10],
-      tasks: readingTasks([...MATURITA_READING, ...OLDER_MATURITA, ...SECOND_MATURITA], () => 10),
+      tasks: readingTasks(
+        [...MATURITA_READING, ...OLDER_MATURITA, ...SECOND_MATURITA, ...THIRD_MATURITA],
+        () => 10,
+      ),
     }),
   ],
 });

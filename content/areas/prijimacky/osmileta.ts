@@ -10,6 +10,7 @@ import {
   readingTasks,
   SPELLING_HINT,
 } from './exam-items';
+import { THIRD_ELEVEN } from './passages-third';
 import { SECOND_ELEVEN } from './passages-second';
 import { YOUNGER_ELEVEN } from './passages-younger';
 
@@ -423,7 +424,10 @@ export default category({
       lead: '030',
       name: 'Porozumění textu',
       grades: [5, 6],
-      tasks: readingTasks([...ELEVEN_READING, ...YOUNGER_ELEVEN, ...SECOND_ELEVEN], () => 5),
+      tasks: readingTasks(
+        [...ELEVEN_READING, ...YOUNGER_ELEVEN, ...SECOND_ELEVEN, ...THIRD_ELEVEN],
+        () => 5,
+      ),
     }),
   ],
 });

@@ -9,6 +9,7 @@ import {
   readingTasks,
   SPELLING_HINT,
 } from './exam-items';
+import { THIRD_THIRTEEN } from './passages-third';
 import { SECOND_THIRTEEN } from './passages-second';
 import { YOUNGER_THIRTEEN } from './passages-younger';
 
@@ -422,7 +423,7 @@ export default category({
       name: 'Porozumění textu',
       grades: [6, 7],
       tasks: readingTasks(
-        [...THIRTEEN_READING, ...YOUNGER_THIRTEEN, ...SECOND_THIRTEEN],
+        [...THIRTEEN_READING, ...YOUNGER_THIRTEEN, ...SECOND_THIRTEEN, ...THIRD_THIRTEEN],
         (i) => 6 + (i % 2),
       ),
     }),
