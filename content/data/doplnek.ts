@@ -198,4 +198,44 @@ export const COMPLEMENT: WrittenItem[] = [
     difficulty: 8,
     hint: `${HINT} Doplněk může stát kdekoli ve větě a může to být přídavné jméno, podstatné jméno i neurčitek.`,
   },
+  part(
+    'Psa jsme našli **celého promočeného**.',
+    'doplněk',
+    9,
+    `${HINT} Našli jsme psa jakého? – promočeného: pes byl promočený, když jsme ho našli; celého jen zesiluje.`,
+  ),
+  part(
+    'Ten **promočený** pes se třásl zimou.',
+    'přívlastek',
+    8,
+    `${HINT} Jaký pes? – promočený: stojí před podstatným jménem a rozvíjí jen je.`,
+  ),
+  part(
+    'Sestra se vrátila z tábora **opálená**.',
+    'doplněk',
+    8,
+    `${HINT} Vrátila se jaká? – opálená: vztahuje se k podmětu sestra i ke slovesu vrátila se.`,
+  ),
+  {
+    ask: 'Označ ve větě doplněk.',
+    marks: '{Slunce} {dnes} {zapadalo} {*rudé}.',
+    difficulty: 9,
+    hint: `${HINT} Slunce zapadalo jaké? – rudé: vyjadřuje, jaké bylo slunce při ději.`,
+  },
+  {
+    ask: 'Označ ve větě doplněk.',
+    marks: '{Vojáci} {se} {vraceli} {z} {války} {*unavení} {a} {*hladoví}.',
+    difficulty: 10,
+    hint: `${HINT} Doplněk může být několikanásobný: vojáci se vraceli jací? – unavení a hladoví. Oba tvary se shodují s podmětem vojáci.`,
+  },
+  {
+    ask: 'Ve které větě je tučné slovo doplňkem?',
+    options: [
+      'Chléb jsme koupili **čerstvý**.',
+      'Koupili jsme **čerstvý** chléb.',
+      '**Čerstvý** chléb voní.',
+    ],
+    difficulty: 9,
+    hint: `${HINT} Koupili jsme chléb jaký? – čerstvý (když jsme ho kupovali). Ve zbylých větách stojí čerstvý těsně před jménem a rozvíjí jen je, je to přívlastek.`,
+  },
 ];

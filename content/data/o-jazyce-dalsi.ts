@@ -144,6 +144,12 @@ export const CZECH_MORE: WrittenItem[] = [
     difficulty: 6,
     hint: 'Slovník synonym (slov souznačných) nabízí slova stejného nebo podobného významu, například pro krásný: pěkný, půvabný, líbezný.',
   },
+  {
+    ask: 'Jakou zkratkou se označuje Ústav pro jazyk český, který připravuje jazykové příručky?',
+    options: ['ÚJČ', 'SSČ', 'PČP'],
+    difficulty: 8,
+    hint: `${HISTORY} SSČ je Slovník spisovné češtiny a PČP Pravidla českého pravopisu; Ústav pro jazyk český Akademie věd má zkratku ÚJČ.`,
+  },
 ];
 
 export const LAYERS_MORE: WrittenItem[] = [
@@ -249,6 +255,22 @@ export const LAYERS_MORE: WrittenItem[] = [
     difficulty: 6,
     hint: 'Zdrobněliny často neoznačují nic malého, ale vyjadřují vlídný postoj mluvčího: chvilička, kafíčko, penízky.',
   },
+  {
+    ask: 'Co je internacionalismus?',
+    options: [
+      'slovo přejaté do mnoha jazyků v podobné podobě, například telefon nebo taxi',
+      'slovo, které se užívá jen v jednom kraji',
+      'zastaralé slovo pro věc, která zanikla',
+    ],
+    difficulty: 8,
+    hint: 'Internacionalismy jsou slova, jimž se rozumí v mnoha jazycích, protože mají podobnou podobu: telefon, taxi, muzeum, demokracie. Slovo jen z jednoho kraje je nářeční, zastaralé pro zaniklou věc je historismus.',
+  },
+  {
+    ask: 'Které slovo je přejaté z angličtiny?',
+    options: ['víkend', 'sobota', 'volno'],
+    difficulty: 6,
+    hint: 'Víkend pochází z anglického weekend (konec týdne) a píše se počeštěně. Sobota a volno jsou slova domácí.',
+  },
 ];
 
 export const PRONUNCIATION_MORE: WrittenItem[] = [
@@ -349,5 +371,23 @@ export const PRONUNCIATION_MORE: WrittenItem[] = [
     ],
     difficulty: 9,
     hint: 'Skupinu sh ve slovech jako shoda, shora se vyslovuje v Čechách nejčastěji [sch], na Moravě [zh]; kodifikace připouští obojí.',
+  },
+  {
+    ask: 'Jak vyslovujeme slovo „nikdo“?',
+    options: ['[ňigdo]', '[nikdo]', '[ňikdo]'],
+    difficulty: 7,
+    hint: `${SOUNDS} V nikdo se měkce vysloví ni [ňi] a neznělé k se před znělým d mění ve znělé g: [ňigdo].`,
+  },
+  {
+    ask: 'Jak vyslovujeme slovo „sbírat“?',
+    options: ['[zbírat]', '[sbírat]', '[spírat]'],
+    difficulty: 6,
+    hint: `${SOUNDS} Neznělé s se před znělým b mění ve znělé z: [zbírat]. Píšeme ale sbírat, protože předpona je s- (sebrat).`,
+  },
+  {
+    ask: 'Kolik hlásek má slovo „chata“? Napiš číslo.',
+    typed: ['4', 'čtyři'],
+    difficulty: 4,
+    hint: 'Ch je jedna hláska, i když ji píšeme dvěma písmeny: ch-a-t-a, tedy čtyři hlásky a pět písmen.',
   },
 ];
