@@ -27,6 +27,24 @@ export const OLDER_FIFTEEN: Passage[] = [
     body: PHOTO,
     items: [
       {
+        ask: 'Co znamená, že babička „dlouho mlčela“?',
+        options: [
+          'Fotografie v ní vyvolala silné vzpomínky a city.',
+          'Neslyšela, na co se vnuci ptají.',
+          'Fotografii nepoznala.',
+        ],
+        hint: 'Babička fotografii poznala (ví, kdy se mladík vrátil). Dlouhé mlčení tu ukazuje dojetí, ne nezájem.',
+      },
+      {
+        ask: 'Proč bratr vtipkuje, že mladík vypadá jako děda „bez brýlí a bez břicha“?',
+        options: [
+          'Poznal v mladíkovi dědu, jen o mnoho let mladšího.',
+          'Chtěl babičku urazit.',
+          'Myslel, že jde o cizího člověka.',
+        ],
+        hint: 'Brýle a břicho má děda až ve stáří; bratr tak žertem říká, že mladík na fotografii je děda za mlada.',
+      },
+      {
         ask: 'Kdo je nejspíš mladík v uniformě na fotografii?',
         options: [
           'dědeček vypravěče',
@@ -89,6 +107,20 @@ export const OLDER_FIFTEEN: Passage[] = [
     body: MARKETS,
     items: [
       {
+        ask: 'Co podle odstavce A lidé na farmářských trzích oceňují?',
+        options: [
+          'čerstvé potraviny a rozhovor s tím, kdo je vyrobil',
+          'nízké ceny',
+          'dovážené ovoce',
+        ],
+        hint: 'Odstavec A: lidé oceňují „čerstvé potraviny a možnost mluvit přímo s tím, kdo zeleninu vypěstoval nebo sýr vyrobil“.',
+      },
+      {
+        ask: 'Jaký slohový postup v textu převažuje?',
+        options: ['úvahový: autor váží klady a zápory a vyvozuje závěr', 'vyprávěcí', 'popisný'],
+        hint: 'Autor uvádí výhody trhů, výtky kritiků, radu a vlastní závěr „Přes tyto výhrady mají trhy svůj smysl“: to je úvaha.',
+      },
+      {
         ask: 'Který odstavec textu uvádí radu pro kupující?',
         options: ['C', 'A', 'B', 'D'],
         hint: 'Odstavec C začíná slovy „Kupující se proto mají ptát…“: radí, jak poznat zboží od místních pěstitelů.',
@@ -146,6 +178,11 @@ export const OLDER_MATURITA: Passage[] = [
     body: MAY,
     items: [
       {
+        ask: 'Kolik veršů má úryvek? Napiš číslo.',
+        typed: ['8', 'osm'],
+        hint: 'Úryvek má osm veršů, každý na vlastním řádku: od „Byl pozdní večer“ po „vonný vzdech“.',
+      },
+      {
         ask: 'Kdy se odehrává úvod básně?',
         options: ['večer prvního máje', 'ráno na konci dubna', 'o půlnoci v zimě'],
         hint: 'Hned první verš: „Byl pozdní večer – první máj –“.',
@@ -190,6 +227,20 @@ export const OLDER_MATURITA: Passage[] = [
     title: 'Vibrace',
     body: NOTIFICATIONS,
     items: [
+      {
+        ask: 'Proč se podle autora díváme na telefon, když zavibruje?',
+        options: [
+          'protože zavibroval, ne proto, že čekáme důležitou zprávu',
+          'protože čekáme důležitou zprávu',
+          'protože nás to baví',
+        ],
+        hint: 'Druhá věta: „Nejde o to, že bychom čekali důležitou zprávu; podíváme se, protože zavibroval.“',
+      },
+      {
+        ask: 'Co podle autora upozornění kromě informací poskytují?',
+        options: ['pocit, že jsme potřební a nic nám neuniká', 'peníze', 'klidný spánek'],
+        hint: 'Autor píše, že upozornění „neplní jen funkci informační; dávají nám pocit, že jsme potřební a že nám nic neuniká“.',
+      },
       {
         ask: 'Co je hlavní myšlenkou textu?',
         options: [

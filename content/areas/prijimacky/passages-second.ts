@@ -32,6 +32,11 @@ export const SECOND_ELEVEN: Passage[] = [
     body: ZOO,
     items: [
       {
+        ask: 'Kde se bude krmit tučňáky?',
+        options: ['v pavilonu Antarktida', 'u výběhu slonů', 'u jižní brány'],
+        hint: 'První bod programu: „V 10.00 krmení tučňáků (pavilon Antarktida)“.',
+      },
+      {
         ask: 'V kolik hodin začíná beseda o slonech?',
         options: ['ve 13.00', 'v 10.00', 'v 15.00'],
         hint: 'Druhý bod programu: „Ve 13.00 beseda Jak se žije slonům“. V 10.00 se krmí tučňáci, v 15.00 se váží želvy.',
@@ -73,6 +78,11 @@ export const SECOND_ELEVEN: Passage[] = [
     title: 'Liška a vrána',
     body: FABLE,
     items: [
+      {
+        ask: 'Co znamená slovo „lesklé“ ve slovech, jimiž liška vránu chválí?',
+        options: ['třpytivé, odrážející světlo', 'mokré', 'hladové'],
+        hint: 'Lesklé peří se třpytí a odráží světlo. Liška tím vráně lichotí.',
+      },
       {
         ask: 'Proč liška vránu chválila?',
         options: [
@@ -130,6 +140,16 @@ export const SECOND_THIRTEEN: Passage[] = [
     body: PAPER,
     items: [
       {
+        ask: 'Čeho se kmeny zbaví jako první?',
+        options: ['kůry', 'vody', 'listí'],
+        hint: 'Druhá věta: „Kmeny se nejdřív zbaví kůry a nadrtí na drobné štěpky.“',
+      },
+      {
+        ask: 'Co podle textu znamená, že se buničina „vybělí“?',
+        options: ['zbaví se barvy, zbělá', 'usuší se', 'rozseká se'],
+        hint: 'Buničina se vypere „a často i vybělí“: vybělit znamená udělat bílým.',
+      },
+      {
         ask: 'Z čeho se podle textu dnes vyrábí papír hlavně?',
         options: ['ze dřeva', 'z bavlny', 'z plastu'],
         hint: 'Hned první věta: „Papír se dnes vyrábí hlavně ze dřeva.“',
@@ -182,6 +202,11 @@ export const SECOND_THIRTEEN: Passage[] = [
     title: 'Nový spolužák',
     body: NEWCOMER,
     items: [
+      {
+        ask: 'Kdo v příběhu Daniela mylně odsoudil?',
+        options: ['Ondra', 'třídní učitelka', 'Danielova maminka'],
+        hint: 'Ondra usoudil „Namyšlenej“, když Daniel odmítl fotbal. Ve středu zjistil, že se mýlil.',
+      },
       {
         ask: 'Proč si Daniel sedl do poslední lavice?',
         options: ['jinde nebylo místo', 'chtěl být sám', 'špatně viděl na tabuli'],
@@ -244,6 +269,16 @@ export const SECOND_FIFTEEN: Passage[] = [
     body: LETTER,
     items: [
       {
+        ask: 'Jakou rychlost navrhují obyvatelé před školou omezit? Napiš číslo v km/h.',
+        typed: ['30', '30 km/h'],
+        hint: 'Dopis žádá značku „omezující rychlost na 30 km/h“.',
+      },
+      {
+        ask: 'Které oslovení dopis otevírá?',
+        options: ['Vážený pane starosto,', 'Ahoj starosto,', 'Milý příteli,'],
+        hint: 'Úřední dopis začíná zdvořilým oslovením Vážený pane starosto, za nímž je čárka; text pak pokračuje malým písmenem.',
+      },
+      {
         ask: 'Co je hlavním účelem dopisu?',
         options: [
           'požádat obec o přechod a omezení rychlosti před mateřskou školou',
@@ -305,6 +340,20 @@ export const SECOND_FIFTEEN: Passage[] = [
     title: 'Mraveniště',
     body: ANTS,
     items: [
+      {
+        ask: 'Kdo podle textu v mraveništi rozhoduje o cestě k potravě?',
+        options: ['nikdo, cesta vzniká sama z chování mravenců', 'královna', 'nejstarší mravenec'],
+        hint: 'Text výslovně říká: „Nikdo přitom nerozhoduje a nikdo nemá přehled o celku.“',
+      },
+      {
+        ask: 'Co znamená v textu, že mravenec „mnoho nezmůže“?',
+        options: [
+          'sám toho moc nedokáže',
+          'neunese žádnou potravu',
+          'nedokáže se vrátit do hnízda',
+        ],
+        hint: 'Nezmoci mnoho znamená nedokázat mnoho. Text tím staví slabost jednotlivce proti chytrosti celku.',
+      },
       {
         ask: 'Čím mravenec značí cestu k potravě?',
         options: ['pachovou stopou', 'zvukem', 'kamínky'],
@@ -371,6 +420,24 @@ export const SECOND_MATURITA: Passage[] = [
     body: TRAM,
     items: [
       {
+        ask: 'Jaký názor má pán v tramvaji?',
+        options: [
+          'Za jeho mládí jezdila tramvaj včas.',
+          'Tramvaje jsou dnes přesnější než dřív.',
+          'Tramvaje by se měly zrušit.',
+        ],
+        hint: 'Pán „každému vysvětluje, že za jeho mládí jezdila tramvaj včas“.',
+      },
+      {
+        ask: 'Čím se podle autora tramvaj stává „místem, kde se město potkává samo se sebou“?',
+        options: [
+          'Setkávají se v ní nejrůznější lidé z města.',
+          'Jezdí jen v centru.',
+          'Je v ní zrcadlo.',
+        ],
+        hint: 'Autor vzápětí vyjmenuje cestující: paní s košíkem, studenta, starého pána. V tramvaji se potkávají různí obyvatelé města.',
+      },
+      {
         ask: 'Jaký je význam věty „Nový jízdní řád je skutečně přesnější: přesně uvádí, o kolik minut později tramvaj přijede“?',
         options: [
           'Je ironická: tramvaje přesnější nejsou, jen se přiznává jejich zpoždění.',
@@ -431,6 +498,16 @@ export const SECOND_MATURITA: Passage[] = [
     title: 'Meze',
     body: BALKS,
     items: [
+      {
+        ask: 'Co se podle textu děje s poli po přívalových deštích?',
+        options: ['tečou z nich proudy bláta', 'zůstávají suchá', 'rychle na nich roste tráva'],
+        hint: 'Krajina bez mezí nezadrží vodu: „po přívalových deštích dnes z polí tečou proudy bláta“.',
+      },
+      {
+        ask: 'Co znamená slovo „lány“?',
+        options: ['rozlehlá pole', 'úzké cesty', 'malé zahrady'],
+        hint: 'Lán je velký kus pole. Stroje potřebovaly obdělávat velké lány, proto se meze mezi malými poli rozoraly.',
+      },
       {
         ask: 'Co je podle textu mez?',
         options: ['travnatý pruh mezi poli', 'hranice obce', 'lesní cesta'],

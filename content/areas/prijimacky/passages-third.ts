@@ -32,6 +32,11 @@ export const THIRD_ELEVEN: Passage[] = [
     body: PANCAKES,
     items: [
       {
+        ask: 'Čím se bramboráky podle receptu kořeňují?',
+        options: ['česnekem a majoránkou', 'pepřem a kmínem', 'skořicí'],
+        hint: 'Do těsta se přidává „prolisovaný česnek … majoránku a sůl“.',
+      },
+      {
         ask: 'Proč se z nastrouhaných brambor vymačkává voda?',
         options: ['aby těsto nebylo řídké', 'aby brambory zbělaly', 'aby se rychleji usmažily'],
         hint: 'Třetí věta postupu: vodu vymačkáme, „aby těsto nebylo řídké“.',
@@ -71,6 +76,11 @@ export const THIRD_ELEVEN: Passage[] = [
     title: 'Alík',
     body: DOG,
     items: [
+      {
+        ask: 'Kdy zazvonil Kubovi telefon?',
+        options: ['v pondělí ráno', 'v neděli večer', 'v sobotu'],
+        hint: '„V pondělí ráno zazvonil telefon.“ Oznámení Kuba vylepil v neděli večer.',
+      },
       {
         ask: 'Co Kuba udělal, když Alíka nenašel?',
         options: [
@@ -128,6 +138,16 @@ export const THIRD_THIRTEEN: Passage[] = [
     body: CHARLES,
     items: [
       {
+        ask: 'Kdo byl otcem Karla IV.?',
+        options: ['Jan Lucemburský', 'Václav II.', 'Přemysl Otakar II.'],
+        hint: 'Druhá věta: Karel se narodil „jako syn krále Jana Lucemburského a Elišky Přemyslovny“.',
+      },
+      {
+        ask: 'Kde byl Karel IV. vychováván?',
+        options: ['na francouzském dvoře', 'na Karlštejně', 'v Římě'],
+        hint: 'Jméno Karel přijal „na francouzském dvoře, kde byl vychováván“.',
+      },
+      {
         ask: 'Jaké jméno dostal Karel IV. při křtu?',
         options: ['Václav', 'Jan', 'Karel'],
         hint: 'Třetí věta: „Při křtu dostal jméno Václav, jméno Karel přijal až na francouzském dvoře.“',
@@ -174,6 +194,11 @@ export const THIRD_THIRTEEN: Passage[] = [
     body: WINTER_POEM,
     items: [
       {
+        ask: 'Jaký rým mají verše první sloky (střechy – peřiny – oblohu – pohádky)?',
+        options: ['žádný, verše se nerýmují', 'sdružený', 'střídavý'],
+        hint: 'Konce veršů střechy, peřiny, oblohu, pohádky spolu nezní stejně: první sloka je bez rýmu. Ve druhé sloce si jsou zvukově blízké jen konce povídá – posbírá.',
+      },
+      {
         ask: 'Jaký básnický prostředek je ve verši „jak peří z velké peřiny“?',
         options: ['přirovnání', 'personifikace', 'oxymóron'],
         hint: 'Sníh padá jako peří: přirovnání spojuje dvě věci slovy jak, jako.',
@@ -216,6 +241,20 @@ export const THIRD_FIFTEEN: Passage[] = [
     title: 'Mobil ve škole',
     body: PHONES,
     items: [
+      {
+        ask: 'Který příklad užitečného použití telefonu uvádí autor B?',
+        options: ['změření času při pokusu', 'hraní her o přestávce', 'posílání zpráv při hodině'],
+        hint: 'Autor B vyjmenovává: vyhledat informaci, vyfotit zápis z tabule, změřit čas při pokusu.',
+      },
+      {
+        ask: 'S kterým tvrzením by souhlasili oba autoři?',
+        options: [
+          'Používání telefonů ve škole je problém, který je třeba řešit.',
+          'Telefony ve škole mají být zakázány.',
+          'Telefony žákům nijak neškodí.',
+        ],
+        hint: 'Autor A chce zákaz, autor B výchovu k rozumnému používání. Oba tedy uznávají, že telefon ve škole je třeba nějak řešit; liší se v tom jak.',
+      },
       {
         ask: 'Jaký je vztah mezi částmi A a B?',
         options: [
@@ -265,6 +304,11 @@ export const THIRD_FIFTEEN: Passage[] = [
     title: 'Pohled z Londýna',
     body: POSTCARD,
     items: [
+      {
+        ask: 'Jakým pozdravem Terka dopis končí? Vypiš ho.',
+        typed: ['Pá', 'pá'],
+        hint: 'Terka se loučí „Pá, Terka“; pá je hovorový pozdrav při rozloučení.',
+      },
       {
         ask: 'Jak dlouho je Terka v Londýně?',
         options: ['týden', 'měsíc', 'jeden den'],
@@ -316,6 +360,24 @@ export const THIRD_MATURITA: Passage[] = [
     title: 'Norma a kodifikace',
     body: NORM,
     items: [
+      {
+        ask: 'Koho jazykovědci podle textu sledují, když zjišťují normu?',
+        options: [
+          'vzdělané uživatele jazyka v oficiálních situacích',
+          'jen spisovatele',
+          'úředníky na ministerstvu',
+        ],
+        hint: 'Třetí věta: sledují, „jak píší a mluví vzdělaní uživatelé jazyka v oficiálních situacích“.',
+      },
+      {
+        ask: 'Co v textu znamená, že kodifikace musí normu „dohánět“?',
+        options: [
+          'Příručky se musí čas od času upravit podle toho, jak se jazyk změnil.',
+          'Norma se řídí příručkami.',
+          'Příručky jsou rychlejší než jazyk.',
+        ],
+        hint: 'Norma se vyvíjí a kodifikace za ní zaostává; dohánět ji znamená příručky opravit, aby odpovídaly skutečnému užívání.',
+      },
       {
         ask: 'Jaký mylný názor autor v úvodu vyvrací?',
         options: [
@@ -373,6 +435,20 @@ export const THIRD_MATURITA: Passage[] = [
     title: 'Čárky na dveřích',
     body: HOMECOMING,
     items: [
+      {
+        ask: 'Po kolika letech se vypravěč vrátil domů? Napiš číslo.',
+        typed: ['20', 'dvaceti', 'dvacet'],
+        hint: 'První věta: „Vrátil jsem se domů po dvaceti letech.“',
+      },
+      {
+        ask: 'Proč autor zmiňuje, že se v kuchyni „tísnili v šesti“?',
+        options: [
+          'Ukazuje, jak jinak vidí dům dítě a dospělý.',
+          'Chce si stěžovat na chudobu.',
+          'Popisuje, kolik měl sourozenců přesně po jménu.',
+        ],
+        hint: 'Dítěti stačila malá kuchyň pro šest lidí, dospělému se zdá, že by „sotva pojala stůl“. Změnilo se jeho vidění, ne kuchyň.',
+      },
       {
         ask: 'Proč vypravěči dům připadá menší?',
         options: [

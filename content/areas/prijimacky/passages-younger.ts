@@ -23,6 +23,21 @@ export const YOUNGER_ELEVEN: Passage[] = [
     body: HEDGEHOG,
     items: [
       {
+        ask: 'Proč se nemá vyhublý ježek krmit mlékem?',
+        options: ['Mléko mu škodí.', 'Mléko je drahé.', 'Ježek mléko nepije.'],
+        hint: 'Poslední věta: „nekrmte ho mlékem, které mu škodí“.',
+      },
+      {
+        ask: 'Co v textu znamená slovo „pelíšek“?',
+        options: ['místo na spaní, lůžko', 'zásoba potravy', 'nora pod zemí'],
+        hint: 'Ježek si na zimu „vystele pelíšek suchým listím“ a v něm spí: pelíšek je malé měkké místo na spaní.',
+      },
+      {
+        ask: 'Čím se ježek podle textu živí hlavně?',
+        options: ['hmyzem, žížalami a slimáky', 'ovocem a zeleninou', 'mlékem'],
+        hint: 'Třetí věta: ježek se „živí hlavně hmyzem, žížalami a slimáky“. Mléko mu podle poslední věty škodí.',
+      },
+      {
         ask: 'Kdy vyráží ježek za potravou?',
         options: ['za soumraku', 'brzy ráno', 'v poledne'],
         hint: 'Druhá věta: přes den spí a „za potravou vyráží až za soumraku“. Soumrak je doba, kdy se večer stmívá.',
@@ -81,6 +96,16 @@ export const YOUNGER_ELEVEN: Passage[] = [
     body: KEY,
     items: [
       {
+        ask: 'Kde seděla Eliška, když přemýšlela, kde nechala klíč?',
+        options: ['na schodech', 'v šatně', 'u paní Horákové'],
+        hint: 'Třetí věta: „Sedla si na schody a přemýšlela…“',
+      },
+      {
+        ask: 'Co znamená, že Eliška „prohrabala“ celou tašku?',
+        options: ['důkladně ji prohledala', 'vysypala ji na zem', 'ztratila ji'],
+        hint: 'Prohrabat znamená důkladně prohledat, projít rukama všechno uvnitř. Eliška hledala klíč, proto tašku prohrabala.',
+      },
+      {
         ask: 'Kde byl Eliščin klíč?',
         options: ['v kapse tepláků v šatně ve škole', 'v tašce', 'v kapse bundy'],
         hint: 'Eliška si vzpomněla, že klíč si dala na tělocviku do kapsy tepláků, a ty „zůstaly ve škole v šatně“. Tašku i bundu prohledala marně.',
@@ -128,6 +153,20 @@ export const YOUNGER_THIRTEEN: Passage[] = [
     title: 'Pověst o zřícenině',
     body: CASTLE,
     items: [
+      {
+        ask: 'Co znamená, že hrad „pustl“?',
+        options: ['postupně se vylidňoval a chátral', 'rostl a rozšiřoval se', 'hořel'],
+        hint: 'Hrad pustl, když z něj služebníci odcházeli: zůstával prázdný, opuštěný a chátral. Slovo souvisí s pustý.',
+      },
+      {
+        ask: 'Co chce pověst čtenáři sdělit?',
+        options: [
+          'Krutost a nespravedlnost se nakonec vymstí.',
+          'Žebráci jsou nebezpeční.',
+          'Hrady se mají stavět z pevného kamene.',
+        ],
+        hint: 'Zlý pán přišel o služebníky i o hrad, jak žebrák předpověděl; pověst ukazuje, že krutost se nevyplácí.',
+      },
       {
         ask: 'Jakým slovesem text vyjadřuje, že pán utlačoval své poddané?',
         options: ['sužoval', 'vyhnal', 'sténají'],
@@ -182,6 +221,20 @@ export const YOUNGER_THIRTEEN: Passage[] = [
     title: 'Duha',
     body: RAINBOW,
     items: [
+      {
+        ask: 'Co potřebuješ, abys duhu vytvořil sám?',
+        options: [
+          'slunečný den a zahradní hadici s jemnou sprškou',
+          'baterku a zrcadlo',
+          'deštník',
+        ],
+        hint: 'Poslední věta: „Za slunného dne si ji můžeme vytvořit i sami, stačí zahradní hadice s jemnou sprškou.“',
+      },
+      {
+        ask: 'Co v textu znamená „obzor“?',
+        options: ['čára, kde se zdánlivě stýká nebe se zemí', 'mrak', 'nejvyšší bod oblohy'],
+        hint: 'Slunce je ráno a odpoledne „nízko nad obzorem“, tedy blízko místa, kde se nám nebe zdánlivě dotýká země.',
+      },
       {
         ask: 'Kdy podle textu vzniká duha?',
         options: ['když svítí slunce a zároveň prší', 'když je zataženo', 'jen v noci za úplňku'],
