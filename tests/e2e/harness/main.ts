@@ -4,7 +4,6 @@ import { Persistence } from '../../../src/persistence/Persistence';
 import { PreferencesRepository } from '../../../src/persistence/PreferencesRepository';
 import { formatLocalDateTime } from '../../../src/records/dateTime';
 import { FavoritedCategoryInterface } from '../../../src/records/FavoritedCategoryInterface';
-import { setStoragePlatform } from '../../../src/persistence/storagePlatform';
 import { WebSqliteOpener } from '../../../src/platform/web/WebSqliteEngine';
 import {
   deleteWebDatabase,
@@ -12,10 +11,14 @@ import {
 } from '../../../src/platform/web/webDatabaseFactory';
 import { runScenario, scenarioNames, type ContractTarget } from '../../contract/databaseContract';
 import { taskRows, timeBatchInsert, type TaskRow } from '../../../bench/support/taskRows';
+import { webPlatform } from '../../../src/platform/web/webPlatform';
+import { bindPlatform } from '../../../src/services/Platform';
 import type { RawInsertMode } from './rawInsert.worker';
 
 // The app's own wiring: one factory, so a failed open is retried by the next handle.
-setStoragePlatform({ databaseFactory: webDatabaseFactory(), getAppVersion: async () => 'harness' });
+bindPlatform(
+  webPlatform({ baseUrl: new URL(window.location.href), version: 'harness', print: false }),
+);
 
 let files = 0;
 const contractTarget: ContractTarget = {
