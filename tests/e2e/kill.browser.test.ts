@@ -54,6 +54,8 @@ interface InsertLog {
   done: string[];
   /** Insert request id → answer uuid, for inserts sent and not yet answered. */
   pending: Record<number, string>;
+  /** Batches (the content import writes in batches) sent to the worker. */
+  batches: number;
 }
 
 /**
@@ -62,7 +64,7 @@ interface InsertLog {
  */
 async function watchInserts(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
-    const log: InsertLog = { done: [], pending: {} };
+    const log: InsertLog = { done: [], pending: {}, batches: 0 };
     (globalThis as { insertLog?: InsertLog }).insertLog = log;
     const Native = globalThis.Worker;
     globalThis.Worker = class extends Native {
@@ -72,6 +74,7 @@ async function watchInserts(context: BrowserContext): Promise<void> {
         this.postMessage = ((message: unknown, ...rest: unknown[]) => {
           const request = message as { id: number; type: string; sql?: string; args?: unknown[] };
           const columns = /^INSERT OR IGNORE INTO history \(([^)]*)\)/.exec(request.sql ?? '');
+          if (request.type === 'batch') log.batches++;
           if (request.type === 'run' && columns) {
             const uuid = request.args![columns[1].split(', ').indexOf('uuid')];
             log.pending[request.id] = String(uuid);
@@ -201,15 +204,22 @@ describe('the browser killed with SIGKILL', () => {
     const profile = newProfile();
     let browser = await launchPersistentBrowser(profile);
     try {
+      await watchInserts(browser.context);
       const page = await browser.context.newPage();
       await page.goto(`${server.url}/`);
-      await page.getByText('aktualizuji otázky...').waitFor();
+      // Killed as the import sends its first batch, before it can have finished.
+      await expect
+        .poll(async () => (await insertLog(page)).batches, { interval: 1 })
+        .toBeGreaterThan(0);
     } finally {
       await browser.kill();
     }
 
     browser = await launchPersistentBrowser(profile);
     try {
+      const interrupted = await storedAnswers(browser);
+      expect(interrupted.integrity).toBe('ok');
+      expect(interrupted.taskCount).toBeLessThan(shippedTasks());
       await (await startApp(browser)).close();
       const stored = await storedAnswers(browser);
       expect(stored.integrity).toBe('ok');
