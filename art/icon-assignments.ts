@@ -341,6 +341,10 @@ export const iconAssignments: Record<string, IconAssignment> = {
     color: 'amber',
   },
   'Tvarosloví / Přídavná jména / Stupňování přídavných jmen': { glyph: 'pohar', color: 'yellow' },
+  'Tvarosloví / Přídavná jména / Jmenné tvary přídavných jmen': {
+    glyph: 'pridavne-jmeno',
+    color: 'cyan',
+  },
   'Tvarosloví / Zájmena': { glyph: 'zajmena', color: 'blueAccent' },
   'Tvarosloví / Zájmena / Druhy zájmen': { glyph: 'osoby', color: 'lightBlue' },
   'Tvarosloví / Zájmena / Tvary zájmen': { glyph: 'mne', color: 'deepOrange' },
@@ -353,6 +357,7 @@ export const iconAssignments: Record<string, IconAssignment> = {
   'Tvarosloví / Slovesa / Slovesný způsob': { glyph: 'vykricnik', color: 'pink' },
   'Tvarosloví / Slovesa / Vid a slovesný rod': { glyph: 'blesk', color: 'orange' },
   'Tvarosloví / Slovesa / Tvary sloves': { glyph: 'sklonovani', color: 'cyan' },
+  'Tvarosloví / Slovesa / Slovesné třídy a vzory': { glyph: 'hierarchie', color: 'lime' },
   'Tvarosloví / Slovesa / Přechodníky a podmiňovací způsob minulý': {
     glyph: 'svitek',
     color: 'deepOrange',
