@@ -26,7 +26,63 @@ const NORM =
 const HOMECOMING =
   'Vrátil jsem se domů po dvaceti letech a dům mi připadal menší. Kuchyň, kde jsme se kdysi tísnili v šesti, by dnes sotva pojala stůl. Zahrada, v níž jsem se jako kluk ztrácel, měřila několik kroků. Soused, starý pan Beneš, mi podal ruku a řekl, že jsem celý otec. Nevěděl jsem, jestli je to pochvala. Otec byl přísný muž, s nímž jsem se rozešel ve zlém, a teprve teď, v jeho domě, jsem si všiml, že na dveřích kuchyně pořád visí tužkou zaznamenané čárky: moje výška v pěti, v osmi, ve dvanácti letech. Nikdo je nepřetřel. Stál jsem u nich dlouho a nevěděl, co s rukama.';
 
+const SNOWMAN =
+  'Ráno napadlo tolik sněhu, že se dveře na zahradu sotva otevřely. Martin a jeho mladší sestra Lucka hned po snídani postavili sněhuláka. Martin válel velké koule, Lucka hledala uhlíky na oči a knoflíky. Místo nosu dostal sněhulák mrkev a na hlavu starý hrnec bez ucha. Odpoledne začalo svítit slunce. Lucka se ustaraně dívala z okna, jak sněhulákovi padá hrnec do čela. „Neboj,“ řekl Martin, „večer zase přituhne.“ Druhý den ráno stál sněhulák na svém místě, jen byl o kus menší a trochu se nakláněl, jako by se chtěl podívat, kdo ho v noci hlídal.';
+
 export const THIRD_ELEVEN: Passage[] = [
+  {
+    title: 'Sněhulák',
+    body: SNOWMAN,
+    items: [
+      {
+        ask: 'Co dostal sněhulák místo nosu?',
+        options: ['mrkev', 'uhlík', 'knoflík'],
+        hint: 'Čtvrtá věta: „Místo nosu dostal sněhulák mrkev…“ Uhlíky byly na oči.',
+      },
+      {
+        ask: 'Proč se Lucka odpoledne ustaraně dívala z okna?',
+        options: [
+          'Bála se, že sněhulák na slunci roztaje.',
+          'Chtěla jít ven, ale nesměla.',
+          'Martin jí rozbil hrnec.',
+        ],
+        hint: 'Odpoledne začalo svítit slunce a sněhulákovi začal padat hrnec do čela, protože sníh tál. Martin ji pak uklidňuje, že večer přituhne.',
+      },
+      {
+        ask: 'Co znamená v textu slovo „přituhne“?',
+        options: ['ochladí se, víc zamrzne', 'začne pršet', 'zesílí vítr'],
+        hint: 'Přituhnout znamená zesílit mráz. Martin tím říká, že v noci bude zase zima a sněhulák neroztaje.',
+      },
+      {
+        ask: 'Seřaď události příběhu.\n\nA) Začalo svítit slunce.\nB) Děti postavily sněhuláka.\nC) Sněhulák byl ráno o kus menší.',
+        options: ['B – A – C', 'A – B – C', 'B – C – A', 'C – B – A'],
+        hint: 'Ráno děti postavily sněhuláka, odpoledne svítilo slunce a druhý den ráno byl sněhulák menší.',
+      },
+      {
+        ask: 'Proč byl sněhulák druhý den „o kus menší“?',
+        options: [
+          'Odpoledne na slunci trochu roztál.',
+          'Někdo z něj v noci ukradl kouli.',
+          'Děti ho zmenšily.',
+        ],
+        hint: 'Text to neříká přímo, ale vyplývá to z něj: odpoledne svítilo slunce a sníh tál, proto se sněhulák zmenšil a nakláněl se.',
+      },
+      {
+        ask: 'Jak se jmenuje Martinova sestra? Napiš jméno.',
+        typed: ['Lucka'],
+        hint: 'Druhá věta: „Martin a jeho mladší sestra Lucka…“',
+      },
+      {
+        ask: 'Co vyjadřuje poslední věta, že se sněhulák nakláněl, „jako by se chtěl podívat, kdo ho v noci hlídal“?',
+        options: [
+          'Vypravěč si hraje s představou, že sněhulák je živý.',
+          'Sněhulák opravdu ožil.',
+          'V noci u sněhuláka někdo stál.',
+        ],
+        hint: 'Spojení jako by uvádí jen představu: sněhulák se naklání, protože táje, a vypravěč to vtipně líčí, jako by byl živý (personifikace).',
+      },
+    ],
+  },
   {
     title: 'Bramboráky',
     body: PANCAKES,
