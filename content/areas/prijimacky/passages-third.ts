@@ -79,7 +79,7 @@ export const THIRD_ELEVEN: Passage[] = [
           'Sněhulák opravdu ožil.',
           'V noci u sněhuláka někdo stál.',
         ],
-        hint: 'Spojení jako by uvádí jen představu: sněhulák se naklání, protože táje, a vypravěč to vtipně líčí, jako by byl živý (personifikace).',
+        hint: 'Spojení jako by uvádí jen představu: sněhulák se naklání, protože taje, a vypravěč to vtipně líčí, jako by byl živý (personifikace).',
       },
     ],
   },
