@@ -120,4 +120,22 @@ export const SHORT_ADJECTIVES: WrittenItem[] = [
     difficulty: 8,
     hint: `${SHORT} Povinen je krátký tvar (Jsi povinen přijít včas.); povinný je tvar dlouhý a povinně příslovce.`,
   },
+  {
+    ask: 'Napiš jmenný tvar přídavného jména zdravý: Dítě je už zase ___.',
+    typed: ['zdrávo'],
+    difficulty: 8,
+    hint: `${SHORT} Dítě je rodu středního, proto zdrávo (jako ono bylo), s dlouhým á jako zdráv, zdráva.`,
+  },
+  {
+    ask: 'Doplň správný tvar slova rád: My holky jsme byly ___.',
+    options: ['rády', 'rádi', 'ráda'],
+    difficulty: 7,
+    hint: `${RAD} Holky jsou rodu ženského v množném čísle (byly jsme), proto rády.`,
+  },
+  {
+    ask: 'Napiš jmenný tvar přídavného jména vděčný (mluví dívka): Jsem ti za to ___.',
+    typed: ['vděčna'],
+    difficulty: 9,
+    hint: `${SHORT} Mluví dívka, tedy rod ženský v jednotném čísle: vděčna (chlapec by řekl vděčen).`,
+  },
 ];

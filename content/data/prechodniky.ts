@@ -214,4 +214,42 @@ export const TRANSGRESSIVES: WrittenItem[] = [
     difficulty: 9,
     hint: `${CONDITIONAL} Byla bych řekla je podmiňovací způsob minulý: řekla by, ale nebyl doma, tak se to nestalo.`,
   },
+  {
+    ask: 'Který přechodník přítomný slovesa dělat patří k podmětu žena?',
+    options: ['dělajíc', 'dělaje', 'dělajíce'],
+    difficulty: 9,
+    hint: `${TRANSGRESSIVE} Žena je rodu ženského v jednotném čísle, proto dělajíc; dělaje patří k muži, dělajíce k více osobám.`,
+  },
+  {
+    ask: 'Doplň přechodník minulý slovesa udělat: Děti, ___ úkoly, šly ven.',
+    options: ['udělavše', 'udělav', 'udělavši'],
+    difficulty: 10,
+    hint: `${TRANSGRESSIVE} Podmět děti je v množném čísle, proto udělavše: nejdřív udělaly úkoly, pak šly ven.`,
+  },
+  {
+    ask: 'Ke kterému slovesu patří přechodník „vida“?',
+    options: ['vidět', 'vodit', 'vézt'],
+    difficulty: 9,
+    hint: `${TRANSGRESSIVE} Vida, vidouc, vidouce jsou přechodníky slovesa vidět; dnes vida přežívá i jako citoslovce údivu (Vida, už jsi tady!).`,
+  },
+  {
+    ask: 'Ve které větě se přechodník správně shoduje s podmětem?',
+    options: [
+      'Babička, sedíc u okna, pletla svetr.',
+      'Babička, sedě u okna, pletla svetr.',
+      'Babička, sedíce u okna, pletla svetr.',
+    ],
+    difficulty: 10,
+    hint: `${TRANSGRESSIVE} Babička je jedna žena, proto sedíc; sedě patří k muži (děda, sedě u okna), sedíce k více osobám.`,
+  },
+  {
+    ask: 'Čím se přechodník v dnešní češtině nejčastěji nahrazuje?',
+    options: [
+      'vedlejší větou nebo druhou větou hlavní: Když se vrátil domů, usedl. / Vrátil se domů a usedl.',
+      'rozkazovacím způsobem',
+      'příslovcem',
+    ],
+    difficulty: 9,
+    hint: `${TRANSGRESSIVE} Přechodník vyjadřuje vedlejší děj, a ten se dnes vyjadřuje větou: vedlejší (když se vrátil) nebo souřadně připojenou (a usedl).`,
+  },
 ];
