@@ -7,7 +7,16 @@ const pinnedColor = '#5d3186';
  * A section of the home list whose heading stays at the top while the section's rows scroll
  * beneath it, filled while pinned and transparent otherwise.
  */
-export function PinnedSection({ title, children }: { title: string; children: ReactNode }) {
+export function PinnedSection({
+  title,
+  children,
+  offset = 0,
+}: {
+  title: string;
+  children: ReactNode;
+  /** Height of a bar pinned above the list, under which the heading is held. */
+  offset?: number;
+}) {
   const marker = useRef<HTMLDivElement>(null);
   const [pinned, setPinned] = useState(false);
 
@@ -26,7 +35,7 @@ export function PinnedSection({ title, children }: { title: string; children: Re
           const top = entry.rootBounds?.top ?? 0;
           setPinned(!entry.isIntersecting && entry.boundingClientRect.top < top);
         },
-        { root },
+        { root, rootMargin: `-${offset}px 0px 0px 0px` },
       );
       observer.observe(element);
     });
@@ -34,12 +43,12 @@ export function PinnedSection({ title, children }: { title: string; children: Re
       cancelled = true;
       observer?.disconnect();
     };
-  }, []);
+  }, [offset]);
 
   return (
     <section className="pinned-section" aria-label={title}>
       <div ref={marker} className="pinned-section-marker" aria-hidden="true" />
-      <div className="pinned-section-heading">
+      <div className="pinned-section-heading" style={offset ? { top: offset } : undefined}>
         <Heading text={title} color={pinned ? pinnedColor : 'transparent'} />
       </div>
       {children}
