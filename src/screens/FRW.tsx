@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useAppStateOnce } from '../app/AppStateProvider';
 import type { PreferencesInterface } from '../records/PreferencesInterface';
 import { LocalNotifications } from '../reminders/LocalNotifications';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { locator } from '../services/locator';
+import { FiveMinutesDailyDoodle } from '../visuals/Doodle';
 import './FRW.css';
 import { PreferencesFRW } from './PreferencesFRW';
 
@@ -23,6 +24,14 @@ function prefersReducedMotion(): boolean {
   return window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
+function subscribeToResize(listener: () => void): () => void {
+  window.addEventListener('resize', listener);
+  return () => window.removeEventListener('resize', listener);
+}
+
+/** Low screens (a phone on its side) keep the reminder page to its text. */
+const isTallScreen = () => window.innerHeight > 400;
+
 function _rescheduleNotifications(preferences: PreferencesInterface): Promise<boolean> {
   return locator.get(LocalNotifications).reschedule(preferences, true);
 }
@@ -36,6 +45,7 @@ export default function FRW({ onFinish }: FRWProps) {
   const pager = useRef<HTMLDivElement>(null);
   const bar = useRef<HTMLDivElement>(null);
   const turn = useRef<number | null>(null);
+  const tall = useSyncExternalStore(subscribeToResize, isTallScreen, () => true);
 
   // The bar fades out towards half-way between pages and back in as a page comes to rest.
   const onScroll = useCallback(() => {
@@ -148,6 +158,11 @@ export default function FRW({ onFinish }: FRWProps) {
           inert={pageIndex !== 1}
           aria-label="Připomínání"
         >
+          {tall && pageIndex === 1 && (
+            <div className="frw-doodle" aria-hidden="true">
+              <FiveMinutesDailyDoodle />
+            </div>
+          )}
           <div className="frw-reminders-text">
             <h1 className="frw-heading">Zapnout připomínání?</h1>
             <p className="frw-text">

@@ -35,6 +35,8 @@ import type { SequenceBucket } from '../tasks/sequences/SequenceBucket';
 import { MaterialIcon } from '../theme/MaterialIcon';
 import { StatusMessage } from '../theme/StatusMessage';
 import { Ticker } from '../theme/Ticker';
+import { useAwardOverlay } from '../visuals/AwardOverlay';
+import { AwardsGrid } from '../visuals/AwardsGrid';
 import { CategoriesListView } from '../visuals/CategoriesListView';
 import { CategoryIcon } from '../visuals/CategoryIcon';
 import { SequenceBucketButton } from '../visuals/SequenceBucketButton';
@@ -114,15 +116,27 @@ export default function HomeScreen() {
     };
   }, [_refreshData, _syncLekton]);
 
+  // A second tap while the test is opening must not open a second one.
+  const testOpen = useRef(false);
   const _pushTestScreen = async (prepared: SequenceBucket) => {
-    const sequences = await prepared.getSequence(state);
-    await navigator.push(Routes.test, {
-      title: 'Zkoušení',
-      sequences,
-    } satisfies TestScreenArguments);
+    if (testOpen.current) return;
+    testOpen.current = true;
+    try {
+      const sequences = await prepared.getSequence(state);
+      await navigator.push(Routes.test, {
+        title: 'Zkoušení',
+        sequences,
+      } satisfies TestScreenArguments);
+    } finally {
+      testOpen.current = false;
+    }
     _refreshData();
-    await _requestReview();
-    _syncLekton();
+    try {
+      await _requestReview();
+    } finally {
+      // A failed review request (its error reaches the root zone) still uploads the answers.
+      _syncLekton();
+    }
   };
 
   const _pushSubCategory = async (category: Category) => {
@@ -183,6 +197,8 @@ export default function HomeScreen() {
   const openPreferences = when(Routes.preferences, () => void _pushPreferences());
 
   const challenging = useChallengingCategories(state, holder.getVersion());
+  const awards = state.getAnalysis().getAllTimeAwards();
+  const awardOverlay = useAwardOverlay();
 
   const lastTitleTap = useRef(0);
   const onTitlePointerUp = isDebug
@@ -212,7 +228,7 @@ export default function HomeScreen() {
           </IonButtons>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="home-content" fullscreen>
+      <IonContent className="home-content">
         {updateWaiting && (
           <Ticker color={updateColor} actionLabel="AKTUALIZOVAT" onAction={() => appUpdate.apply()}>
             <span className="home-ticker-text">Je k dispozici nová verze.</span>
@@ -236,6 +252,13 @@ export default function HomeScreen() {
             )}
           </div>
         )}
+
+        {awards.length > 0 && (
+          <div className="home-awards">
+            <AwardsGrid awards={awards} onTap={awardOverlay.show} />
+          </div>
+        )}
+        {awardOverlay.overlay}
 
         <div className="home-buttons">
           <div className="home-test-button">

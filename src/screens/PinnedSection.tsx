@@ -22,26 +22,26 @@ export function PinnedSection({
 
   useEffect(() => {
     const element = marker.current;
-    if (!element) return;
-    // The marker sits where the heading rests; once it has scrolled above the top edge of the
-    // list, the heading is held there.
-    const scroller = element.closest('ion-content');
-    let observer: IntersectionObserver | null = null;
+    const list = element?.closest('ion-content');
+    if (!element || !list) return;
+    let scroller: HTMLElement | null = null;
     let cancelled = false;
-    void (scroller?.getScrollElement() ?? Promise.resolve(null)).then((root) => {
+    // The marker sits where the heading rests; once it has scrolled above the top edge of the
+    // list, the heading is held there. Reads layout only, so a scroll frame stays cheap.
+    const update = () => {
+      if (!scroller) return;
+      const edge = scroller.getBoundingClientRect().top + offset;
+      setPinned(element.getBoundingClientRect().top < edge - 0.5);
+    };
+    void list.getScrollElement().then((found) => {
       if (cancelled) return;
-      observer = new IntersectionObserver(
-        ([entry]) => {
-          const top = entry.rootBounds?.top ?? 0;
-          setPinned(!entry.isIntersecting && entry.boundingClientRect.top < top);
-        },
-        { root, rootMargin: `-${offset}px 0px 0px 0px` },
-      );
-      observer.observe(element);
+      scroller = found;
+      scroller.addEventListener('scroll', update, { passive: true });
+      update();
     });
     return () => {
       cancelled = true;
-      observer?.disconnect();
+      scroller?.removeEventListener('scroll', update);
     };
   }, [offset]);
 

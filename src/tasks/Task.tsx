@@ -10,6 +10,8 @@ import { randomSource } from '../services/random';
 import type { HistoryAward } from '../state/HistoryAward';
 import { MaterialIcon } from '../theme/MaterialIcon';
 import { AnimatedAnswer, AnimatedAnswerType } from '../visuals/AnimatedAnswer';
+import { useAwardOverlay } from '../visuals/AwardOverlay';
+import { AwardsGrid } from '../visuals/AwardsGrid';
 import { Assignment } from './Assignment';
 import { Markdown } from './Markdown';
 import { Solution } from './Solution';
@@ -66,6 +68,7 @@ function timelineStyle(total: number): CSSProperties {
 export function Task({ task, answer, onAnswer, awards }: TaskProps) {
   const state = useAppState();
   const navigator = useNavigator();
+  const awardOverlay = useAwardOverlay();
   const [animate] = useState(() => answer === null);
   const [angle] = useState(() => randomSource().next() * Math.PI);
   const [revealing, setRevealing] = useState(false);
@@ -198,17 +201,13 @@ export function Task({ task, answer, onAnswer, awards }: TaskProps) {
           {shownAwards && (
             <div className="task-grow task-awards">
               <div className="task-grow-inner">
-                <ul className="task-awards-list" aria-label="Získaná ocenění">
-                  {shownAwards.map((award, index) => (
-                    <li key={index} className="task-award">
-                      <span className="task-award-title">{award.title}</span>
-                      <span className="task-award-text">{award.text}</span>
-                    </li>
-                  ))}
-                </ul>
+                <div className="task-awards-grid">
+                  <AwardsGrid awards={shownAwards} onTap={awardOverlay.show} />
+                </div>
               </div>
             </div>
           )}
+          {awardOverlay.overlay}
           <div className="task-gap-32" />
           <ul className="task-links">
             <li>

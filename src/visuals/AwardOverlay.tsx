@@ -30,14 +30,20 @@ export function AwardOverlay({ award, onClose }: AwardOverlayProps) {
   const closeButton = useRef<HTMLButtonElement>(null);
   useEffect(() => {
     closeButton.current?.focus();
+    // Captured before the page's own keys: the page beneath must not page or answer.
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
         event.preventDefault();
         onClose();
+      } else if (event.key === 'Tab') {
+        event.preventDefault();
+        closeButton.current?.focus();
+      } else if (event.key.startsWith('Arrow') || /^[0-9]$/.test(event.key)) {
+        event.preventDefault();
       }
     };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    document.addEventListener('keydown', onKey, true);
+    return () => document.removeEventListener('keydown', onKey, true);
   }, [onClose]);
 
   return createPortal(

@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import { useAppState } from '../app/AppStateProvider';
 import { GradeFilter } from '../grades/GradeFilter';
 import type { Category } from '../records/Category';
+import type { AppState } from '../state/AppState';
 import { highestGrade, lowestGrade } from '../records/PreferencesInterface';
 import { MaterialIcon } from '../theme/MaterialIcon';
 import { CategoryIcon } from './CategoryIcon';
-import { ProgressRing } from './ProgressRing';
+import { Progress } from './Progress';
 import './categoryViews.css';
 
 const completedColor = 0xff219653;
@@ -43,6 +44,12 @@ export function useCategoryProgress(
   return progress;
 }
 
+/** The trailing heart: white for an own favourite, half-transparent for an inherited one. */
+export function favoriteHeartColor(state: AppState, category: Category): number | null {
+  if (!state.isCategoryFavorited(category)) return null;
+  return state.isCategoryExplicitelyFavorited(category) ? 0xffffffff : inheritedHeartColor;
+}
+
 interface CategoryItemProps {
   category: Category;
   /** Absent: the row is shown dimmed and ignores taps. */
@@ -54,8 +61,7 @@ export function CategoryItem({ category, onTap }: CategoryItemProps) {
   // Listens to the state, so a favourite set elsewhere shows at once.
   const state = useAppState();
   const progress = useCategoryProgress(category);
-  const favorited = state.isCategoryFavorited(category);
-  const explicit = favorited && state.isCategoryExplicitelyFavorited(category);
+  const heart = favoriteHeartColor(state, category);
   const icon = <CategoryIcon icon={category.icon} size={24} />;
   const percent = progress === null ? null : Math.floor(progress * 100);
 
@@ -65,9 +71,11 @@ export function CategoryItem({ category, onTap }: CategoryItemProps) {
         {progress === null ? (
           <span className="category-item-icon">{icon}</span>
         ) : (
-          <ProgressRing value={progress} color={progress === 1 ? completedColor : progressColor}>
-            {icon}
-          </ProgressRing>
+          <Progress
+            icon={icon}
+            value={progress}
+            color={progress === 1 ? completedColor : progressColor}
+          />
         )}
       </span>
       <span className="category-item-text">
@@ -75,15 +83,11 @@ export function CategoryItem({ category, onTap }: CategoryItemProps) {
         <span className="category-item-subtitle">{categoryGradeTitle(category)}</span>
       </span>
       {percent !== null && <span className="visually-hidden">, zvládnuto {percent} %</span>}
-      {favorited && (
+      {heart !== null && (
         <span className="category-item-trailing">
-          <MaterialIcon
-            name="favorite"
-            size={24}
-            color={explicit ? 0xffffffff : inheritedHeartColor}
-          />
+          <MaterialIcon name="favorite" size={24} color={heart} />
           <span className="visually-hidden">
-            {explicit ? ', oblíbená' : ', oblíbená s nadřazenou kategorií'}
+            {heart === inheritedHeartColor ? ', oblíbená s nadřazenou kategorií' : ', oblíbená'}
           </span>
         </span>
       )}

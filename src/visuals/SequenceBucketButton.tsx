@@ -2,7 +2,7 @@ import type { Category } from '../records/Category';
 import type { SequenceBucket } from '../tasks/sequences/SequenceBucket';
 import { MaterialIcon } from '../theme/MaterialIcon';
 import { useCategoryProgress } from './CategoryItem';
-import { ProgressRing } from './ProgressRing';
+import { Progress } from './Progress';
 import './categoryViews.css';
 
 interface SequenceBucketButtonProps {
@@ -17,6 +17,15 @@ interface SequenceBucketButtonProps {
   favoritedCategoriesOnly?: boolean;
 }
 
+/** Dark with a cross or a check mark once a prepared test holds nothing; blue with play otherwise. */
+export function sequenceBucketButtonLook(
+  bucket: SequenceBucket | null | undefined,
+  progress: number | null,
+): { exhausted: boolean; icon: 'check' | 'close' | 'play_arrow' } {
+  const exhausted = bucket !== null && bucket !== undefined && bucket.tasks.length === 0;
+  return { exhausted, icon: exhausted ? (progress === 1 ? 'check' : 'close') : 'play_arrow' };
+}
+
 /** The large button that starts a prepared test and shows how far its topics are mastered. */
 export function SequenceBucketButton({
   onPress,
@@ -27,8 +36,7 @@ export function SequenceBucketButton({
   favoritedCategoriesOnly = false,
 }: SequenceBucketButtonProps) {
   const progress = useCategoryProgress(category, favoritedCategoriesOnly);
-  const exhausted = bucket !== null && bucket !== undefined && bucket.tasks.length === 0;
-  const iconName = exhausted ? (progress === 1 ? 'check' : 'close') : 'play_arrow';
+  const { exhausted, icon: iconName } = sequenceBucketButtonLook(bucket, progress);
   const icon = <MaterialIcon name={iconName} size={24} color={0xffffffff} />;
   const percent = progress === null ? null : Math.floor(progress * 100);
 
@@ -41,7 +49,7 @@ export function SequenceBucketButton({
       onClick={onPress}
     >
       <span className="sequence-bucket-button-icon">
-        {progress === null ? icon : <ProgressRing value={progress}>{icon}</ProgressRing>}
+        {progress === null ? icon : <Progress icon={icon} value={progress} />}
       </span>
       <span className="sequence-bucket-button-text">
         <span className="sequence-bucket-button-title">{title}</span>

@@ -230,12 +230,21 @@ describe('a development build in Chromium', () => {
     expect(console).toContain('App init complete in debug mode.');
 
     release();
-    await finishWizard(page);
+    await page.getByRole('button', { name: /^V\./ }).click();
+    await page.getByRole('button', { name: 'Pokračovat' }).click();
+    await page.getByRole('button', { name: 'Nepřipomínat' }).click();
     await page.waitForURL(`${debugServer.url}/home`);
     // Page changes reach the usage-event observer under their route names.
     await expect
       .poll(() => console.filter((line) => line.startsWith('[analytics:screenView]')))
       .toEqual(['[analytics:screenView] / {}', '[analytics:screenView] /home {}']);
+    // Each wizard step is reported, and the chosen grade becomes the user property.
+    const wizardLines = console.filter((line) => /frw_step|userProperty/.test(line));
+    expect(wizardLines).toEqual([
+      '[analytics:userProperty] Grade {value: V.}',
+      '[analytics:event] frw_step_preferences {}',
+      '[analytics:event] frw_step_notifications {}',
+    ]);
   });
 });
 

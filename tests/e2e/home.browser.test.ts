@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,6 +17,14 @@ interface AssetTask {
   uuid: string;
   category_id: string;
   difficulty: number;
+  problem: {
+    assignment: { title?: string; content?: string };
+    solutionType: string;
+    solution: {
+      options?: { content: string; isCorrect: boolean }[];
+      allowMultipleCorrectOptions?: boolean;
+    };
+  };
 }
 interface AssetCategory {
   uuid: string;
@@ -149,6 +157,8 @@ describe('the first start', () => {
     await expect
       .poll(() => testButton(page).textContent())
       .toContain('25 otázek ze všech kategorií');
+    // No award yet: the awards area takes no space.
+    expect(await page.getByRole('list', { name: 'Ocenění' }).count()).toBe(0);
     // No answer yet: the history row shows no count and ignores taps.
     expect(await historyRow(page).textContent()).toBe('Historie odpovědí');
     expect(await historyRow(page).isDisabled()).toBe(true);
@@ -165,6 +175,28 @@ describe('the first start', () => {
     await openFresh(page);
     await passWizard(page, null);
     await page.getByText('obsahuje otázky s obtížností II. – V. třída').waitFor();
+  });
+
+  it.each([
+    ['allowed', true],
+    ['not allowed', false],
+  ])('stores the grade range, and reminders only when notifications are %s', async (_, granted) => {
+    const context = await newContext();
+    if (granted) await context.grantPermissions(['notifications'], { origin: site.url });
+    const page = await context.newPage();
+    await openFresh(page);
+    await gradeTile(page, 'V\\.').click();
+    await button(page, 'Pokračovat').click();
+    await button(page, 'Povolit').click();
+    await page.waitForURL(`${site.url}/home`);
+    // Statements run in order: once the test of the day is read, the preferences are written.
+    await expect.poll(() => testButton(page).textContent()).toContain('25 otázek ze');
+    await page.close();
+    let stored: unknown;
+    await withHarness(context, async (harness) => {
+      stored = await callHarness(harness, 'readPreferences');
+    });
+    expect(stored).toEqual({ gradeMin: 2, gradeMax: 5, remind: granted });
   });
 
   it('labels the exam row by the upper grade and hides the range message for all grades', async () => {
@@ -207,6 +239,34 @@ describe('the first start', () => {
     await expectAccessible(page);
     await shoot(page, 'home-first-1024');
   });
+  it('pins each section heading while its rows pass beneath it', async () => {
+    // Low enough for the last section to scroll past the top.
+    const context = await newContext(360, 400);
+    const page = await context.newPage();
+    await openFresh(page);
+    await passWizard(page, null);
+    const heading = (name: string) => page.getByRole('heading', { name });
+    const background = (name: string) =>
+      heading(name).evaluate((element) => getComputedStyle(element.parentElement!).backgroundColor);
+    expect(await background('VŠECHNY KATEGORIE')).toBe('rgba(0, 0, 0, 0)');
+
+    await page.evaluate(async () => {
+      const content = document.querySelector('ion-content.home-content') as HTMLElement & {
+        getScrollElement(): Promise<HTMLElement>;
+      };
+      const scroller = await content.getScrollElement();
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await expect.poll(() => background('VŠECHNY KATEGORIE')).toBe('rgb(93, 49, 134)');
+    const top = await heading('VŠECHNY KATEGORIE').evaluate(
+      (element) => element.parentElement!.getBoundingClientRect().top,
+    );
+    const listTop = await page
+      .locator('ion-content.home-content')
+      .evaluate((element) => element.getBoundingClientRect().top);
+    expect(Math.abs(top - listTop)).toBeLessThan(2);
+    await shoot(page, 'home-pinned-heading-360');
+  });
 });
 
 describe('a later start', () => {
@@ -219,7 +279,7 @@ describe('a later start', () => {
 
     const task = tasks[0];
     await withHarness(context, (harness) =>
-      callHarness(harness, 'writeCorrectAnswers', [
+      callHarness(harness, 'writeTaskAnswers', [
         { taskUuid: task.uuid, categoryUuid: task.category_id },
       ]),
     );
@@ -229,6 +289,11 @@ describe('a later start', () => {
     await expect.poll(() => historyRow(again).textContent()).toBe('Historie odpovědí1');
     await expect.poll(() => testButton(again).textContent()).toContain('25 otázek ze');
     await shoot(again, 'home-after-answer-360');
+    await again.setViewportSize({ width: 1024, height: 768 });
+    await shoot(again, 'home-after-answer-1024');
+    await again.setViewportSize({ width: 360, height: 740 });
+    await historyRow(again).click();
+    await again.waitForURL(/\/history/);
   });
 
   it('says when the questions in the grade range are used up, with and without favourites', async () => {
@@ -243,7 +308,7 @@ describe('a later start', () => {
     await withHarness(context, (harness) =>
       callHarness(
         harness,
-        'writeCorrectAnswers',
+        'writeTaskAnswers',
         firstGrade.map((task) => ({ taskUuid: task.uuid, categoryUuid: task.category_id })),
       ),
     );
@@ -252,8 +317,17 @@ describe('a later start', () => {
     await home.waitForURL(`${site.url}/home`);
     await home.getByText('Otázky v povoleném rozsahu obtížnosti jsou vyčerpané.').waitFor();
     expect(await button(home, 'UPRAVIT').count()).toBe(1);
+    // Everything in the range mastered: the dark button carries a check mark in a full ring.
+    await expect.poll(() => testButton(home).textContent()).toContain('zvládnuto 100 %');
     expect(await testButton(home).getAttribute('aria-disabled')).toBe('true');
     expect(await historyRow(home).textContent()).toBe(`Historie odpovědí${firstGrade.length}`);
+    // The awards of all time, each opening its large form.
+    const awards = home.getByRole('list', { name: 'Ocenění' }).getByRole('button');
+    expect(await awards.count()).toBeGreaterThan(0);
+    await awards.first().click();
+    await home.getByRole('dialog').waitFor();
+    await home.getByRole('button', { name: 'Zavřít' }).click();
+    await expect.poll(() => home.getByRole('dialog').count()).toBe(0);
     await expectAccessible(home);
     await shoot(home, 'home-exhausted-360');
     await home.close();
@@ -286,5 +360,140 @@ describe('a later start', () => {
     ).toBe(0);
     await expectAccessible(withFavourite);
     await shoot(withFavourite, 'home-favourite-exhausted-360');
+  });
+
+  it('re-prepares the test of the day when a test closes: the goal met, it offers to go on', async () => {
+    const context = await newContext();
+    const page = await context.newPage();
+    await openFresh(page);
+    await passWizard(page, null);
+    await page.close();
+
+    // A favourite of single-choice tasks only, and one correct answer short of today's goal.
+    const singleChoice = (task: AssetTask) =>
+      task.problem.solutionType === 'MultipleChoice' &&
+      !task.problem.solution.allowMultipleCorrectOptions;
+    const favourite = categories.find(
+      (category) =>
+        tasks.some((task) => task.category_id === category.uuid) &&
+        tasks.every((task) => task.category_id !== category.uuid || singleChoice(task)),
+    )!;
+    const favouriteTasks = tasks.filter((task) => task.category_id === favourite.uuid);
+    const others = tasks.filter((task) => task.category_id !== favourite.uuid).slice(0, 24);
+    await withHarness(context, async (harness) => {
+      await callHarness(
+        harness,
+        'writeTaskAnswers',
+        others.map((task) => ({ taskUuid: task.uuid, categoryUuid: task.category_id })),
+        { today: true },
+      );
+      await callHarness(harness, 'writeFavorite', favourite.uuid);
+    });
+
+    const home = await context.newPage();
+    await home.goto(`${site.url}/`);
+    await home.waitForURL(`${site.url}/home`);
+    await expect
+      .poll(() => testButton(home).textContent())
+      .toContain('25 otázek z oblíbených kategorií');
+    expect(await testButton(home).textContent()).toContain('Dnešní test');
+    await testButton(home).click();
+    await home.waitForURL(/\/test/);
+    await button(home, 'POKRAČOVAT').first().click();
+
+    // The 25th correct answer of the day: the option the content marks as correct.
+    const options = home.locator('.multiple-choice-option');
+    await options.first().waitFor();
+    const shown = (await options.allTextContents()).map((text) => text.trim());
+    // Tasks of one topic share their options; the assignment tells them apart.
+    const bare = (text: string) => text.replace(/[*_`#>\s]/g, '');
+    const assignment = bare((await home.locator('.assignment').first().textContent()) ?? '');
+    const task = favouriteTasks.find((candidate) => {
+      const contents = candidate.problem.solution.options!.map((option) => option.content.trim());
+      const { title = '', content = '' } = candidate.problem.assignment;
+      return (
+        contents.length === shown.length &&
+        contents.every((text) => shown.includes(text)) &&
+        assignment === bare(title + content)
+      );
+    })!;
+    const correct = task.problem.solution.options!.find((option) => option.isCorrect)!;
+    await options.filter({ hasText: correct.content.trim() }).first().click();
+    await home.getByText('vybráno, správně', { exact: false }).waitFor();
+
+    await button(home, 'Zpět').click();
+    await home.waitForURL(`${site.url}/home`);
+    await expect.poll(() => testButton(home).textContent()).toContain('Pokračovat v testu');
+    // The closed test page has left the stack.
+    await expect.poll(() => home.locator('.test-screen:not(.ion-page-hidden)').count()).toBe(0);
+    await expectAccessible(home);
+    await shoot(home, 'home-after-test-360');
+    await home.setViewportSize({ width: 1024, height: 768 });
+    await shoot(home, 'home-after-test-1024');
+    // A whole test session on top of two starts: slower than the default on a loaded machine.
+  }, 90_000);
+});
+
+describe('a new version', () => {
+  let updateDir: string;
+  let updateSite: StaticServer;
+
+  beforeAll(async () => {
+    updateDir = mkdtempSync(join(tmpdir(), 'lingvola-update-'));
+    cpSync(inject('appDist'), updateDir, { recursive: true });
+    updateSite = await serveDirectory(updateDir);
+  });
+
+  afterAll(async () => {
+    await updateSite?.close();
+    if (updateDir) rmSync(updateDir, { recursive: true, force: true });
+  });
+
+  it('waits until the learner applies it from home, then restarts with it', async () => {
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 740 },
+      reducedMotion: 'reduce',
+    });
+    contexts.push(context);
+    const page = await context.newPage();
+    await page.goto(`${updateSite.url}/`);
+    await button(page, 'Přeskočit').click();
+    await button(page, 'Nepřipomínat').click();
+    await page.waitForURL(`${updateSite.url}/home`);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((resolve) =>
+          navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+        );
+      }
+    });
+    expect(await page.getByText('Je k dispozici nová verze.').count()).toBe(0);
+
+    // A new build: its worker installs and waits while this page of the old one is open.
+    const worker = join(updateDir, 'sw.js');
+    writeFileSync(worker, `${readFileSync(worker, 'utf8')}\n// next build\n`);
+    await page.evaluate(async () => {
+      await (await navigator.serviceWorker.getRegistration())!.update();
+    });
+    await page.getByText('Je k dispozici nová verze.').waitFor();
+    expect(
+      await page.evaluate(async () =>
+        Boolean((await navigator.serviceWorker.getRegistration())!.waiting),
+      ),
+    ).toBe(true);
+    await expectAccessible(page);
+    await shoot(page, 'home-new-version-360');
+
+    await button(page, 'AKTUALIZOVAT').click();
+    // The new version takes over and the app starts afresh at the start screen.
+    await page.waitForURL(`${updateSite.url}/`);
+    await button(page, 'Přeskočit').waitFor();
+    expect(
+      await page.evaluate(async () => {
+        const registration = (await navigator.serviceWorker.getRegistration())!;
+        return registration.waiting === null && registration.active !== null;
+      }),
+    ).toBe(true);
   });
 });

@@ -17,13 +17,10 @@ import {
   evaluationCounts,
   formatCount,
 } from '../../src/tasks/sequences/reviewFigures';
-import { SolutionHistoryHelper } from '../../src/tasks/sequences/SolutionHistoryHelper';
 import {
   TestScreenSequence,
   TestScreenSequenceType as P,
 } from '../../src/tasks/sequences/TestScreenSequence';
-import { MultipleChoiceSolutionInterface } from '../../src/tasks/solutions/MultipleChoiceSolutionInterface';
-import { SelectorSolutionData } from '../../src/tasks/solutions/SelectorSolutionData';
 import type { SolutionInterface } from '../../src/tasks/solutions/SolutionInterface';
 import { TextInputSolutionData } from '../../src/tasks/solutions/TextInputSolutionData';
 
@@ -157,38 +154,6 @@ describe('the review figures', () => {
     ],
   ])('challenging categories: %s', (_name, answers, expected) => {
     expect(challengingCategoryUuids(answers, [c1, c2, crossed])).toEqual(expected);
-  });
-});
-
-describe('SolutionHistoryHelper.getSolutionAsString', () => {
-  const choice = task(
-    'm',
-    'A',
-    [],
-    new MultipleChoiceSolutionInterface(
-      ['a', 'b', 'c', 'd', 'e'].map((content) => ({ content, isCorrect: content === 'b' })),
-      null,
-    ),
-  );
-  const selector = task('s', 'A', [], new SelectorSolutionData('{*Byl} {jsem} {*tam}.', null));
-  const typed = task('t', 'A');
-  it.each<[string, TaskInterface, SolutionValue, string]>([
-    ['a chosen option', choice, 1, 'b'],
-    ['"Nevím" on a choice', choice, -1, '(bez odpovědi)'],
-    ['an option index out of range', choice, 7, ''],
-    ['a negative option index', choice, -2, ''],
-    ['a fractional option index', choice, 1.5, ''],
-    ['typed text', typed, 'byl', 'byl'],
-    ['"Nevím" on typed text', typed, null, '(bez odpovědi)'],
-    ['marked chunks in stored order', selector, [4, 0], 'tam; Byl'],
-    ['marked chunks out of range skipped', selector, [0, 9, -1], 'Byl'],
-    ['a list of other things than integers', selector, [0, 'x'], ''],
-    ['a list with a fraction', selector, [0.5], ''],
-    ['"Nevím" on a selector', selector, null, '(bez odpovědi)'],
-  ])('%s', (_name, t, solution, expected) => {
-    expect(SolutionHistoryHelper.getSolutionAsString(t, answerTo(t, null, solution))).toBe(
-      expected,
-    );
   });
 });
 

@@ -58,19 +58,24 @@ let releaseLock: (() => void) | null = null;
 const connections = new Map<number, Connection>();
 let nextConnection = 1;
 
+/**
+ * A reloaded page starts while the worker of the page it replaces may still be finishing a
+ * query and holding the lock; that one lets go within moments, another open tab does not.
+ */
+const lockGraceMs = 2000;
+
 /** Resolves with the release function of the lock, or null when another tab holds it. */
 function tryLock(): Promise<(() => void) | null> {
   return new Promise((resolve, reject) => {
     navigator.locks
-      .request(databaseLockName, { ifAvailable: true }, (lock) => {
-        if (!lock) {
-          resolve(null);
-          return undefined;
-        }
+      .request(databaseLockName, { signal: AbortSignal.timeout(lockGraceMs) }, () => {
         // Held until the last connection closes or the page goes away.
         return new Promise<void>((release) => resolve(release));
       })
-      .catch(reject);
+      .catch((error: unknown) => {
+        if (error instanceof DOMException && error.name === 'TimeoutError') resolve(null);
+        else reject(error);
+      });
   });
 }
 

@@ -1,26 +1,29 @@
-import type { HistoryAward } from '../../state/HistoryAward';
-import { SequencePage } from './SequencePage';
+import { QuoteType } from '../../records/Quote';
+import { Quote } from '../../visuals/Quote';
+import {
+  DailyGoalAnimation,
+  useDailyGoalReached,
+  type DailyGoalReachedSequenceProps,
+} from './AbstractDailyGoalReachedSequence';
+import { Gap, SequencePage } from './sequenceViews';
 
-export interface DailyGoalReachedSequenceProps {
-  /** The daily-goal award the answer before this page earned, if any. */
-  award: HistoryAward | null;
-  /** Absent on the last page. */
-  onContinue?: () => void;
-  /** Called once the minigame opened from this page has closed; absent once it was played. */
-  onMinigamePlayed?: () => void;
-  /** Closes the test; given only on the last page. */
-  onEnd?: () => void;
-}
+export type { DailyGoalReachedSequenceProps };
 
-/** The celebration of the daily goal. */
-export function DailyGoalReachedSequence({
-  award,
-  onContinue,
-  onEnd,
-}: DailyGoalReachedSequenceProps) {
+/** The daily goal reached again: the award, a proverb, the reminder opt-in and the game. */
+export function DailyGoalReachedSequence(props: DailyGoalReachedSequenceProps) {
+  const { buildLinks } = useDailyGoalReached(props);
   return (
-    <SequencePage title="Denní cíl splněn" onContinue={onContinue} onEnd={onEnd}>
-      {award && <p className="sequence-page-text">{award.text}</p>}
+    <SequencePage label="Splnění denního cíle">
+      <DailyGoalAnimation award={props.award} />
+      <Gap height={32} />
+      <div className="padded">
+        <Quote type={QuoteType.dailyGoalReached} />
+      </div>
+      <Gap height={16} />
+      {buildLinks()}
+      <Gap height={32} />
     </SequencePage>
   );
 }
+
+export default DailyGoalReachedSequence;

@@ -1,6 +1,8 @@
 import { DatabaseInUseError } from '../../../src/persistence/Database';
 import { FavoritedCategoriesRepository } from '../../../src/persistence/FavoritedCategoriesRepository';
 import { Persistence } from '../../../src/persistence/Persistence';
+import { PreferencesRepository } from '../../../src/persistence/PreferencesRepository';
+import { formatLocalDateTime } from '../../../src/records/dateTime';
 import { FavoritedCategoryInterface } from '../../../src/records/FavoritedCategoryInterface';
 import { setStoragePlatform } from '../../../src/persistence/storagePlatform';
 import { WebSqliteOpener } from '../../../src/platform/web/WebSqliteEngine';
@@ -149,21 +151,36 @@ const harness = {
     await batch.commit();
   },
 
-  /** Stores one correct answer for each given task, as one batch. */
-  async writeCorrectAnswers(tasks: { taskUuid: string; categoryUuid: string }[]): Promise<void> {
+  /**
+   * Stores one answer for each given task (correct unless said otherwise), as one batch,
+   * yesterday evening or, with `today`, a moment ago.
+   */
+  async writeTaskAnswers(
+    answers: { taskUuid: string; categoryUuid: string; isCorrect?: boolean }[],
+    { today = false }: { today?: boolean } = {},
+  ): Promise<void> {
     const db = await new Persistence().getDb();
     const batch = db.batch();
-    tasks.forEach(({ taskUuid, categoryUuid }, i) =>
+    const timestamp = today
+      ? formatLocalDateTime(new Date(Date.now() - 1000))
+      : '2026-12-19T20:00:00';
+    answers.forEach(({ taskUuid, categoryUuid, isCorrect = true }, i) =>
       batch.insert('history', {
-        uuid: `correct-${i}`,
+        uuid: `answer-of-task-${i}`,
         taskUuid,
         categoryUuid,
-        isCorrect: 1,
+        isCorrect: isCorrect ? 1 : 0,
         solution: '0',
-        timestamp: '2026-12-19T20:00:00',
+        timestamp,
       }),
     );
     await batch.commit();
+  },
+
+  /** The stored preferences record, as its effective values. */
+  async readPreferences(): Promise<{ gradeMin: number; gradeMax: number; remind: boolean }> {
+    const { gradeMin, gradeMax, remind } = await new PreferencesRepository().load();
+    return { gradeMin, gradeMax, remind };
   },
 
   /** Marks a category as an explicit favourite. */

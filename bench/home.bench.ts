@@ -1,0 +1,212 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type BrowserContext } from 'playwright-core';
+import { build } from 'vite';
+import { chromiumFlags, findChromium } from '../tests/e2e/support/browser';
+import { callHarness, openHarness } from '../tests/e2e/support/harness';
+import { serveDirectory } from '../tests/e2e/support/serveDirectory';
+import { median } from './support/browserBench';
+import type { Bench } from './types';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const answerCount = 10_000;
+const rounds = 7;
+const frameBudgetMs = 20;
+
+interface AssetTask {
+  uuid: string;
+  category_id: string;
+}
+
+/** The release build at "/", the storage harness at "/harness/", the blank shell at "/blank/". */
+async function buildSite(): Promise<string> {
+  const site = mkdtempSync(join(tmpdir(), 'lingvola-home-bench-'));
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ root, mode: 'production', logLevel: 'warn', build: { outDir: site } });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
+  const page = (dir: string, base: string) =>
+    build({
+      configFile: false,
+      root: dir,
+      base,
+      logLevel: 'error',
+      optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
+      worker: { format: 'es' },
+      build: { outDir: join(site, base), target: 'es2022', reportCompressedSize: false },
+    });
+  await page(join(root, 'tests/e2e/harness'), '/harness/');
+  await page(join(root, 'bench/home'), '/blank/');
+  return site;
+}
+
+/**
+ * Milliseconds from navigation until the first frame that paints a button reading
+ * "Dnešní test", measured inside the page; CPU slowed down `throttle` times.
+ */
+async function timeToButton(context: BrowserContext, url: string, throttle: number) {
+  const page = await context.newPage();
+  try {
+    if (throttle > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    }
+    // A string: the bench runner's transform would wrap named functions in a helper the page
+    // does not have.
+    await page.addInitScript(`
+      const found = () =>
+        [...document.querySelectorAll('button, ion-button')].some(
+          (element) =>
+            element.textContent.includes('Dnešní test') &&
+            element.getBoundingClientRect().height > 0,
+        );
+      // Checked once per frame: the first frame that finds it painted is the one that paints it.
+      const check = (now) => {
+        if (found()) globalThis.buttonPaintedAt = now;
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    `);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => 'buttonPaintedAt' in globalThis, undefined, {
+      timeout: 120_000,
+    });
+    return await page.evaluate(
+      () => (globalThis as unknown as { buttonPaintedAt: number }).buttonPaintedAt,
+    );
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * Scrolls the home list down and up again three times, one step per frame, from the moment
+ * the button shows (while the test of the day and the progress rings are still filling in);
+ * the longest frame in milliseconds.
+ */
+async function longestScrollFrame(context: BrowserContext, url: string, throttle: number) {
+  const page = await context.newPage();
+  try {
+    if (throttle > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    }
+    await page.goto(url);
+    await page.getByRole('button', { name: /^Dnešní test/ }).waitFor({ timeout: 120_000 });
+    return (await page.evaluate(`(async () => {
+      const content = document.querySelector('ion-content.home-content');
+      const scroller = await content.getScrollElement();
+      const frames = [];
+      let last = performance.now();
+      const frame = () =>
+        new Promise((resolve) =>
+          requestAnimationFrame((now) => {
+            frames.push(now - last);
+            last = now;
+            resolve();
+          }),
+        );
+      await frame();
+      frames.length = 0;
+      for (let pass = 0; pass < 3; pass++) {
+        const bottom = scroller.scrollHeight - scroller.clientHeight;
+        while (scroller.scrollTop < bottom - 1) {
+          scroller.scrollTop += 24;
+          await frame();
+        }
+        while (scroller.scrollTop > 0) {
+          scroller.scrollTop -= 24;
+          await frame();
+        }
+      }
+      return { longest: Math.max(...frames), frames: frames.length };
+    })()`)) as { longest: number; frames: number };
+  } finally {
+    await page.close();
+  }
+}
+
+const bench: Bench = async (report) => {
+  const site = await buildSite();
+  const server = await serveDirectory(site);
+  const profile = mkdtempSync(join(tmpdir(), 'lingvola-home-bench-profile-'));
+  try {
+    // A profile on disk, as a user's browser has (see support/browserBench.ts); no service
+    // worker, so that the app and the blank page are both served by the same server.
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: findChromium(),
+      headless: true,
+      args: chromiumFlags,
+      viewport: { width: 360, height: 740 },
+      serviceWorkers: 'block',
+    });
+    try {
+      // The first start imports the shipped content; then 10,000 answers over the real tasks.
+      const first = await context.newPage();
+      await first.goto(`${server.url}/`);
+      await first.getByText('Do které třídy chodíš?').waitFor({ timeout: 120_000 });
+      await first.close();
+      const tasks = JSON.parse(
+        readFileSync(join(root, 'public/assets/tasks.json'), 'utf8'),
+      ) as AssetTask[];
+      const harness = await context.newPage();
+      await openHarness(harness, `${server.url}/harness/`);
+      await callHarness(
+        harness,
+        'writeTaskAnswers',
+        Array.from({ length: answerCount }, (_, i) => {
+          const task = tasks[(i * 7919) % tasks.length];
+          return { taskUuid: task.uuid, categoryUuid: task.category_id, isCorrect: i % 3 !== 0 };
+        }),
+      );
+      await harness.close();
+
+      for (const throttle of [1, 4]) {
+        const app: number[] = [];
+        const blank: number[] = [];
+        for (let round = 0; round < rounds; round++) {
+          blank.push(await timeToButton(context, `${server.url}/blank/`, throttle));
+          app.push(await timeToButton(context, `${server.url}/`, throttle));
+        }
+        report({
+          name: `later start to the test-of-the-day button, ${answerCount} answers${throttle > 1 ? `, CPU ${throttle}× slower` : ''}`,
+          value: median(app),
+          baseline: median(blank),
+          unit: 'ms',
+          goal: 1.5,
+          note: `median of ${rounds}; baseline: the Ionic shell with one button`,
+        });
+      }
+
+      // Three page loads each: a lone long frame of a busy machine shows in one of them, work
+      // of the page itself in all.
+      for (const throttle of [1, 4]) {
+        const runs = [];
+        for (let run = 0; run < 3; run++) {
+          runs.push(await longestScrollFrame(context, `${server.url}/`, throttle));
+        }
+        report({
+          name: `longest frame scrolling home while it fills in${throttle > 1 ? `, CPU ${throttle}× slower` : ''}`,
+          value: median(runs.map((run) => run.longest)),
+          baseline: frameBudgetMs,
+          unit: 'ms',
+          goal: throttle > 1 ? undefined : 1,
+          note: `median of 3 loads (${runs.map((run) => run.longest.toFixed(1)).join(', ')} ms; ${runs[0].frames} frames each); baseline: the ${frameBudgetMs} ms budget`,
+        });
+      }
+    } finally {
+      await context.close();
+    }
+  } finally {
+    rmSync(profile, { recursive: true, force: true });
+    await server.close();
+    rmSync(site, { recursive: true, force: true });
+  }
+};
+
+export default bench;

@@ -1,0 +1,134 @@
+import AxeBuilder from '@axe-core/playwright';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser } from './support/browser';
+import { serveDirectory, type StaticServer } from './support/serveDirectory';
+
+const screenshots = join(fileURLToPath(new URL('../..', import.meta.url)), 'docs/screenshots');
+
+let browser: Browser;
+let server: StaticServer;
+const contexts: BrowserContext[] = [];
+
+beforeAll(async () => {
+  server = await serveDirectory(inject('appDist'));
+  browser = await launchBrowser();
+  mkdirSync(screenshots, { recursive: true });
+});
+
+afterAll(async () => {
+  for (const context of contexts.splice(0)) await context.close().catch(() => undefined);
+  await browser?.close();
+  await server?.close();
+});
+
+async function expectAccessible(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+}
+
+/** Clicks the enabled button of that name on the page in view, if there is one. */
+function clickInView(page: Page, name: string): Promise<boolean> {
+  return page.evaluate((label) => {
+    const button = [...document.querySelectorAll<HTMLButtonElement>('button')].find((element) => {
+      const box = element.getBoundingClientRect();
+      return (
+        element.textContent?.trim() === label &&
+        !element.disabled &&
+        box.width > 0 &&
+        box.left >= 0 &&
+        box.right <= window.innerWidth
+      );
+    });
+    button?.click();
+    return button !== undefined;
+  }, name);
+}
+
+describe('a test run in the app', () => {
+  // Twenty-five answers, each with its reveal, take a while on a loaded machine.
+  it('goes from the overview through 25 answers to the review and the first daily goal', async () => {
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 740 },
+      serviceWorkers: 'block',
+      reducedMotion: 'reduce',
+    });
+    contexts.push(context);
+    const page = await context.newPage();
+    await page.goto(`${server.url}/`);
+    await page.getByRole('button', { name: 'Přeskočit' }).click();
+    await page.getByRole('button', { name: 'Nepřipomínat' }).click();
+    await page.waitForURL(`${server.url}/home`);
+    const start = page.getByRole('button', { name: /^Dnešní test/ });
+    await expect.poll(() => start.textContent()).toContain('25 otázek');
+    await start.click();
+
+    await page.getByRole('heading', { name: 'Co tě čeká?' }).waitFor();
+    const overview = page.getByRole('region', { name: 'Přehled testu' });
+    // The first row is this overview, the last two the review and the daily goal.
+    const labels = await overview.locator('.overview-label').allInnerTexts();
+    expect(labels[0]).toBe('Tento přehled');
+    expect(labels.slice(-2)).toEqual(['Vyhodnocení', 'Splnění prvního denního cíle']);
+    expect(await overview.locator('.overview-connector').count()).toBe(labels.length - 1);
+    await expectAccessible(page);
+    await overview.getByRole('button', { name: 'Pokračovat' }).click();
+
+    for (let i = 0; i < 25; i++) {
+      await expect.poll(() => clickInView(page, 'Nevím odpověď')).toBe(true);
+      if (i < 24) await page.keyboard.press('ArrowRight');
+    }
+
+    // The 25th answer reaches the daily goal: its award tile opens the large award.
+    const tile = page.getByRole('button', { name: /denní cíl splněn$/ });
+    // Tapped where it lies once the awards block has grown in: scrolling would move the pager.
+    const tapPoint = () =>
+      tile.evaluateAll((tiles) => {
+        for (const element of tiles) {
+          const box = element.getBoundingClientRect();
+          const x = box.left + box.width / 2;
+          const y = box.top + box.height / 2;
+          const hit = document.elementFromPoint(x, y)?.closest('.awards-grid-tile');
+          if (hit === element && box.bottom <= window.innerHeight) return { x, y };
+        }
+        return null;
+      });
+    await expect.poll(tapPoint).not.toBeNull();
+    const point = (await tapPoint())!;
+    await page.mouse.click(point.x, point.y);
+    const dialog = page.getByRole('dialog');
+    await dialog.waitFor();
+    await expectAccessible(page);
+    await page.screenshot({ path: join(screenshots, 'task-award-overlay-360.png') });
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    await page.keyboard.press('ArrowRight');
+
+    const review = page.getByRole('region', { name: 'Vyhodnocení' });
+    await review.getByRole('heading', { name: 'Výsledky' }).waitFor();
+    await expect
+      .poll(() =>
+        review
+          .locator('.evaluation-number')
+          .evaluateAll((boxes) =>
+            boxes.map((box) => (box as HTMLElement).innerText.replace(/\s+/g, ' ')),
+          ),
+      )
+      .toEqual(['25 Otázek', '– Správně', '– Chybně', '25 Nevím']);
+    await expectAccessible(page);
+    await page.screenshot({ path: join(screenshots, 'test-review-after-run-360.png') });
+    await review.getByRole('button', { name: 'Pokračovat' }).click();
+
+    const goal = page.getByRole('region', { name: 'Splnění prvního denního cíle' });
+    await goal.getByRole('heading', { name: 'Pro dnešek hotovo!' }).waitFor();
+    await expect
+      .poll(() => goal.getByRole('button', { name: 'Ukončit test' }).isVisible())
+      .toBe(true);
+    await expectAccessible(page);
+    await page.screenshot({ path: join(screenshots, 'test-first-daily-goal-after-run-360.png') });
+    await goal.getByRole('button', { name: 'Ukončit test' }).click();
+    await page.waitForURL(/\/home/);
+  }, 120_000);
+});
