@@ -17,6 +17,8 @@ const homeView = new PreloadedView(() => import('../screens/HomeScreen'));
 const historyView = new PreloadedView(() => import('../screens/HistoryScreen'));
 const taskHistoryView = new PreloadedView(() => import('../screens/TaskHistoryScreen'));
 const reportTaskView = new PreloadedView(() => import('../screens/ReportTaskScreen'));
+const subCategoryView = new PreloadedView(() => import('../screens/SubCategoryScreen'));
+const examsView = new PreloadedView(() => import('../screens/ExamsScreen'));
 
 /**
  * A code-split page whose chunk holds libraries start-up must not wait for (Markdown and the
@@ -32,7 +34,8 @@ class DeferredView<P extends object> {
 }
 
 const testView = new DeferredView(() => import('../screens/TestScreen'));
-const deferredViews = [testView];
+const explainerView = new DeferredView(() => import('../screens/ExplainerScreen'));
+const deferredViews = [testView, explainerView];
 
 /** Reports every page change, under the page's name, to the usage-event observer. */
 function PageChangeReporter() {
@@ -101,6 +104,9 @@ function generated<P extends object>(
 const routeTable = [
   <Route key={Routes.init} path={Routes.init} element={<InitScreen />} />,
   <Route key={Routes.home} path={Routes.home} element={<Page view={homeView} props={{}} />} />,
+  generated(Routes.subcategory, subCategoryView),
+  generated(Routes.exams, examsView),
+  generated(Routes.explainer, explainerView),
   generated(Routes.test, testView),
   generated(Routes.history, historyView, false),
   generated(Routes.taskHistory, taskHistoryView),

@@ -20,7 +20,8 @@ import { StatusMessage } from '../theme/StatusMessage';
 import { Ticker } from '../theme/Ticker';
 import { CategoriesListView } from '../visuals/CategoriesListView';
 import { CategoryIcon } from '../visuals/CategoryIcon';
-import { ProgressRing } from '../visuals/ProgressRing';
+import { favoriteHeartColor } from '../visuals/CategoryItem';
+import { Progress } from '../visuals/Progress';
 import { SequenceBucketButton } from '../visuals/SequenceBucketButton';
 import {
   CollapsingAppBar,
@@ -34,7 +35,7 @@ import './SubCategoryScreen.css';
 const barColor = '#9b51e0';
 const exhaustedColor = '#bc4646';
 const iconColor = 0xffd7b9f3;
-const inheritedHeartColor = 0x80ffffff;
+const completedRingColor = 0xff1a7842;
 /** Scrolled further than this, the facts panel folds away. */
 const collapseOffset = 50;
 /** A name this long or longer is drawn at the toolbar's size; a shorter one fills the space. */
@@ -198,8 +199,8 @@ export default function SubCategoryScreen() {
     }
   };
 
-  const favorited = state.isCategoryFavorited(category);
-  const explicit = state.isCategoryExplicitelyFavorited(category);
+  const heartColor = favoriteHeartColor(state, category);
+  const favorited = heartColor !== null;
   const heartLabel = favorited ? 'Odebrat z oblíbených' : 'Přidat do oblíbených';
   const children = category.children;
   const ownRange = categoryRange(category);
@@ -207,7 +208,6 @@ export default function SubCategoryScreen() {
   const effective = effectiveRange(ownRange, preferred);
   const rangeIsEmpty = effective.lower > effective.upper;
   const progressChip = progressChipText(progress);
-  const complete = progress === 1;
   const startTest =
     bucket !== null && bucket.tasks.length > 0 && hasRoute(Routes.test)
       ? () => void _pushTestScreen(bucket)
@@ -218,10 +218,14 @@ export default function SubCategoryScreen() {
 
   const background = (
     <div className="subcategory-bar-background" style={{ paddingTop: toolbarHeight }}>
-      <span className={complete ? 'subcategory-ring complete' : 'subcategory-ring'}>
-        <ProgressRing value={progress} size={140}>
-          <CategoryIcon icon={category.icon} size={50} color={iconColor} />
-        </ProgressRing>
+      <span className="subcategory-ring">
+        <Progress
+          icon={<CategoryIcon icon={category.icon} size={50} color={iconColor} />}
+          value={progress}
+          backgroundColor={progress === 1 ? completedRingColor : undefined}
+          width={140}
+          height={140}
+        />
       </span>
     </div>
   );
@@ -237,7 +241,7 @@ export default function SubCategoryScreen() {
       <MaterialIcon
         name={favorited ? 'favorite' : 'favorite_border'}
         size={24}
-        color={favorited && !explicit ? inheritedHeartColor : 0xffffffff}
+        color={heartColor ?? 0xffffffff}
       />
     </button>
   );
