@@ -146,14 +146,14 @@ export function CollapsingAppBar({
 }: CollapsingAppBarProps) {
   return (
     <>
-      <header
+      <div
         className={collapsed ? 'collapsing-toolbar collapsed' : 'collapsing-toolbar'}
         style={{ height: toolbarHeight, backgroundColor: collapsed ? color : 'transparent' }}
       >
         <BackButton onBack={onBack} />
         <h1 className="collapsing-toolbar-title">{title}</h1>
         <div className="collapsing-toolbar-actions">{actions}</div>
-      </header>
+      </div>
       <div
         className="collapsing-bar-background"
         style={{ height: expandedHeight + stretch, marginTop: -toolbarHeight }}

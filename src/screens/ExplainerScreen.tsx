@@ -139,37 +139,35 @@ function PicturePage({ path, label }: { path: string; label: string }) {
     event.preventDefault();
   };
 
-  if (failed) {
-    return (
-      <div className="explainer-page-message" role="alert">
-        Obrázek se nepodařilo načíst.
-      </div>
-    );
-  }
-
   return (
     <div
       ref={scroller}
       className={zoom > 1 ? 'explainer-page-scroll zoomed' : 'explainer-page-scroll'}
       tabIndex={0}
-      aria-label={`${label}, přiblížení ${Math.round(zoom * 100)} %`}
+      aria-label={failed ? label : `${label}, přiblížení ${Math.round(zoom * 100)} %`}
       onPointerUp={onPointerUp}
       onDoubleClick={(event) => _toggleZoom(event.clientX, event.clientY)}
       onKeyDown={onKeyDown}
     >
-      <img
-        className="explainer-picture"
-        src={`${import.meta.env.BASE_URL}${path}`}
-        alt={label}
-        loading="lazy"
-        decoding="async"
-        draggable={false}
-        style={{ width: `${zoom * 100}%` }}
-        onError={() => {
-          log(`Explainer picture ${path} could not be loaded.`);
-          setFailed(true);
-        }}
-      />
+      {failed ? (
+        <div className="explainer-page-message" role="alert">
+          Obrázek se nepodařilo načíst.
+        </div>
+      ) : (
+        <img
+          className="explainer-picture"
+          src={`${import.meta.env.BASE_URL}${path}`}
+          alt={label}
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          style={{ width: `${zoom * 100}%` }}
+          onError={() => {
+            log(`Explainer picture ${path} could not be loaded.`);
+            setFailed(true);
+          }}
+        />
+      )}
     </div>
   );
 }
