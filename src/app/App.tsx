@@ -6,7 +6,7 @@ import { AnalyticsService } from '../services/AnalyticsService';
 import { locator } from '../services/locator';
 import { UniversalSpinner } from '../theme/UniversalSpinner';
 import { InitScreen } from './InitScreen';
-import { NavigationTracker, RoutePage, setRegisteredRoutes } from './navigation';
+import { NavigationTracker, RoutePage, routePattern, setRegisteredRoutes } from './navigation';
 import { PreloadedView, usePreloadedView } from './PreloadedView';
 import { pageNameFor, Routes, type RouteName } from './routes';
 
@@ -90,7 +90,7 @@ function generated<P extends object>(
   return (
     <Route
       key={route}
-      path={route}
+      path={routePattern(route)}
       element={
         <RoutePage requiresArgs={requiresArgs}>
           <Page view={view} props={{} as P} />
@@ -112,7 +112,8 @@ const routeTable = [
   generated(Routes.taskHistory, taskHistoryView),
   generated(Routes.reportTask, reportTaskView),
 ];
-setRegisteredRoutes(routeTable.map((route) => route.props.path as string));
+// Each entry is keyed by its route name.
+setRegisteredRoutes(routeTable.map((route) => route.key as string));
 
 /** The root view: the page stack and its routes. */
 export function App() {

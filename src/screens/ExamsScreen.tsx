@@ -21,21 +21,13 @@ import {
   useCollapsingScroll,
   useExpandedHeight,
 } from './CollapsingAppBar';
+import { examButtonTexts } from './categoryFacts';
 import './SubCategoryScreen.css';
 import './ExamsScreen.css';
 
 const barColor = '#9b51e0';
 const noticeColor = '#bc4646';
 const pictureUrl = `${import.meta.env.BASE_URL}assets/app/maturita.png`;
-
-/** The test button's texts by the preferred upper grade. */
-export function examButtonTexts(upperGrade: number): { title: string; subtitle: string } {
-  const entrance = 'vzorové otázky k přijímacím zkouškám';
-  if (upperGrade <= 5) return { title: 'Osmiletá gymnázia', subtitle: entrance };
-  if (upperGrade <= 7) return { title: 'Šestiletá gymnázia', subtitle: entrance };
-  if (upperGrade <= 9) return { title: 'Gymnázia a střední školy', subtitle: entrance };
-  return { title: 'Příprava na maturitu', subtitle: 'vzorové otázky k maturitní zkoušce' };
-}
 
 /** The exam-preparation branch: one prepared test and the history of its answers. */
 export default function ExamsScreen() {

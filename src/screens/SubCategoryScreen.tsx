@@ -8,9 +8,7 @@ import type {
   TestScreenArguments,
 } from '../app/routeArguments';
 import { Routes } from '../app/routes';
-import { GradeFilter } from '../grades/GradeFilter';
 import type { Category } from '../records/Category';
-import { highestGrade, lowestGrade } from '../records/PreferencesInterface';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { locator } from '../services/locator';
 import { SequenceSelector } from '../tasks/SequenceSelector';
@@ -29,6 +27,12 @@ import {
   useCollapsingScroll,
   useExpandedHeight,
 } from './CollapsingAppBar';
+import {
+  categoryRange,
+  effectiveRange,
+  progressChipText,
+  rangeTitle,
+} from './categoryFacts';
 import { PinnedSection } from './PinnedSection';
 import './SubCategoryScreen.css';
 
@@ -41,61 +45,29 @@ const collapseOffset = 50;
 /** A name this long or longer is drawn at the toolbar's size; a shorter one fills the space. */
 const longNameLength = 10;
 const titleSize = 16;
+/** The toolbar's usual title size. */
+const shortTitleSize = 20;
 
-export interface GradeRange {
-  lower: number;
-  upper: number;
-}
-
-function clamp(grade: number): number {
-  return Math.min(Math.max(grade, lowestGrade), highestGrade);
-}
-
-/** The category's own range; an upper bound of 0 means open. */
-export function categoryRange(category: Category): GradeRange {
-  return {
-    lower: clamp(category.gradeMin),
-    upper: clamp(category.gradeMax === 0 ? 99 : category.gradeMax),
-  };
-}
-
-/** Where the category's range and the preferred one overlap; empty when lower > upper. */
-export function effectiveRange(category: GradeRange, preferences: GradeRange): GradeRange {
-  return {
-    lower: Math.max(category.lower, preferences.lower),
-    upper: Math.min(category.upper, preferences.upper),
-  };
-}
-
-function rangeTitle(range: GradeRange): string {
-  return new GradeFilter(range.lower, range.upper).title;
-}
-
-/** "dokončená" only at exactly 1; otherwise the rounded percentage; nothing for 0. */
-export function progressChipText(progress: number | null): string | null {
-  if (progress === null || progress === 0) return null;
-  if (progress === 1) return 'dokončená';
-  return `${Math.round(progress * 100)}% hotovo`;
-}
-
-/** A short name grows to fill the title space (never beyond the toolbar); a long one is 16. */
+/**
+ * A long name is drawn at 16, so that more of it fits; a shorter one at the toolbar's title
+ * size, scaled down when even so it does not fit the title space.
+ */
 function CategoryTitle({ name }: { name: string }) {
   const box = useRef<HTMLSpanElement>(null);
   const text = useRef<HTMLSpanElement>(null);
-  const [size, setSize] = useState(titleSize);
   const fits = name.length < longNameLength;
+  const [size, setSize] = useState(fits ? shortTitleSize : titleSize);
 
   useLayoutEffect(() => {
     const outer = box.current;
     const inner = text.current;
     if (!fits || !outer || !inner) return;
     const measure = () => {
-      // Measured at the base size; the text scales in proportion to its font size.
-      inner.style.fontSize = `${titleSize}px`;
+      // Measured at the full size; the text scales in proportion to its font size.
+      inner.style.fontSize = `${shortTitleSize}px`;
       const width = inner.getBoundingClientRect().width;
       const room = outer.getBoundingClientRect().width;
-      const scaled = width > 0 ? (titleSize * room) / width : titleSize;
-      const next = Math.min(scaled, toolbarHeight * 0.6);
+      const next = width > room && width > 0 ? (shortTitleSize * room) / width : shortTitleSize;
       inner.style.fontSize = `${next}px`;
       setSize(next);
     };

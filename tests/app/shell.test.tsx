@@ -14,6 +14,7 @@ describe('page names reported on page changes', () => {
     ['/preferences', '/preferences'],
     ['/debug', '/debug'],
     ['/subcategory', 'SubCategory'],
+    ['/subcategory/12', 'SubCategory'],
     ['/exams', 'Exams'],
     ['/history', 'History'],
     ['/explainer', 'Explainer'],

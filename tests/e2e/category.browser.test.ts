@@ -127,6 +127,12 @@ async function expectAccessible(page: Page): Promise<void> {
 }
 
 async function shoot(page: Page, name: string): Promise<void> {
+  // After the page transition, when the new page is drawn in full.
+  await settled(page);
+  await expect.poll(() => page.locator('.ion-page-invisible').count()).toBe(0);
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   await page.screenshot({ path: join(screenshots, `${name}.png`) });
 }
 
@@ -294,6 +300,29 @@ describe('the category screen', () => {
     await expectAccessible(page);
     await shoot(page, 'category-collapsed-360');
 
+    // Back at the top the facts stay folded; a pull past the top opens them again.
+    await page.evaluate(async () => {
+      const content = [...document.querySelectorAll('ion-content')].find((element) =>
+        element.checkVisibility(),
+      )!;
+      (await content.getScrollElement()).scrollTop = 0;
+    });
+    expect(await facts.evaluate((element) => element.getBoundingClientRect().height)).toBe(0);
+    await page.mouse.move(180, 400);
+    await page.mouse.wheel(0, -120);
+    await expect
+      .poll(() => facts.evaluate((element) => element.getBoundingClientRect().height))
+      .toBeGreaterThan(0);
+
+    // A name shorter than ten characters at the toolbar's title size, a longer one at 16.
+    const titleSize = (name: string) =>
+      top(page)
+        .getByRole('heading', { level: 1, name })
+        .locator('span > span')
+        .evaluate((element) => getComputedStyle(element).fontSize);
+    expect(branch.name.length).toBeLessThan(10);
+    expect(await titleSize(branch.name)).toBe('20px');
+
     // A child opens on top; back again, the branch is still there.
     const child = await screen
       .getByRole('region', { name: 'Podkategorie' })
@@ -302,6 +331,7 @@ describe('the category screen', () => {
     const childName = (await child.locator('.category-item-title').textContent())!;
     await child.click();
     await top(page).getByRole('heading', { level: 1, name: childName }).waitFor();
+    if (childName.length >= 10) expect(await titleSize(childName)).toBe('16px');
     await back(page);
     await top(page).getByRole('heading', { level: 1, name: branch.name }).waitFor();
 
