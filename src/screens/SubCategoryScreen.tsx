@@ -27,12 +27,7 @@ import {
   useCollapsingScroll,
   useExpandedHeight,
 } from './CollapsingAppBar';
-import {
-  categoryRange,
-  effectiveRange,
-  progressChipText,
-  rangeTitle,
-} from './categoryFacts';
+import { categoryRange, effectiveRange, progressChipText, rangeTitle } from './categoryFacts';
 import { PinnedSection } from './PinnedSection';
 import './SubCategoryScreen.css';
 
