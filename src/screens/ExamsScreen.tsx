@@ -8,7 +8,7 @@ import type {
   TestScreenArguments,
 } from '../app/routeArguments';
 import { Routes } from '../app/routes';
-import { examPreparationCategoryUuid, type Category } from '../records/Category';
+import { examPreparationCategoryUuid, type Category } from '../categories/Category';
 import { SequenceSelector } from '../tasks/SequenceSelector';
 import type { SequenceBucket } from '../tasks/sequences/SequenceBucket';
 import { MaterialIcon } from '../theme/MaterialIcon';

@@ -9,8 +9,7 @@ import {
 } from 'react';
 import { useNavigator, useRouteArgs } from '../app/navigation';
 import type { ExplainerScreenArguments } from '../app/routeArguments';
-import type { ExplainerItem } from '../records/Explainer';
-import { assetBundle } from '../services/AssetBundle';
+import { platform } from '../services/Platform';
 import { log } from '../services/log';
 import { Markdown } from '../tasks/Markdown';
 import { BackButton } from '../theme/BackButton';
@@ -32,11 +31,6 @@ function clampZoom(zoom: number): number {
 
 function distance(a: Touch, b: Touch): number {
   return Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY);
-}
-
-/** An explanation page that is a Markdown text rather than a picture. */
-export function isMarkdownItem(item: ExplainerItem): boolean {
-  return item.path.toLowerCase().endsWith('.md');
 }
 
 /**
@@ -178,8 +172,8 @@ function MarkdownPage({ path, label }: { path: string; label: string }) {
   const [failed, setFailed] = useState(false);
   useEffect(() => {
     let shown = true;
-    assetBundle()
-      .loadString(path)
+    platform()
+      .assetBundle.loadString(path)
       .then(
         (loaded) => {
           if (shown) setText(loaded);
@@ -253,7 +247,7 @@ export default function ExplainerScreen() {
   const renderPage = (index: number) => {
     const item = explainer.items[index];
     const label = `${explainer.title}, strana ${index + 1} z ${count}`;
-    return isMarkdownItem(item) ? (
+    return item.kind === 'markdown' ? (
       <MarkdownPage path={item.path} label={label} />
     ) : (
       <PicturePage path={item.path} label={label} />

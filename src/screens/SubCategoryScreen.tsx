@@ -8,7 +8,7 @@ import type {
   TestScreenArguments,
 } from '../app/routeArguments';
 import { Routes } from '../app/routes';
-import type { Category } from '../records/Category';
+import type { Category } from '../categories/Category';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { locator } from '../services/locator';
 import { SequenceSelector } from '../tasks/SequenceSelector';

@@ -1,5 +1,5 @@
 import { GradeFilter } from '../grades/GradeFilter';
-import type { Category } from '../records/Category';
+import type { Category } from '../categories/Category';
 import { highestGrade, lowestGrade } from '../records/PreferencesInterface';
 
 export interface GradeRange {

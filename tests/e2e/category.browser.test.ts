@@ -477,6 +477,27 @@ describe('the explainer screen', () => {
     });
   }
 
+  it("shows a rule page written in Markdown as text in the reader's font size", async () => {
+    const leaf = categories.find((c) => c.name === 'Pořadí písmen')!;
+    const page = await learner();
+    await openCategory(page, leaf.uuid);
+    await button(top(page), /^Jak na to/).click();
+    await page.waitForURL(/\/explainer/);
+    const text = top(page).locator('.explainer-markdown');
+    await text.getByRole('heading', { name: 'Abeceda' }).waitFor();
+    // Emphasis is rendered, not shown as asterisks.
+    expect(await text.locator('strong').first().textContent()).toBe('abecedu');
+    // One page: no dots.
+    expect(await top(page).locator('canvas.page-indicator').count()).toBe(0);
+    await expectAccessible(page);
+    await shoot(page, 'explainer-markdown-360');
+
+    const size = () => text.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+    const before = await size();
+    await page.evaluate(() => (document.documentElement.style.fontSize = '24px'));
+    expect(await size()).toBeCloseTo(before * 1.5);
+  });
+
   it('shows a message in place of a picture that fails to load', async () => {
     const page = await learner();
     await page.route('**/*vyjmenovana-slova.b-1.png', (route) => route.abort());
