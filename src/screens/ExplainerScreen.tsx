@@ -203,7 +203,7 @@ function MarkdownPage({ path, label }: { path: string; label: string }) {
     );
   }
   return (
-    <div className="explainer-page-scroll" tabIndex={0} aria-label={label}>
+    <div className="explainer-page-scroll explainer-text-page" tabIndex={0} aria-label={label}>
       <Markdown text={text} className="explainer-markdown" />
     </div>
   );
