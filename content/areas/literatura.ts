@@ -4,6 +4,7 @@ import { MORE_AUTHORS } from './literatura/authors';
 import { MORE_FIGURES } from './literatura/figures';
 import { MORE_GENRES } from './literatura/genres';
 import { PERIODS } from './literatura/periods';
+import { READING_AUTHORS, WORK_KINDS } from './literatura/reading';
 import { STRUCTURE } from './literatura/structure';
 import { MORE_STANZAS, MORE_VERSE } from './literatura/verse';
 
@@ -613,7 +614,7 @@ export default category({
       name: 'Literární druhy a žánry',
       summary: 'Pohádka, pověst, bajka, povídka, román, drama; lyrika a epika.',
       grades: [3, 10],
-      tasks: tasks([...GENRES, ...MORE_GENRES]),
+      tasks: tasks([...GENRES, ...MORE_GENRES, ...WORK_KINDS]),
     }),
     category({
       key: 'vers-a-rym',
@@ -637,7 +638,7 @@ export default category({
       name: 'Autoři a díla',
       summary: 'Česká a světová literatura ze školní četby.',
       grades: [3, 10],
-      tasks: tasks([...AUTHORS, ...MORE_AUTHORS]),
+      tasks: tasks([...AUTHORS, ...MORE_AUTHORS, ...READING_AUTHORS]),
     }),
     category({
       key: 'stavba-dila',

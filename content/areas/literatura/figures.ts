@@ -152,4 +152,10 @@ export const MORE_FIGURES: Item[] = [
     difficulty: 6,
     hint: `${BASIC} Zlaté slunce je epiteton, vítr zpívá personifikace, zub času metafora.`,
   },
+  {
+    ask: 'Napiš odborný název pro nadsázku, záměrné zveličení.',
+    typed: ['hyperbola'],
+    difficulty: 8,
+    hint: 'Hyperbola (nadsázka) zveličuje: Mám tisíc chutí. Opakem je litotes, který výpověď zmírňuje.',
+  },
 ];

@@ -201,4 +201,16 @@ export const MORE_VERSE: Item[] = [
     difficulty: 4,
     hint: 'Stromů a domů končí stejně (-omů); polem a stolem se rýmují spolu. Jde o rým střídavý.',
   },
+  {
+    ask: 'Napiš, jak se nazývá jeden řádek básně.',
+    typed: ['verš'],
+    difficulty: 3,
+    hint: VERSE,
+  },
+  {
+    ask: 'Napiš, jak se nazývá zvuková shoda konců veršů.',
+    typed: ['rým'],
+    difficulty: 4,
+    hint: VERSE,
+  },
 ];
