@@ -3,6 +3,7 @@ import { writtenTasks, type WrittenItem } from '../lib/written-items';
 import { COMMUNICATION } from './sloh/communication';
 import { MORE_FORMS } from './sloh/forms';
 import { LETTERS } from './sloh/letters';
+import { COMMUNICATION_MORE, FORMS_MORE, LETTERS_MORE, STYLES_MORE } from './sloh/more';
 import { MORE_STYLES } from './sloh/styles';
 
 /** Composition and communication: the kinds of text pupils write and the functional styles. */
@@ -245,7 +246,7 @@ export default category({
       name: 'Slohové útvary',
       summary: 'Vypravování, popis, charakteristika, dopis, žádost, životopis, úvaha, výklad.',
       grades: [4, 10],
-      tasks: writtenTasks([...FORMS, ...MORE_FORMS]),
+      tasks: writtenTasks([...FORMS, ...MORE_FORMS, ...FORMS_MORE]),
     }),
     category({
       key: 'funkcni-styly',
@@ -254,7 +255,7 @@ export default category({
       summary:
         'Prostěsdělovací, odborný, publicistický, administrativní, umělecký a řečnický styl.',
       grades: [6, 10],
-      tasks: writtenTasks([...STYLES, ...MORE_STYLES]),
+      tasks: writtenTasks([...STYLES, ...MORE_STYLES, ...STYLES_MORE]),
     }),
     category({
       key: 'dopisy-a-uredni-texty',
@@ -262,7 +263,7 @@ export default category({
       name: 'Dopisy a úřední texty',
       summary: 'Dopis, e-mail, oslovení, žádost, přihláška, životopis.',
       grades: [4, 10],
-      tasks: writtenTasks(LETTERS),
+      tasks: writtenTasks([...LETTERS, ...LETTERS_MORE]),
     }),
     category({
       key: 'komunikace',
@@ -270,7 +271,7 @@ export default category({
       name: 'Komunikace',
       summary: 'Mluvený projev, zdvořilost, diskuse, fakt a názor, média.',
       grades: [4, 10],
-      tasks: writtenTasks(COMMUNICATION),
+      tasks: writtenTasks([...COMMUNICATION, ...COMMUNICATION_MORE]),
     }),
   ],
 });
