@@ -155,8 +155,8 @@ export const STRUCTURE: Item[] = [
     hint: 'Lyrický subjekt je „já“ lyrické básně; stejně jako vypravěč v próze nemusí být totožný s autorem.',
   },
   {
-    ask: 'Jak se nazývá prostředí a doba, kde a kdy se příběh odehrává?',
-    options: ['místo a čas děje', 'kompozice', 'pointa'],
+    ask: 'Jak se souhrnně nazývá místo a doba, kde a kdy se příběh odehrává?',
+    options: ['prostředí děje', 'kompozice', 'pointa'],
     difficulty: 5,
     hint: 'Na začátku příběhu se obvykle dozvíme, kdo jedná, kde a kdy se děj odehrává.',
   },
