@@ -169,7 +169,7 @@ export const MORE_AUTHORS: Item[] = [
     hint: 'Píseň Kde domov můj zazněla roku 1834 ve hře Josefa Kajetána Tyla Fidlovačka aneb Žádný hněv a žádná rvačka; hudbu složil František Škroup.',
   },
   {
-    ask: 'Jak se přezdívá Janu Amosi Komenskému?',
+    ask: 'Jak se přezdívá Janu Amosu Komenskému?',
     options: ['učitel národů', 'otec vlasti', 'básník máje'],
     difficulty: 6,
     hint: 'Komenský se zasloužil o moderní školu (hrou, názorně, pro všechny), proto se mu říká učitel národů. Otcem vlasti je nazýván Karel IV.',

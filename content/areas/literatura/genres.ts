@@ -177,9 +177,9 @@ export const MORE_GENRES: Item[] = [
   },
   {
     ask: 'Které drama je tragédie?',
-    options: ['Romeo a Julie', 'Lakomec', 'Fimfárum'],
+    options: ['Romeo a Julie', 'Lakomec', 'Hrátky s čertem'],
     difficulty: 8,
-    hint: `${DRAMA} Shakespearova hra Romeo a Julie končí smrtí obou milenců. Lakomec je Molièrova komedie, Fimfárum kniha pohádek.`,
+    hint: `${DRAMA} Shakespearova hra Romeo a Julie končí smrtí obou milenců. Lakomec je Molièrova komedie, Hrátky s čertem Drdova veselá pohádková hra.`,
   },
   {
     ask: 'Které drama je komedie?',
