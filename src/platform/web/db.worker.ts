@@ -6,10 +6,14 @@ import sqlite3InitModule, {
   type Sqlite3Static,
 } from '@sqlite.org/sqlite-wasm';
 import type { Row, SqlValue } from '../../persistence/Database';
+import { contentStatements } from '../../persistence/SqliteDatabase';
 import type { RunResult } from '../../persistence/SqlEngine';
+import { ContentImportError } from '../../sync/ContentImportError';
+import { contentImportErrorData, type ContentRequest } from '../../sync/prepareContent';
 import {
   databaseLockName,
   poolFileName,
+  toBatchPayload,
   type BatchPayload,
   type ResultOf,
   type WorkerError,
@@ -209,6 +213,16 @@ function batch(conn: Connection, payload: BatchPayload): void {
   }
 }
 
+/**
+ * Decodes and converts a content asset here rather than in the page, whose main thread would
+ * stall on a 3 MB decode, and writes its rows in one batch.
+ */
+function importContent(conn: Connection, request: ContentRequest): { count: number } {
+  const statements = contentStatements(request);
+  batch(conn, toBatchPayload(statements));
+  return { count: statements.length };
+}
+
 /** Removes a closed file (and a journal left by a crash) from the pool. */
 async function remove(path: string): Promise<{ deleted: boolean }> {
   if (!poolFileName.test(path)) throw new Error(`Refusing database path ${JSON.stringify(path)}`);
@@ -234,6 +248,9 @@ function close(id: number): null {
 
 function toWorkerError(error: unknown): WorkerError {
   if (error instanceof InUseError) return { kind: 'in-use', message: error.message };
+  if (error instanceof ContentImportError) {
+    return { kind: 'content', message: error.message, content: contentImportErrorData(error) };
+  }
   if (sqlite3 && error instanceof sqlite3.SQLite3Error) {
     const code = sqlite3.capi.sqlite3_js_rc_str(error.resultCode) ?? 'SQLITE_ERROR';
     // oo1 prefixes the code and number; keep SQLite's own text like the Node driver does.
@@ -254,6 +271,8 @@ async function handle(request: WorkerRequest): Promise<ResultOf[keyof ResultOf]>
     case 'batch':
       batch(connection(request.db), request.batch);
       return null;
+    case 'importContent':
+      return importContent(connection(request.db), request.request);
     case 'close':
       return close(request.db);
     case 'delete':
