@@ -131,6 +131,11 @@ export class WebSqliteOpener implements SqlEngineOpener {
     return this.client;
   }
 
+  /** Starts the worker ahead of the first open, so that it loads while the page starts. */
+  start(): void {
+    this.worker();
+  }
+
   async open(path: string): Promise<SqlEngine> {
     const { db } = await this.worker().request({ type: 'open', path });
     return new WebSqliteEngine(this.worker(), db);

@@ -56,6 +56,11 @@ const pageSize = 65_536;
 const statementCacheSize = 64;
 
 let sqlite3: Sqlite3Static | null = null;
+// Loading and compiling the WASM file starts with the worker, before the first open arrives.
+let loadingSqlite: Promise<Sqlite3Static> | null = sqlite3InitModule();
+loadingSqlite.catch(() => {
+  // Reported by the open that awaits it.
+});
 let driver: WasmStatementDriver | null = null;
 let pool: SAHPoolUtil | null = null;
 let releaseLock: (() => void) | null = null;
@@ -89,7 +94,14 @@ async function acquirePool(): Promise<SAHPoolUtil> {
   if (!release) throw new InUseError('The database is open in another window');
   releaseLock = release;
   try {
-    sqlite3 ??= await sqlite3InitModule();
+    if (!sqlite3) {
+      try {
+        sqlite3 = await (loadingSqlite ??= sqlite3InitModule());
+      } finally {
+        // A failed load is tried afresh by the next open.
+        loadingSqlite = null;
+      }
+    }
     driver ??= new WasmStatementDriver(sqlite3);
     if (pool) await pool.unpauseVfs();
     else {
