@@ -2,16 +2,13 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium, type BrowserContext } from 'playwright-core';
-import { build } from 'vite';
 import { chromiumFlags, findChromium } from '../tests/e2e/support/browser';
-import { callHarness, openHarness } from '../tests/e2e/support/harness';
 import { serveDirectory } from '../tests/e2e/support/serveDirectory';
+import { buildSite, writeAnswers } from './support/appSite';
 import { median } from './support/browserBench';
 import type { Bench } from './types';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const answerCount = 10_000;
 const rounds = 7;
 const frameBudgetMs = 20;
@@ -94,36 +91,6 @@ async function firstStart(url: string, throttle: number) {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
   }
-}
-
-interface AssetTask {
-  uuid: string;
-  category_id: string;
-}
-
-/** The release build at "/", the storage harness at "/harness/", the blank shell at "/blank/". */
-async function buildSite(): Promise<string> {
-  const site = mkdtempSync(join(tmpdir(), 'lingvola-home-bench-'));
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({ root, mode: 'production', logLevel: 'warn', build: { outDir: site } });
-  } finally {
-    process.env.NODE_ENV = nodeEnv;
-  }
-  const page = (dir: string, base: string) =>
-    build({
-      configFile: false,
-      root: dir,
-      base,
-      logLevel: 'error',
-      optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-      worker: { format: 'es' },
-      build: { outDir: join(site, base), target: 'es2022', reportCompressedSize: false },
-    });
-  await page(join(root, 'tests/e2e/harness'), '/harness/');
-  await page(join(root, 'bench/home'), '/blank/');
-  return site;
 }
 
 /**
@@ -252,20 +219,7 @@ const bench: Bench = async (report) => {
       await first.goto(`${server.url}/`);
       await first.getByText('Do které třídy chodíš?').waitFor({ timeout: 120_000 });
       await first.close();
-      const tasks = JSON.parse(
-        readFileSync(join(root, 'public/assets/tasks.json'), 'utf8'),
-      ) as AssetTask[];
-      const harness = await context.newPage();
-      await openHarness(harness, `${server.url}/harness/`);
-      await callHarness(
-        harness,
-        'writeTaskAnswers',
-        Array.from({ length: answerCount }, (_, i) => {
-          const task = tasks[(i * 7919) % tasks.length];
-          return { taskUuid: task.uuid, categoryUuid: task.category_id, isCorrect: i % 3 !== 0 };
-        }),
-      );
-      await harness.close();
+      await writeAnswers(context, server.url, answerCount);
 
       for (const throttle of [1, 4]) {
         const app: number[] = [];
