@@ -7,6 +7,7 @@ import { locator } from '../services/locator';
 import { UniversalSpinner } from '../theme/UniversalSpinner';
 import { InitScreen } from './InitScreen';
 import { NavigationTracker, RoutePage, setRegisteredRoutes } from './navigation';
+import { StorageFullNotice } from './StorageFullNotice';
 import { PreloadedView, usePreloadedView } from './PreloadedView';
 import { pageNameFor, Routes, type RouteName } from './routes';
 import { installBackActions } from './useBackAction';
@@ -133,6 +134,7 @@ export function App() {
         <DeferredViewLoader />
         <IonRouterOutlet>{routeTable}</IonRouterOutlet>
       </IonReactRouter>
+      <StorageFullNotice />
     </IonApp>
   );
 }
