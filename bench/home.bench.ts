@@ -1,48 +1,96 @@
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium, type BrowserContext } from 'playwright-core';
-import { build } from 'vite';
 import { chromiumFlags, findChromium } from '../tests/e2e/support/browser';
-import { callHarness, openHarness } from '../tests/e2e/support/harness';
 import { serveDirectory } from '../tests/e2e/support/serveDirectory';
+import { buildSite, writeAnswers } from './support/appSite';
 import { median } from './support/browserBench';
 import type { Bench } from './types';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const answerCount = 10_000;
 const rounds = 7;
 const frameBudgetMs = 20;
+const longTaskBudgetMs = 50;
+const entryBudgetKb = 150;
 
-interface AssetTask {
-  uuid: string;
-  category_id: string;
+/** Gzip size in KB of the script index.html loads and the chunks it preloads. */
+function entryKb(site: string): { kb: number; files: string[] } {
+  const html = readFileSync(join(site, 'index.html'), 'utf8');
+  const files = [
+    ...html.matchAll(/<script type="module" crossorigin src="\/([^"]+)"/g),
+    ...html.matchAll(/<link rel="modulepreload" crossorigin href="\/([^"]+)"/g),
+  ].map((match) => match[1]);
+  const bytes = files.reduce(
+    (sum, file) => sum + gzipSync(readFileSync(join(site, file))).length,
+    0,
+  );
+  return { kb: bytes / 1024, files };
 }
 
-/** The release build at "/", the storage harness at "/harness/", the blank shell at "/blank/". */
-async function buildSite(): Promise<string> {
-  const site = mkdtempSync(join(tmpdir(), 'lingvola-home-bench-'));
-  const nodeEnv = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
+/**
+ * A first start in a fresh profile until the grade question shows: the longest main-thread
+ * task (Long Tasks API) in milliseconds that overlaps the content import (from the log line
+ * "Sync started" to "Sync completed"), the longest of the whole start, and when the question
+ * painted.
+ */
+async function firstStart(url: string, throttle: number) {
+  const profile = mkdtempSync(join(tmpdir(), 'lingvola-first-start-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+    headless: true,
+    args: chromiumFlags,
+    viewport: { width: 360, height: 740 },
+    serviceWorkers: 'block',
+  });
   try {
-    await build({ root, mode: 'production', logLevel: 'warn', build: { outDir: site } });
+    const page = context.pages()[0] ?? (await context.newPage());
+    if (throttle > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    }
+    await page.addInitScript(`
+      globalThis.longTasks = [];
+      globalThis.syncWindow = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) {
+          globalThis.longTasks.push([entry.startTime, entry.startTime + entry.duration]);
+        }
+      }).observe({ type: 'longtask', buffered: true });
+      const print = console.log.bind(console);
+      console.log = (...args) => {
+        const line = String(args[0]);
+        if (line.startsWith('Sync started') || line.startsWith('Sync completed')) {
+          globalThis.syncWindow.push(performance.now());
+        }
+        print(...args);
+      };
+    `);
+    await page.goto(url);
+    await page.getByText('Do které třídy chodíš?').waitFor({ timeout: 120_000 });
+    const shownAt = await page.evaluate(() => performance.now());
+    // The observer reports a task once it has ended; one frame more lets the last one in.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    const { tasks, window } = (await page.evaluate(() => ({
+      tasks: (globalThis as unknown as { longTasks: [number, number][] }).longTasks,
+      window: (globalThis as unknown as { syncWindow: number[] }).syncWindow,
+    }))) as { tasks: [number, number][]; window: number[] };
+    if (window.length !== 2) throw new Error(`Expected one import, saw ${window.length} log lines`);
+    const [from, to] = window;
+    const during = tasks.filter(([start, end]) => end > from && start < to);
+    const length = ([start, end]: [number, number]) => end - start;
+    return {
+      longest: Math.max(0, ...during.map(length)),
+      during: during.length,
+      longestOfStart: Math.max(0, ...tasks.map(length)),
+      importMs: to - from,
+      shownAt,
+    };
   } finally {
-    process.env.NODE_ENV = nodeEnv;
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
   }
-  const page = (dir: string, base: string) =>
-    build({
-      configFile: false,
-      root: dir,
-      base,
-      logLevel: 'error',
-      optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-      worker: { format: 'es' },
-      build: { outDir: join(site, base), target: 'es2022', reportCompressedSize: false },
-    });
-  await page(join(root, 'tests/e2e/harness'), '/harness/');
-  await page(join(root, 'bench/home'), '/blank/');
-  return site;
 }
 
 /**
@@ -133,7 +181,27 @@ async function longestScrollFrame(context: BrowserContext, url: string, throttle
 
 const bench: Bench = async (report) => {
   const site = await buildSite();
+  const entry = entryKb(site);
+  report({
+    name: 'start-up JavaScript (gzip; the SQLite WASM file and the workers apart)',
+    value: entry.kb,
+    baseline: entryBudgetKb,
+    unit: 'KB',
+    goal: 1,
+    note: `${entry.files.join(', ')}; baseline: the ${entryBudgetKb} KB budget`,
+  });
   const server = await serveDirectory(site);
+  for (const throttle of [1, 4]) {
+    const start = await firstStart(`${server.url}/`, throttle);
+    report({
+      name: `longest main-thread task while the first start imports the content${throttle > 1 ? `, CPU ${throttle}× slower` : ''}`,
+      value: start.longest,
+      baseline: longTaskBudgetMs,
+      unit: 'ms',
+      goal: 1,
+      note: `${start.during} tasks over 50 ms in the ${start.importMs.toFixed(0)} ms import; longest task of the whole start ${start.longestOfStart.toFixed(0)} ms; grade question shown at ${start.shownAt.toFixed(0)} ms; baseline: the ${longTaskBudgetMs} ms budget`,
+    });
+  }
   const profile = mkdtempSync(join(tmpdir(), 'lingvola-home-bench-profile-'));
   try {
     // A profile on disk, as a user's browser has (see support/browserBench.ts); no service
@@ -151,20 +219,7 @@ const bench: Bench = async (report) => {
       await first.goto(`${server.url}/`);
       await first.getByText('Do které třídy chodíš?').waitFor({ timeout: 120_000 });
       await first.close();
-      const tasks = JSON.parse(
-        readFileSync(join(root, 'public/assets/tasks.json'), 'utf8'),
-      ) as AssetTask[];
-      const harness = await context.newPage();
-      await openHarness(harness, `${server.url}/harness/`);
-      await callHarness(
-        harness,
-        'writeTaskAnswers',
-        Array.from({ length: answerCount }, (_, i) => {
-          const task = tasks[(i * 7919) % tasks.length];
-          return { taskUuid: task.uuid, categoryUuid: task.category_id, isCorrect: i % 3 !== 0 };
-        }),
-      );
-      await harness.close();
+      await writeAnswers(context, server.url, answerCount);
 
       for (const throttle of [1, 4]) {
         const app: number[] = [];

@@ -14,6 +14,7 @@ import { CapacitorExternalBrowser } from '../platform/capacitor/CapacitorExterna
 import { capacitorPlatform } from '../platform/capacitor/capacitorPlatform';
 import { installBrowserErrorHooks } from '../platform/web/browserErrorHooks';
 import { WebExternalBrowser } from '../platform/web/WebExternalBrowser';
+import { startDatabaseWorker } from '../platform/web/webDatabaseFactory';
 import { webBuildParts, webPlatform, type WebPlatformOptions } from '../platform/web/webPlatform';
 import { LocalNotifications } from '../reminders/LocalNotifications';
 import { AnalyticsService } from '../services/AnalyticsService';
@@ -30,12 +31,28 @@ import { bindPlatform, type Platform } from '../services/Platform';
 import { SettingsPage } from '../services/SettingsPage';
 import { StoreReview } from '../services/StoreReview';
 import { AppState } from '../state/AppState';
-import { App } from './App';
-import { appUpdate } from './AppUpdate';
 import { AppStateProvider } from './AppStateProvider';
 import { GuardedZone } from './GuardedZone';
+import { PlainInitScreen } from './InitScreenContent';
+import { PreloadedView, usePreloadedView } from './PreloadedView';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { startupFailureKind } from './startupFailure';
+
+// The page stack with Ionic is a chunk of its own: it loads beside the database worker while
+// the first chunk paints the start screen. The home screen's chunk is asked for at once too,
+// instead of after the stack has loaded.
+const appView = new PreloadedView<object>(() =>
+  import('./App').then((module) => ({ default: module.App })),
+);
+void import('../screens/HomeScreen').catch(() => {
+  // The stack's own request for the home screen reports the failure.
+});
+
+/** The start screen in plain React until the page stack has loaded, then the stack. */
+function Root() {
+  const App = usePreloadedView(appView);
+  return App === null ? <PlainInitScreen /> : <App />;
+}
 
 /** The shells wrap the web build and add the device's own services. */
 function choosePlatform(native: boolean, options: WebPlatformOptions): Platform {
@@ -43,6 +60,10 @@ function choosePlatform(native: boolean, options: WebPlatformOptions): Platform 
 }
 
 async function main(): Promise<void> {
+  // The browser and the shells both keep the data in the worker's database: it starts first,
+  // so that its script and the WASM file load while the rest of start-up runs.
+  startDatabaseWorker();
+
   // The registry and the build mode.
   const locator = serviceLocator;
   const isDebug = buildIsDebug;
@@ -143,7 +164,7 @@ async function main(): Promise<void> {
             else zone.handleError(error);
           }}
         >
-          <App />
+          <Root />
         </AppStateProvider>
       </RootErrorBoundary>,
     );
@@ -152,7 +173,10 @@ async function main(): Promise<void> {
   // Shells ship their code inside the package; development builds have no worker, as a cached
   // shell would hide code changes.
   if (!native && import.meta.env.PROD) {
-    appUpdate.register(`${import.meta.env.BASE_URL}sw.js`, import.meta.env.BASE_URL);
+    // workbox-window is not needed for the first paint.
+    void import('./AppUpdate').then(({ appUpdate }) =>
+      appUpdate.register(`${import.meta.env.BASE_URL}sw.js`, import.meta.env.BASE_URL),
+    );
   }
 }
 

@@ -1,4 +1,5 @@
 import type { Row, SqlValue } from '../records/Row';
+import type { ContentRequest } from '../sync/prepareContent';
 
 // The row types are records' own; storage code keeps finding them here.
 export type { Row, SqlValue };
@@ -39,6 +40,12 @@ export interface Database {
   /** Rows as column→value maps in SQLite's row order. */
   query(table: string, options?: QueryOptions): Promise<Row[]>;
   batch(): Batch;
+  /**
+   * Decodes and converts a content asset (`prepareContent`) where the engine runs, off the
+   * page's main thread in the browser, and writes the rows to the table the request names,
+   * replacing those of the same uuid, in one transaction. Gives the number of rows written.
+   */
+  importContent(request: ContentRequest): Promise<number>;
   close(): Promise<void>;
 }
 

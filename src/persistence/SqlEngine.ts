@@ -1,3 +1,4 @@
+import type { ContentRequest } from '../sync/prepareContent';
 import type { Row, SqlValue } from './Database';
 
 export interface SqlStatement {
@@ -19,6 +20,11 @@ export interface SqlEngine {
   all(sql: string, args: readonly SqlValue[]): Promise<Row[]>;
   /** Runs all statements in one transaction (a savepoint when one is already open); nothing stays on failure. */
   runBatch(statements: readonly SqlStatement[]): Promise<void>;
+  /**
+   * Prepares and writes a content asset in one transaction where the engine runs (the
+   * browser's database worker); without it, `SqliteDatabase` prepares in the calling thread.
+   */
+  importContent?(request: ContentRequest): Promise<number>;
   close(): Promise<void>;
 }
 

@@ -7,6 +7,7 @@ import {
   type Row,
   type SqlValue,
 } from './Database';
+import { prepareContent, type ContentRequest } from '../sync/prepareContent';
 import type { SqlEngine, SqlStatement } from './SqlEngine';
 
 const insertSql = new Map<string, string>();
@@ -56,6 +57,13 @@ export function insertStatement(
   const args: SqlValue[] = new Array(columns.length);
   for (let i = 0; i < columns.length; i++) args[i] = values[columns[i]];
   return { sql, args };
+}
+
+/** The inserts of prepared content rows, replacing stored rows of the same uuid. */
+export function contentStatements(request: ContentRequest): SqlStatement[] {
+  return prepareContent(request).map((row) =>
+    insertStatement(request.kind, row, ConflictAlgorithm.replace),
+  );
 }
 
 /**
@@ -140,6 +148,16 @@ export class SqliteDatabase implements Database {
         return this.enqueue(() => this.engine.runBatch(statements));
       },
     };
+  }
+
+  importContent(request: ContentRequest): Promise<number> {
+    return this.enqueue(async () => {
+      const { engine } = this;
+      if (engine.importContent) return engine.importContent(request);
+      const statements = contentStatements(request);
+      await engine.runBatch(statements);
+      return statements.length;
+    });
   }
 
   close(): Promise<void> {

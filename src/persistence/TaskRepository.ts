@@ -3,10 +3,27 @@ import type { JsonMap } from '../records/json';
 import { TaskInterface } from '../records/TaskInterface';
 import { contentUpdatedAt, existenceMap, insertContentRows, placeholders } from './contentRows';
 import type { Row } from './Database';
+import type { ContentRequest } from '../sync/prepareContent';
 import { Persistence } from './Persistence';
 
 function present(tasks: (TaskInterface | null)[]): TaskInterface[] {
   return tasks.filter((task): task is TaskInterface => task !== null);
+}
+
+/** The stored rows of asset items, whole; items of an unknown kind are left out. */
+export function taskRows(items: readonly JsonMap[]): Row[] {
+  const rows: Row[] = [];
+  for (const item of items) {
+    const task = TaskInterface.fromAssetItem(item);
+    if (!task) continue;
+    rows.push({
+      uuid: task.uuid,
+      categoryUuid: task.categoryUuid,
+      updatedAt: contentUpdatedAt(item, task.updatedAt),
+      jsonData: JSON.stringify(item),
+    });
+  }
+  return rows;
 }
 
 export class TaskRepository {
@@ -16,19 +33,12 @@ export class TaskRepository {
 
   /** Stores the asset items whole; items of an unknown kind are left out. */
   async batchInsertOrReplace(items: readonly JsonMap[]): Promise<void> {
-    const db = await new Persistence().getDb();
-    const rows: Row[] = [];
-    for (const item of items) {
-      const task = TaskInterface.fromAssetItem(item);
-      if (!task) continue;
-      rows.push({
-        uuid: task.uuid,
-        categoryUuid: task.categoryUuid,
-        updatedAt: contentUpdatedAt(item, task.updatedAt),
-        jsonData: JSON.stringify(item),
-      });
-    }
-    await insertContentRows(db, 'tasks', rows);
+    await insertContentRows(await new Persistence().getDb(), 'tasks', taskRows(items));
+  }
+
+  /** Imports the asset the request carries (see `Database.importContent`); gives the rows written. */
+  async importAsset(request: ContentRequest): Promise<number> {
+    return (await new Persistence().getDb()).importContent(request);
   }
 
   async getTasksForCategories(categories: readonly Category[]): Promise<TaskInterface[]> {

@@ -1,7 +1,5 @@
-import { Category } from '../categories/Category';
 import { CategoryRepository } from '../persistence/CategoryRepository';
-import { convertItem, jsonItems, readJsonAsset } from './ContentImportError';
-import { isNewOrNewer } from './itemSelection';
+import { readAssetText } from './ContentImportError';
 
 export const categoriesAsset = 'assets/categories.json';
 
@@ -13,13 +11,15 @@ export class CategorySynchronizer {
   async importCategories(fullSync: boolean): Promise<number> {
     const { repository } = this;
     const existing = await repository.getExistentCategories();
-    const items = jsonItems(categoriesAsset, await readJsonAsset(categoriesAsset));
-    const selected = items.filter((item) => {
-      // Converted in both modes, so a broken item fails the import before anything is written.
-      const category = convertItem(categoriesAsset, item, Category.fromJson);
-      return fullSync || isNewOrNewer(existing, category.uuid, category.updatedAt);
+    const text = await readAssetText(categoriesAsset);
+    // Every item is converted in both modes, so a broken one fails the import before anything
+    // is written.
+    return repository.importAsset({
+      kind: 'categories',
+      asset: categoriesAsset,
+      text,
+      existing,
+      fullSync,
     });
-    await repository.batchInsertOrReplace(selected);
-    return selected.length;
   }
 }

@@ -19,14 +19,22 @@ export class ContentImportError extends Error {
 
 /** Reads an asset's text and decodes it, failing with an error that names the asset. */
 export async function readJsonAsset(asset: string): Promise<unknown> {
-  let text: string;
+  return decodeJsonAsset(asset, await readAssetText(asset));
+}
+
+/** Reads an asset's text, failing with an error that names the asset. */
+export async function readAssetText(asset: string): Promise<string> {
   try {
-    text = await platform().assetBundle.loadString(asset);
+    return await platform().assetBundle.loadString(asset);
   } catch (error) {
     throw new ContentImportError(asset, `cannot be read: ${(error as Error).message}`, null, null, {
       cause: error,
     });
   }
+}
+
+/** Decodes an asset's text, failing with an error that names the asset. */
+export function decodeJsonAsset(asset: string, text: string): unknown {
   // Editors write a UTF-8 byte-order mark at the start; JSON.parse would refuse it.
   if (text.startsWith('\uFEFF')) text = text.slice(1);
   try {

@@ -1,7 +1,5 @@
-import { TaskInterface } from '../records/TaskInterface';
 import { TaskRepository } from '../persistence/TaskRepository';
-import { convertItem, jsonItems, readJsonAsset } from './ContentImportError';
-import { isNewOrNewer } from './itemSelection';
+import { readAssetText } from './ContentImportError';
 
 export const tasksAsset = 'assets/tasks.json';
 
@@ -16,13 +14,13 @@ export class TaskSynchronizer {
   async importTasks(fullSync: boolean): Promise<number> {
     const { repository } = this;
     const existing = await repository.getExistentTasks();
-    const items = jsonItems(tasksAsset, await readJsonAsset(tasksAsset));
-    const selected = items.filter((item) => {
-      const task = convertItem(tasksAsset, item, TaskInterface.fromAssetItem);
-      if (task === null) return false;
-      return fullSync || isNewOrNewer(existing, task.uuid, task.updatedAt);
+    const text = await readAssetText(tasksAsset);
+    return repository.importAsset({
+      kind: 'tasks',
+      asset: tasksAsset,
+      text,
+      existing,
+      fullSync,
     });
-    await repository.batchInsertOrReplace(selected);
-    return selected.length;
   }
 }

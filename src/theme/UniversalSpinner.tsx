@@ -1,15 +1,36 @@
-import { IonSpinner, isPlatform } from '@ionic/react';
-
 /**
- * The indeterminate progress indicator: the system activity indicator on Apple platforms,
- * a circular indicator with a 4-pixel stroke elsewhere.
+ * The indeterminate progress indicator: the system activity indicator (twelve fading lines) on
+ * Apple platforms, a circular indicator with a 4-pixel stroke elsewhere. Plain SVG, without
+ * Ionic: the start screen paints it before the Ionic chunk has loaded.
  */
 const isApple = (): boolean =>
-  isPlatform('ios') || (typeof navigator !== 'undefined' && /Macintosh/.test(navigator.userAgent));
+  typeof navigator !== 'undefined' && /iPhone|iPad|iPod|Macintosh/.test(navigator.userAgent);
+
+const appleLines = Array.from({ length: 12 }, (_, index) => index);
 
 export function UniversalSpinner() {
   if (isApple()) {
-    return <IonSpinner name="lines" className="universal-spinner" aria-label="Načítám" />;
+    return (
+      <svg
+        className="universal-spinner universal-spinner-lines"
+        viewBox="0 0 48 48"
+        role="progressbar"
+        aria-label="Načítám"
+      >
+        {appleLines.map((index) => (
+          <line
+            key={index}
+            x1="24"
+            y1="6"
+            x2="24"
+            y2="14"
+            strokeWidth="4"
+            transform={`rotate(${index * 30} 24 24)`}
+            style={{ animationDelay: `${(index - 12) / 12}s` }}
+          />
+        ))}
+      </svg>
+    );
   }
   return (
     <svg

@@ -6,6 +6,7 @@ import {
   type OpenOptions,
   type Row,
 } from '../../src/persistence/Database';
+import { ContentImportError } from '../../src/sync/ContentImportError';
 import { check, equal, rejects } from './assert';
 
 /** What a driver under test supplies to the scenarios. */
@@ -408,6 +409,93 @@ export const scenarios: Record<string, (ctx: Context) => Promise<void>> = {
         { k: 'k0', v: 'y' },
       ],
       'statement after the failure',
+    );
+  },
+
+  'a content import writes the new and changed rows, and a broken item fails it whole': async (
+    ctx,
+  ) => {
+    const db = await ctx.open();
+    await db.execute(
+      'CREATE TABLE categories (uuid TEXT PRIMARY KEY, updatedAt TEXT, jsonData TEXT)',
+    );
+    const item = (uuid: string, updatedAt: string, extra: object = {}) => ({
+      uuid,
+      lead: '000',
+      name: `Kategorie ${uuid}`,
+      grade_min: 1,
+      grade_max: 9,
+      created_at: '2026-01-01T10:00:00.000Z',
+      updated_at: updatedAt,
+      ...extra,
+    });
+    const request = (items: unknown, existing = new Map<string, Date | null>()) => ({
+      kind: 'categories' as const,
+      asset: 'assets/categories.json',
+      // The byte-order mark some editors write is no fault.
+      text: `\uFEFF${JSON.stringify(items)}`,
+      existing,
+      fullSync: false,
+    });
+    const first = [item('a', '2026-02-01T10:00:00.000Z'), item('b', '2026-02-01T10:00:00.000Z')];
+    equal(await db.importContent(request(first)), 2, 'rows of a first import');
+
+    const stored = new Map([
+      ['a', new Date('2026-02-01T10:00:00.000Z')],
+      ['b', new Date('2026-02-01T10:00:00.000Z')],
+    ]);
+    const next = [
+      item('a', '2026-02-01T10:00:00.000Z'),
+      item('b', '2026-03-01T10:00:00.000Z', { name: 'Nová' }),
+      item('c', '2026-03-01T10:00:00.000Z'),
+    ];
+    equal(await db.importContent(request(next, stored)), 2, 'rows of an incremental import');
+    equal(
+      (await db.query('categories', { columns: ['uuid', 'updatedAt', 'jsonData'] })).map((row) => [
+        row.uuid,
+        row.updatedAt,
+        (JSON.parse(String(row.jsonData)) as { name: string }).name,
+      ]),
+      [
+        ['a', '2026-02-01T10:00:00.000Z', 'Kategorie a'],
+        ['b', '2026-03-01T10:00:00.000Z', 'Nová'],
+        ['c', '2026-03-01T10:00:00.000Z', 'Kategorie c'],
+      ],
+      'stored rows',
+    );
+
+    const broken: [string, unknown, string][] = [
+      [
+        'a wrong type',
+        [
+          item('d', '2026-04-01T10:00:00.000Z'),
+          item('e', '2026-04-01T10:00:00.000Z', { grade_min: 'x' }),
+        ],
+        'assets/categories.json item e (key "grade_min")',
+      ],
+      ['not an array', { uuid: 'f' }, 'assets/categories.json: must be a JSON array of objects'],
+    ];
+    for (const [label, items, start] of broken) {
+      const error = await rejects(() => db.importContent(request(items)), label);
+      check(
+        error instanceof ContentImportError,
+        `${label}: a ContentImportError, got ${String(error)}`,
+      );
+      check(error.message.startsWith(start), `${label}: message ${error.message}`);
+    }
+    const invalid = await rejects(
+      () => db.importContent({ ...request([]), text: '[{"uuid": ' }),
+      'broken JSON',
+    );
+    check(
+      invalid instanceof ContentImportError &&
+        invalid.message.startsWith('assets/categories.json: is not valid JSON: '),
+      `broken JSON: ${String(invalid)}`,
+    );
+    equal(
+      (await db.query('categories', { columns: ['uuid'] })).map((row) => row.uuid),
+      ['a', 'b', 'c'],
+      'rows after the failed imports',
     );
   },
 

@@ -54,7 +54,7 @@ interface InsertLog {
   done: string[];
   /** Insert request id → answer uuid, for inserts sent and not yet answered. */
   pending: Record<number, string>;
-  /** Batches (the content import writes in batches) sent to the worker. */
+  /** Batches and content imports (the first start sends each asset whole) sent to the worker. */
   batches: number;
 }
 
@@ -74,7 +74,7 @@ async function watchInserts(context: BrowserContext): Promise<void> {
         this.postMessage = ((message: unknown, ...rest: unknown[]) => {
           const request = message as { id: number; type: string; sql?: string; args?: unknown[] };
           const columns = /^INSERT OR IGNORE INTO history \(([^)]*)\)/.exec(request.sql ?? '');
-          if (request.type === 'batch') log.batches++;
+          if (request.type === 'batch' || request.type === 'importContent') log.batches++;
           if (request.type === 'run' && columns) {
             const uuid = request.args![columns[1].split(', ').indexOf('uuid')];
             log.pending[request.id] = String(uuid);

@@ -10,9 +10,10 @@ import type {
   SqlEngineOpener,
   SqlStatement,
 } from '../../persistence/SqlEngine';
+import { contentImportErrorFrom, type ContentRequest } from '../../sync/prepareContent';
 import {
   databaseLockName,
-  type BatchPayload,
+  toBatchPayload,
   type ResultOf,
   type WorkerError,
   type WorkerRequestBody,
@@ -43,6 +44,7 @@ async function untilDatabaseFree(): Promise<void> {
 function toError(error: WorkerError): Error {
   if (error.kind === 'sqlite') return new SqliteError(error.message, error.code ?? 'SQLITE_ERROR');
   if (error.kind === 'in-use') return new DatabaseInUseError(error.message, untilDatabaseFree);
+  if (error.kind === 'content' && error.content) return contentImportErrorFrom(error.content);
   return new Error(error.message);
 }
 
@@ -90,21 +92,6 @@ export class DatabaseWorkerClient {
   }
 }
 
-function toPayload(statements: readonly SqlStatement[]): BatchPayload {
-  const index = new Map<string, number>();
-  const payload: BatchPayload = { texts: [], text: new Array(statements.length), args: [] };
-  statements.forEach(({ sql, args }, i) => {
-    let at = index.get(sql);
-    if (at === undefined) {
-      at = payload.texts.push(sql) - 1;
-      index.set(sql, at);
-    }
-    payload.text[i] = at;
-    payload.args.push(args as SqlValue[]);
-  });
-  return payload;
-}
-
 /** One connection held by the database worker; every call is one message there and back. */
 export class WebSqliteEngine implements SqlEngine {
   constructor(
@@ -121,7 +108,11 @@ export class WebSqliteEngine implements SqlEngine {
   }
 
   async runBatch(statements: readonly SqlStatement[]): Promise<void> {
-    await this.client.request({ type: 'batch', db: this.db, batch: toPayload(statements) });
+    await this.client.request({ type: 'batch', db: this.db, batch: toBatchPayload(statements) });
+  }
+
+  async importContent(request: ContentRequest): Promise<number> {
+    return (await this.client.request({ type: 'importContent', db: this.db, request })).count;
   }
 
   async close(): Promise<void> {
@@ -138,6 +129,11 @@ export class WebSqliteOpener implements SqlEngineOpener {
   private worker(): DatabaseWorkerClient {
     this.client ??= new DatabaseWorkerClient(this.startWorker());
     return this.client;
+  }
+
+  /** Starts the worker ahead of the first open, so that it loads while the page starts. */
+  start(): void {
+    this.worker();
   }
 
   async open(path: string): Promise<SqlEngine> {

@@ -6,10 +6,14 @@ import sqlite3InitModule, {
   type Sqlite3Static,
 } from '@sqlite.org/sqlite-wasm';
 import type { Row, SqlValue } from '../../persistence/Database';
+import { contentStatements } from '../../persistence/SqliteDatabase';
 import type { RunResult } from '../../persistence/SqlEngine';
+import { ContentImportError } from '../../sync/ContentImportError';
+import { contentImportErrorData, type ContentRequest } from '../../sync/prepareContent';
 import {
   databaseLockName,
   poolFileName,
+  toBatchPayload,
   type BatchPayload,
   type ResultOf,
   type WorkerError,
@@ -52,6 +56,11 @@ const pageSize = 65_536;
 const statementCacheSize = 64;
 
 let sqlite3: Sqlite3Static | null = null;
+// Loading and compiling the WASM file starts with the worker, before the first open arrives.
+let loadingSqlite: Promise<Sqlite3Static> | null = sqlite3InitModule();
+loadingSqlite.catch(() => {
+  // Reported by the open that awaits it.
+});
 let driver: WasmStatementDriver | null = null;
 let pool: SAHPoolUtil | null = null;
 let releaseLock: (() => void) | null = null;
@@ -85,7 +94,14 @@ async function acquirePool(): Promise<SAHPoolUtil> {
   if (!release) throw new InUseError('The database is open in another window');
   releaseLock = release;
   try {
-    sqlite3 ??= await sqlite3InitModule();
+    if (!sqlite3) {
+      try {
+        sqlite3 = await (loadingSqlite ??= sqlite3InitModule());
+      } finally {
+        // A failed load is tried afresh by the next open.
+        loadingSqlite = null;
+      }
+    }
     driver ??= new WasmStatementDriver(sqlite3);
     if (pool) await pool.unpauseVfs();
     else {
@@ -209,6 +225,16 @@ function batch(conn: Connection, payload: BatchPayload): void {
   }
 }
 
+/**
+ * Decodes and converts a content asset here rather than in the page, whose main thread would
+ * stall on a 3 MB decode, and writes its rows in one batch.
+ */
+function importContent(conn: Connection, request: ContentRequest): { count: number } {
+  const statements = contentStatements(request);
+  batch(conn, toBatchPayload(statements));
+  return { count: statements.length };
+}
+
 /** Removes a closed file (and a journal left by a crash) from the pool. */
 async function remove(path: string): Promise<{ deleted: boolean }> {
   if (!poolFileName.test(path)) throw new Error(`Refusing database path ${JSON.stringify(path)}`);
@@ -267,6 +293,9 @@ watchQuota('truncate');
 
 function toWorkerError(error: unknown): WorkerError {
   if (error instanceof InUseError) return { kind: 'in-use', message: error.message };
+  if (error instanceof ContentImportError) {
+    return { kind: 'content', message: error.message, content: contentImportErrorData(error) };
+  }
   if (sqlite3 && error instanceof sqlite3.SQLite3Error) {
     let code = sqlite3.capi.sqlite3_js_rc_str(error.resultCode) ?? 'SQLITE_ERROR';
     if (quotaExceeded && code.startsWith('SQLITE_IOERR')) code = 'SQLITE_FULL';
@@ -288,6 +317,8 @@ async function handle(request: WorkerRequest): Promise<ResultOf[keyof ResultOf]>
     case 'batch':
       batch(connection(request.db), request.batch);
       return null;
+    case 'importContent':
+      return importContent(connection(request.db), request.request);
     case 'close':
       return close(request.db);
     case 'delete':

@@ -18,6 +18,14 @@ export function webDatabaseFactory(): DatabaseFactory {
   return new SqliteDatabaseFactory(opener, webDatabasesPath);
 }
 
+/**
+ * Starts the database worker now: its script and the SQLite WASM file then load while the
+ * page's own scripts evaluate and the start screen renders, not after.
+ */
+export function startDatabaseWorker(): void {
+  opener.start();
+}
+
 /** Deletes a closed database of the pool, for example `${webDatabasesPath}/appData.db`. */
 export function deleteWebDatabase(path: string): Promise<boolean> {
   return opener.delete(path);

@@ -1,5 +1,6 @@
 import type { Row, SqlValue } from '../../persistence/Database';
-import type { RunResult } from '../../persistence/SqlEngine';
+import type { RunResult, SqlStatement } from '../../persistence/SqlEngine';
+import type { ContentImportErrorData, ContentRequest } from '../../sync/prepareContent';
 
 /**
  * The statements of one batch as a single message: each distinct SQL text is sent once and
@@ -12,11 +13,28 @@ export interface BatchPayload {
   args: SqlValue[][];
 }
 
+/** The statements as one batch message. */
+export function toBatchPayload(statements: readonly SqlStatement[]): BatchPayload {
+  const index = new Map<string, number>();
+  const payload: BatchPayload = { texts: [], text: new Array(statements.length), args: [] };
+  statements.forEach(({ sql, args }, i) => {
+    let at = index.get(sql);
+    if (at === undefined) {
+      at = payload.texts.push(sql) - 1;
+      index.set(sql, at);
+    }
+    payload.text[i] = at;
+    payload.args.push(args as SqlValue[]);
+  });
+  return payload;
+}
+
 export type WorkerRequest =
   | { id: number; type: 'open'; path: string }
   | { id: number; type: 'run'; db: number; sql: string; args: readonly SqlValue[] }
   | { id: number; type: 'all'; db: number; sql: string; args: readonly SqlValue[] }
   | { id: number; type: 'batch'; db: number; batch: BatchPayload }
+  | { id: number; type: 'importContent'; db: number; request: ContentRequest }
   | { id: number; type: 'close'; db: number }
   | { id: number; type: 'delete'; path: string };
 
@@ -27,13 +45,15 @@ export type WorkerRequestBody = WorkerRequest extends infer R
     : never
   : never;
 
-export type WorkerErrorKind = 'sqlite' | 'in-use' | 'other';
+export type WorkerErrorKind = 'sqlite' | 'in-use' | 'content' | 'other';
 
 export interface WorkerError {
   kind: WorkerErrorKind;
   message: string;
   /** The SQLite result code name, for `kind` "sqlite". */
   code?: string;
+  /** The faulty asset, item and key, for `kind` "content". */
+  content?: ContentImportErrorData;
 }
 
 export interface ResultOf {
@@ -41,6 +61,7 @@ export interface ResultOf {
   run: RunResult;
   all: Row[];
   batch: null;
+  importContent: { count: number };
   close: null;
   delete: { deleted: boolean };
 }
