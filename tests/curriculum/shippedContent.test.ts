@@ -1,9 +1,8 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import { examPreparationCategoryUuid } from '../../src/records/Category';
+import { beforeAll, describe, expect, it, onTestFinished } from 'vitest';
+import { examPreparationCategoryUuid } from '../../src/categories/Category';
 import { PreferencesInterface } from '../../src/records/PreferencesInterface';
 import type { TaskInterface } from '../../src/records/TaskInterface';
-import { nodeAssetBundle } from '../../src/platform/node/NodeAssetBundle';
-import { setAssetBundle } from '../../src/services/AssetBundle';
+import { seededRandom, setRandomSource } from '../../src/services/random';
 import { AppState } from '../../src/state/AppState';
 import { SequenceSelector } from '../../src/tasks/SequenceSelector';
 import { useTempStorage } from '../support/nodeStorage';
@@ -15,12 +14,24 @@ let state: AppState;
 beforeAll(async () => {
   useTempStorage();
   recordServices();
-  setAssetBundle(nodeAssetBundle('public'));
   state = new AppState();
   await state.init();
 }, 120_000);
 
 describe('the shipped curriculum', () => {
+  it('explains every leaf topic with pages that ship with the assets', async () => {
+    const leaves = state.rootCategory.subCategories.filter(
+      (category) => category.allChildren.length === 0,
+    );
+    expect(leaves.length).toBeGreaterThan(0);
+    for (const leaf of leaves) expect(leaf.explainer, leaf.name).not.toBeNull();
+    const { checkExplainers } = await import('../../tools/content/explainers');
+    const { readFileSync } = await import('node:fs');
+    const categories = JSON.parse(readFileSync('public/assets/categories.json', 'utf8'));
+    const findings = await checkExplainers('public/assets', categories, { spelling: false });
+    expect(findings.filter((finding) => finding.level === 'error')).toEqual([]);
+  });
+
   it('attaches every stored category to the tree', async () => {
     const { CategoryRepository } = await import('../../src/persistence/CategoryRepository');
     const stored = await new CategoryRepository().loadAllCategories();
@@ -34,6 +45,9 @@ describe('the shipped curriculum', () => {
       preferences.gradeMin = grade;
       preferences.gradeMax = grade;
       state.updatePreferences(preferences);
+      // The draw is random; a fixed seed per grade keeps the check about the content, not luck.
+      const previous = setRandomSource(seededRandom(grade));
+      onTestFinished(() => void setRandomSource(previous));
       const exams = state.rootCategory.findByUuid(examPreparationCategoryUuid)!;
       const bucket = await new SequenceSelector(state).getSequenceBucket(state.rootCategory, true, {
         excludeCategories: [exams],

@@ -1,7 +1,7 @@
-import { Category, rootCategoryUuid } from '../../src/records/Category';
+import { Category, rootCategoryUuid } from '../../src/categories/Category';
 import { ContentFormatError, isJsonMap, requireString, type JsonMap } from '../../src/records/json';
 import { TaskInterface } from '../../src/records/TaskInterface';
-import { buildCategoryTree } from '../../src/persistence/CategoryRepository';
+import { buildCategoryTree } from '../../src/categories/CategoryTree';
 import { MultipleChoiceSolutionInterface } from '../../src/tasks/solutions/MultipleChoiceSolutionInterface';
 import { SelectorSolutionData } from '../../src/tasks/solutions/SelectorSolutionData';
 import { TextInputSolutionData } from '../../src/tasks/solutions/TextInputSolutionData';
@@ -166,6 +166,9 @@ function checkTask(out: FindingList, task: TaskInterface, categories: Set<string
   } else if (solution instanceof SelectorSolutionData) {
     if (!solution.chunks.some((chunk) => chunk.isSelectable)) {
       out.add('error', file, uuid, 'selector text has no selectable chunk');
+    } else if (solution.chunks.every((chunk) => !chunk.isSelectable || chunk.isCorrect)) {
+      // Marking everything would always win.
+      out.add('error', file, uuid, 'every selectable chunk must be marked; marking all wins');
     }
   } else if (solution instanceof TextInputSolutionData) {
     checkRegexp(out, uuid, solution);

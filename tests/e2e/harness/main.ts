@@ -4,7 +4,6 @@ import { Persistence } from '../../../src/persistence/Persistence';
 import { PreferencesRepository } from '../../../src/persistence/PreferencesRepository';
 import { formatLocalDateTime } from '../../../src/records/dateTime';
 import { FavoritedCategoryInterface } from '../../../src/records/FavoritedCategoryInterface';
-import { setStoragePlatform } from '../../../src/persistence/storagePlatform';
 import { WebSqliteOpener } from '../../../src/platform/web/WebSqliteEngine';
 import {
   deleteWebDatabase,
@@ -12,10 +11,14 @@ import {
 } from '../../../src/platform/web/webDatabaseFactory';
 import { runScenario, scenarioNames, type ContractTarget } from '../../contract/databaseContract';
 import { taskRows, timeBatchInsert, type TaskRow } from '../../../bench/support/taskRows';
+import { webPlatform } from '../../../src/platform/web/webPlatform';
+import { bindPlatform } from '../../../src/services/Platform';
 import type { RawInsertMode } from './rawInsert.worker';
 
 // The app's own wiring: one factory, so a failed open is retried by the next handle.
-setStoragePlatform({ databaseFactory: webDatabaseFactory(), getAppVersion: async () => 'harness' });
+bindPlatform(
+  webPlatform({ baseUrl: new URL(window.location.href), version: 'harness', print: false }),
+);
 
 let files = 0;
 const contractTarget: ContractTarget = {
@@ -203,6 +206,21 @@ const harness = {
     const rows = await db.query('history', { columns: ['uuid', 'timestamp'] });
     const [check] = await db.query('pragma_integrity_check');
     return { uuids: rows.map((r) => String(r.uuid)), integrity: String(check.integrity_check) };
+  },
+
+  /** The stored answers as their columns hold them, oldest first. */
+  async readHistory(): Promise<
+    { taskUuid: string; solution: string | null; isCorrect: number | null }[]
+  > {
+    const db = await new Persistence().getDb();
+    const rows = await db.query('history');
+    // Stable: rows of one instant stay in insertion order.
+    rows.sort((a, b) => String(a.timestamp).localeCompare(String(b.timestamp)));
+    return rows.map((row) => ({
+      taskUuid: String(row.taskUuid),
+      solution: row.solution === null ? null : String(row.solution),
+      isCorrect: row.isCorrect === null ? null : Number(row.isCorrect),
+    }));
   },
 
   /** The bench's rounds: the access layer's batch, then both raw baselines in workers of their own. */

@@ -32,17 +32,13 @@ import type { MinigameScreenArguments } from '../../../src/app/routeArguments';
 import { Routes } from '../../../src/app/routes';
 import { installBackActions } from '../../../src/app/useBackAction';
 import { Minigames } from '../../../src/minigames/Minigames';
-import { setStoragePlatform } from '../../../src/persistence/storagePlatform';
-import { fetchAssetBundle } from '../../../src/platform/web/FetchAssetBundle';
-import { WebNotificationService } from '../../../src/platform/web/WebNotificationService';
-import { webDatabaseFactory } from '../../../src/platform/web/webDatabaseFactory';
+import { webPlatform } from '../../../src/platform/web/webPlatform';
 import { MinigameHistory } from '../../../src/records/MinigameHistory';
 import { LocalNotifications } from '../../../src/reminders/LocalNotifications';
-import { setNotificationService } from '../../../src/reminders/NotificationService';
 import type { EventParameters } from '../../../src/services/AnalyticsClient';
 import { AnalyticsService } from '../../../src/services/AnalyticsService';
-import { setAssetBundle } from '../../../src/services/AssetBundle';
 import { locator } from '../../../src/services/locator';
+import { bindPlatform } from '../../../src/services/Platform';
 import type { AppState } from '../../../src/state/AppState';
 
 setupIonicReact();
@@ -52,9 +48,9 @@ setRegisteredRoutes(['/', Routes.minigame]);
 const events: { name: string; parameters: EventParameters }[] = [];
 let appState: AppState | null = null;
 
-setStoragePlatform({ databaseFactory: webDatabaseFactory(), getAppVersion: async () => 'harness' });
-setAssetBundle(fetchAssetBundle(new URL('./', window.location.href)));
-setNotificationService(new WebNotificationService());
+bindPlatform(
+  webPlatform({ baseUrl: new URL('./', window.location.href), version: 'harness', print: false }),
+);
 locator.registerLazySingleton(
   AnalyticsService,
   () =>

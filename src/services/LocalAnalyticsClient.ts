@@ -1,0 +1,60 @@
+import type { AnalyticsClient, EventParameters } from './AnalyticsClient';
+
+export interface AnalyticsRecord {
+  kind: 'event' | 'userProperty' | 'screenView';
+  name: string;
+  parameters: EventParameters;
+  at: string;
+}
+
+export interface LocalAnalyticsOptions {
+  /** Print every event to the developer console (debug builds). */
+  print: boolean;
+  /** Records kept; the oldest are dropped first. */
+  capacity?: number;
+  write?: (...data: unknown[]) => void;
+}
+
+/**
+ * Usage events kept on the device in a bounded log, with no transport. While collection is
+ * off, events are only printed (when printing is on).
+ */
+export class LocalAnalyticsClient implements AnalyticsClient {
+  private enabled = false;
+  private readonly log: AnalyticsRecord[] = [];
+  private readonly capacity: number;
+  private readonly write: (...data: unknown[]) => void;
+
+  constructor(private readonly options: LocalAnalyticsOptions) {
+    this.capacity = options.capacity ?? 200;
+    this.write = options.write ?? ((...data) => console.log(...data));
+  }
+
+  async logEvent(name: string, parameters: EventParameters): Promise<void> {
+    this.keep('event', name, parameters);
+  }
+
+  async setUserProperty(name: string, value: string): Promise<void> {
+    this.keep('userProperty', name, { value });
+  }
+
+  async logScreenView(pageName: string): Promise<void> {
+    this.keep('screenView', pageName, {});
+  }
+
+  async setCollectionEnabled(enabled: boolean): Promise<void> {
+    this.enabled = enabled;
+  }
+
+  /** The kept records, oldest first. */
+  records(): readonly AnalyticsRecord[] {
+    return [...this.log];
+  }
+
+  private keep(kind: AnalyticsRecord['kind'], name: string, parameters: EventParameters): void {
+    if (this.options.print) this.write(`[analytics:${kind}] ${name}`, parameters);
+    if (!this.enabled) return;
+    this.log.push({ kind, name, parameters: { ...parameters }, at: new Date().toISOString() });
+    if (this.log.length > this.capacity) this.log.splice(0, this.log.length - this.capacity);
+  }
+}
