@@ -7,6 +7,7 @@ import { locator } from '../services/locator';
 import { UniversalSpinner } from '../theme/UniversalSpinner';
 import { InitScreen } from './InitScreen';
 import { NavigationTracker, RoutePage, setRegisteredRoutes } from './navigation';
+import { PageFocus } from './PageFocus';
 import { PreloadedView, usePreloadedView } from './PreloadedView';
 import { pageNameFor, Routes, type RouteName } from './routes';
 import { installBackActions } from './useBackAction';
@@ -121,6 +122,7 @@ export function App() {
     <IonApp>
       <IonReactRouter>
         <NavigationTracker />
+        <PageFocus />
         <PageChangeReporter />
         <DeferredViewLoader />
         <IonRouterOutlet>{routeTable}</IonRouterOutlet>

@@ -64,7 +64,10 @@ function normalized(text: string): string {
 
 /** An option as it reads: options may differ in a comma alone, Markdown marks aside. */
 function optionText(text: string): string {
-  return text.replace(/[*_\\`]/g, '').replace(/\s+/g, ' ').trim();
+  return text
+    .replace(/[*_\\`]/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 class AnswerKey {
@@ -171,6 +174,22 @@ function isFocused(target: Locator): Promise<boolean> {
   });
 }
 
+/** Focus sits on the heading of the page in view, as it should after a move to a new page. */
+async function expectFocusOnHeading(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const active = document.activeElement;
+        const shown = active?.closest('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+
+        return shown && active?.getAttribute('role') === 'heading'
+          ? 'heading'
+          : (active?.outerHTML.slice(0, 120) ?? 'nothing');
+      }),
+    )
+    .toBe('heading');
+}
+
 /** Presses Tab until the element has focus, and checks that the focus can be seen there. */
 async function tabTo(page: Page, target: Locator, findings: Findings): Promise<void> {
   await target.waitFor();
@@ -185,7 +204,14 @@ async function tabTo(page: Page, target: Locator, findings: Findings): Promise<v
         const marked = (node: Element) => {
           const style = getComputedStyle(node);
           const outlined = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
-          return outlined || style.boxShadow !== 'none';
+          // The app's focus colour on a border, as on the answer field's line.
+          const focusBorder = [
+            style.borderTopColor,
+            style.borderBottomColor,
+            style.borderLeftColor,
+            style.borderRightColor,
+          ].includes('rgb(187, 134, 252)');
+          return outlined || focusBorder || style.boxShadow !== 'none';
         };
         let node: Element | null = element;
         for (let level = 0; node && level < 3; level++) {
@@ -242,7 +268,7 @@ async function turnPage(page: Page, setup: Setup, direction: 1 | -1): Promise<vo
     const from = box.x + box.width * (direction === 1 ? 0.85 : 0.15);
     const to = box.x + box.width * (direction === 1 ? 0.15 : 0.85);
     const session = await page.context().newCDPSession(page);
-    const touch = (type: string, x: number) =>
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
       session.send('Input.dispatchTouchEvent', {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
@@ -288,9 +314,7 @@ async function newContext(setup: Setup, options: { worker?: boolean } = {}) {
 async function throughWizard(page: Page, setup: Setup, findings: Findings): Promise<void> {
   await page.getByText('Do které třídy chodíš?').waitFor({ timeout: 60_000 });
   await findings.audit(page, 'wizard, grade');
-  const grade = page
-    .getByRole('group', { name: 'Třída' })
-    .getByRole('button', { name: /^VI\./ });
+  const grade = page.getByRole('group', { name: 'Třída' }).getByRole('button', { name: /^VI\./ });
   await press(page, grade, setup, findings);
   expect(await grade.getAttribute('aria-pressed')).toBe('true');
   await findings.audit(page, 'wizard, grade chosen');
@@ -361,13 +385,15 @@ async function answerTask(
       done = true;
     }
   }
-  if (!done && wanted !== 'Nevím') console.log('UNKNOWN', assignment, await view.locator('.padded').innerText());
   if (!done) await press(page, button(view, 'Nevím odpověď'), setup, findings);
   const status = view.locator('.task-page > [role="status"]');
   await expect.poll(() => status.textContent()).not.toBe('');
-  const got = (await status.textContent()) as Outcome;
-  if (got !== wanted) console.log('MISMATCH', wanted, got, assignment, await view.locator('.padded').innerText());
-  return got;
+  // The evaluation first, then any awards the answer earned.
+  const outcome = (await status.textContent())!.split('. ')[0] as Outcome;
+  // Focus waits on the evaluation, which names the result.
+  const evaluation = view.getByRole('group', { name: `Vyhodnocení: ${outcome}` });
+  await expect.poll(() => isFocused(evaluation)).toBe(true);
+  return outcome;
 }
 
 /** Answers `count` tasks from the one in view, cycling correct, wrong and don't-know. */
@@ -379,12 +405,24 @@ async function answerTasks(
   cycle: Outcome[] = mix,
 ): Promise<Record<Outcome, number>> {
   const tally: Record<Outcome, number> = { Správně: 0, Chybně: 0, Nevím: 0 };
+  const position = page.locator(
+    '.test-screen:not(.ion-page-hidden) .test-screen-body > [role="status"]',
+  );
   for (let i = 0; i < count; i++) {
     if (i > 0) await turnPage(page, setup, 1);
+    await expect.poll(() => position.textContent()).toMatch(new RegExp(`^Otázka ${i + 1} z \\d+$`));
     if (i === 0) await findings.audit(page, 'task, unanswered');
     const outcome = await answerTask(page, setup, cycle[i % cycle.length], findings);
     tally[outcome]++;
-    if (i < 3) await findings.audit(page, `task, answered ${outcome}`);
+    if (i < 3) {
+      // Audited once the reveal is over: halfway through a fade no colour is final.
+      await currentPage(page)
+        .locator('.task-page')
+        .evaluate((element) =>
+          Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)),
+        );
+      await findings.audit(page, `task, answered ${outcome}`);
+    }
   }
   return tally;
 }
@@ -392,6 +430,7 @@ async function answerTasks(
 /** Opens the test of the day from home and passes its overview. */
 async function startTest(page: Page, setup: Setup, findings: Findings): Promise<void> {
   await press(page, testButton(page), setup, findings);
+  await expectFocusOnHeading(page);
   const overview = page.getByRole('region', { name: 'Přehled testu' });
   await overview.getByRole('heading', { name: 'Co tě čeká?' }).waitFor();
   await findings.audit(page, 'test, overview');
@@ -431,7 +470,10 @@ async function firstDay(
   const tally = await answerTasks(page, setup, 25, findings, cycle);
   expect(tally.Správně + tally.Chybně + tally.Nevím).toBe(25);
   for (const outcome of cycle) expect(tally[outcome]).toBeGreaterThan(0);
-  await page.getByRole('button', { name: /denní cíl splněn$/ }).first().waitFor();
+  await page
+    .getByRole('button', { name: /denní cíl splněn$/ })
+    .first()
+    .waitFor();
   await findings.audit(page, 'task, with the daily-goal award');
   await shoot('task-award');
 
@@ -463,7 +505,12 @@ async function firstDay(
   await press(page, go, setup, findings);
   await expect.poll(() => go.isVisible()).toBe(false);
   // Left through the title bar's arrow, which asks first.
-  await press(page, button(page.locator('.ion-page:not(.ion-page-hidden)'), 'Zpět'), setup, findings);
+  await press(
+    page,
+    button(page.locator('.ion-page:not(.ion-page-hidden)'), 'Zpět'),
+    setup,
+    findings,
+  );
   await page.getByText('Ukončit minihru?').waitFor();
   await findings.audit(page, 'minigame, leave dialog');
   await press(page, button(page, 'Ano'), setup, findings);
@@ -477,7 +524,12 @@ async function firstDay(
   await expect.poll(() => gameRow.isDisabled()).toBe(true);
   await turnPage(page, setup, -1);
   await expect.poll(() => reviewNumbers(page)).toEqual(expected);
-  await press(page, button(page.locator('.test-screen:not(.ion-page-hidden)'), 'Zpět'), setup, findings);
+  await press(
+    page,
+    button(page.locator('.test-screen:not(.ion-page-hidden)'), 'Zpět'),
+    setup,
+    findings,
+  );
 
   await page.waitForURL(`${server.url}/home`);
   // The daily goal is 25 correct answers in a day; 25 answers alone reach the goal's page.
@@ -497,81 +549,104 @@ describe('journeys through the app', () => {
     ['with the mouse on a computer', { input: 'mouse', ...desktop }],
     ['with the keyboard alone on a computer', { input: 'keyboard', ...desktop }],
     ['with the keyboard alone on a phone-sized window', { input: 'keyboard', ...phone }],
-  ])('a first day %s: wizard, 25 answers, the game, the review, home', async (_, setup) => {
-    const findings = new Findings();
-    const page = await (await newContext(setup)).newPage();
-    await firstDay(page, setup, findings, { shots: setup.input !== 'keyboard', cycle: mix });
-    expect(findings.list).toEqual([]);
-  }, 300_000);
+  ])(
+    'a first day %s: wizard, 25 answers, the game, the review, home',
+    async (_, setup) => {
+      const findings = new Findings();
+      const page = await (await newContext(setup)).newPage();
+      await firstDay(page, setup, findings, { shots: setup.input !== 'keyboard', cycle: mix });
+      expect(findings.list).toEqual([]);
+    },
+    300_000,
+  );
 
   it.each<[string, Setup]>([
     ['on a phone', { input: 'touch', ...phone }],
     ['on a computer', { input: 'mouse', ...desktop }],
-  ])('a reload in the middle of a test loses no answer (%s)', async (_, setup) => {
-    const findings = new Findings();
-    const page = await (await newContext(setup)).newPage();
-    await page.goto(`${server.url}/`);
-    await throughWizard(page, setup, findings);
-    await startTest(page, setup, findings);
-    await answerTasks(page, setup, 5, findings);
+  ])(
+    'a reload in the middle of a test loses no answer (%s)',
+    async (_, setup) => {
+      const findings = new Findings();
+      const page = await (await newContext(setup)).newPage();
+      await page.goto(`${server.url}/`);
+      await throughWizard(page, setup, findings);
+      await startTest(page, setup, findings);
+      await answerTasks(page, setup, 5, findings);
 
-    await page.reload();
-    await page.waitForURL(`${server.url}/home`, { timeout: 60_000 });
-    await expect.poll(() => historyRow(page).textContent()).toBe('Historie odpovědí5');
-    await expect.poll(() => testButton(page).textContent()).toMatch(/^Dnešní test/);
-    await findings.audit(page, 'home, after a reload');
-    await press(page, historyRow(page), setup, findings);
-    const today = page.getByRole('list', { name: 'Dny procvičování' }).getByRole('listitem');
-    await expect.poll(() => today.count()).toBe(1);
-    await expect.poll(() => today.locator('.history-row-subtitle').textContent()).toMatch(/^5 otázek/);
-    // The test goes on with the answers kept.
-    await press(page, button(page.locator('.history-screen'), 'Zpět'), setup, findings);
-    await page.waitForURL(`${server.url}/home`);
-    await startTest(page, setup, findings);
-    expect(findings.list).toEqual([]);
-  }, 180_000);
+      await page.reload();
+      await page.waitForURL(`${server.url}/home`, { timeout: 60_000 });
+      await expect.poll(() => historyRow(page).textContent()).toBe('Historie odpovědí5');
+      await expect.poll(() => testButton(page).textContent()).toMatch(/^Dnešní test/);
+      await findings.audit(page, 'home, after a reload');
+      await press(page, historyRow(page), setup, findings);
+      const today = page.getByRole('list', { name: 'Dny procvičování' }).getByRole('listitem');
+      await expect.poll(() => today.count()).toBe(1);
+      await expect
+        .poll(() => today.locator('.history-row-subtitle').textContent())
+        .toMatch(/^5 otázek/);
+      // The test goes on with the answers kept.
+      await press(page, button(page.locator('.history-screen'), 'Zpět'), setup, findings);
+      await page.waitForURL(`${server.url}/home`);
+      await startTest(page, setup, findings);
+      expect(findings.list).toEqual([]);
+    },
+    180_000,
+  );
 
   it.each<[string, Setup]>([
     ['on a phone', { input: 'touch', ...phone }],
     ['on a computer', { input: 'mouse', ...desktop }],
-  ])('the history of the day: row, dot, subtitle, chart and the replay of mistakes (%s)', async (_, setup) => {
-    const findings = new Findings();
-    const page = await (await newContext(setup)).newPage();
-    await page.goto(`${server.url}/`);
-    await throughWizard(page, setup, findings);
-    await startTest(page, setup, findings);
-    const tally = await answerTasks(page, setup, 12, findings);
-    expect(tally.Správně).toBeGreaterThan(0);
-    await press(page, button(page.locator('.test-screen:not(.ion-page-hidden)'), 'Zpět'), setup, findings);
-    await page.waitForURL(`${server.url}/home`);
+  ])(
+    'the history of the day: row, dot, subtitle, chart and the replay of mistakes (%s)',
+    async (_, setup) => {
+      const findings = new Findings();
+      const page = await (await newContext(setup)).newPage();
+      await page.goto(`${server.url}/`);
+      await throughWizard(page, setup, findings);
+      await startTest(page, setup, findings);
+      const tally = await answerTasks(page, setup, 12, findings);
+      expect(tally.Správně).toBeGreaterThan(0);
+      await press(
+        page,
+        button(page.locator('.test-screen:not(.ion-page-hidden)'), 'Zpět'),
+        setup,
+        findings,
+      );
+      await page.waitForURL(`${server.url}/home`);
 
-    await press(page, historyRow(page), setup, findings);
-    await page.getByRole('tab', { name: 'Seznam' }).waitFor();
-    const day = page.getByRole('list', { name: 'Dny procvičování' }).getByRole('listitem').first();
-    await day.waitFor();
-    expect(await day.locator('.history-dot').count()).toBe(1);
-    const mistakes = tally.Chybně + tally.Nevím;
-    expect(await day.locator('.history-row-subtitle').textContent()).toMatch(/^12 otázek,/);
-    await findings.audit(page, 'history, list');
-    await press(page, page.getByRole('tab', { name: 'Graf' }), setup, findings);
-    await page.locator('.history-chart canvas').waitFor();
-    const table = page.getByRole('table');
-    expect(await table.getByRole('row').last().textContent()).toMatch(
-      new RegExp(`12${tally.Správně}${tally.Chybně}${tally.Nevím}$`),
-    );
-    await findings.audit(page, 'history, chart');
-    await press(page, page.getByRole('tab', { name: 'Seznam' }), setup, findings);
+      await press(page, historyRow(page), setup, findings);
+      await page.getByRole('tab', { name: 'Seznam' }).waitFor();
+      await expectFocusOnHeading(page);
+      const day = page
+        .getByRole('list', { name: 'Dny procvičování' })
+        .getByRole('listitem')
+        .first();
+      await day.waitFor();
+      expect(await day.locator('.history-dot').count()).toBe(1);
+      const mistakes = tally.Chybně + tally.Nevím;
+      expect(await day.locator('.history-row-subtitle').textContent()).toMatch(/^12 otázek,/);
+      await findings.audit(page, 'history, list');
+      await press(page, page.getByRole('tab', { name: 'Graf' }), setup, findings);
+      await page.locator('.history-chart canvas').waitFor();
+      const table = page.getByRole('table');
+      expect(await table.getByRole('row').last().textContent()).toMatch(
+        new RegExp(`12${tally.Správně}${tally.Chybně}${tally.Nevím}$`),
+      );
+      await findings.audit(page, 'history, chart');
+      await press(page, page.getByRole('tab', { name: 'Seznam' }), setup, findings);
 
-    await press(page, button(day, /./), setup, findings);
-    const dialog = page.getByRole('dialog', { name: 'Zobrazit otázky' });
-    await dialog.waitFor();
-    await findings.audit(page, 'history, replay dialog');
-    await press(page, button(dialog, 'Pouze chyby a nezodpovězené'), setup, findings);
-    const progress = page.getByRole('progressbar', { name: 'Postup testem' });
-    await expect.poll(() => progress.getAttribute('aria-valuemax')).toBe(String(mistakes));
-    await findings.audit(page, 'history, replay');
-    expect(findings.list).toEqual([]);
-  }, 180_000);
+      await press(page, button(day, /./), setup, findings);
+      const dialog = page.getByRole('dialog', { name: 'Zobrazit otázky' });
+      await dialog.waitFor();
+      await findings.audit(page, 'history, replay dialog');
+      await press(page, button(dialog, 'Pouze chyby a nezodpovězené'), setup, findings);
+      const progress = page.getByRole('progressbar', { name: 'Postup testem' });
+      await expect.poll(() => progress.getAttribute('aria-valuemax')).toBe(String(mistakes));
+      await findings.audit(page, 'history, replay');
+      expect(findings.list).toEqual([]);
+    },
+    180_000,
+  );
 
   it('works offline after the first visit: the first day with the network off', async () => {
     const setup: Setup = { input: 'touch', ...phone };
