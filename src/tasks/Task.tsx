@@ -245,7 +245,7 @@ export function Task({ task, answer, onAnswer, awards }: TaskProps) {
             <div className="task-grow task-explanation">
               <div className="task-grow-inner">
                 <div className="task-gap-32" />
-                <h3 className="task-explanation-heading">VYSVĚTLENÍ</h3>
+                <h2 className="task-explanation-heading">VYSVĚTLENÍ</h2>
                 <Markdown text={solution.hint ?? ''} className="task-explanation-text" />
               </div>
             </div>

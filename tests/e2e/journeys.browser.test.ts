@@ -541,6 +541,33 @@ async function firstDay(
   await shoot('home-after-test');
 }
 
+/**
+ * Text cut off on the page in view: an element that clips its overflow while its text needs
+ * more room, or a page that scrolls sideways.
+ */
+function clippedText(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const shown =
+      document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)') ??
+      document.body;
+    for (const element of shown.querySelectorAll<HTMLElement>('*')) {
+      if (element.closest('.visually-hidden, [inert], [aria-hidden="true"]')) continue;
+      if (!element.innerText?.trim()) continue;
+      const style = getComputedStyle(element);
+      const clips = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
+      const cut =
+        (clips(style.overflowX) && element.scrollWidth > element.clientWidth + 1) ||
+        (clips(style.overflowY) && element.scrollHeight > element.clientHeight + 1);
+      if (cut) found.push(element.outerHTML.slice(0, 100));
+    }
+    if (document.documentElement.scrollWidth > window.innerWidth + 1) {
+      found.push('the page scrolls sideways');
+    }
+    return found;
+  });
+}
+
 // ---------------------------------------------------------------------------------------------
 
 describe('journeys through the app', () => {
@@ -678,4 +705,42 @@ describe('journeys through the app', () => {
     }
     expect(findings.list).toEqual([]);
   }, 300_000);
+  it('keeps every text whole at 200 % zoom of a 1024 × 768 window', async () => {
+    // A zoomed window is a narrower one in CSS pixels, drawn at twice the density.
+    const setup: Setup = { input: 'mouse', width: 512, height: 384 };
+    const context = await browser.newContext({
+      viewport: { width: setup.width, height: setup.height },
+      deviceScaleFactor: 2,
+      serviceWorkers: 'block',
+      reducedMotion: 'reduce',
+    });
+    contexts.push(context);
+    await context.grantPermissions(['notifications'], { origin: server.url });
+    const page = await context.newPage();
+    const findings = new Findings();
+    const clipped: string[] = [];
+    const check = async (state: string) => {
+      await oneVisiblePage(page);
+      for (const text of await clippedText(page)) clipped.push(`${state}: ${text}`);
+    };
+    await page.goto(`${server.url}/`);
+    await page.getByText('Do které třídy chodíš?').waitFor({ timeout: 60_000 });
+    await check('wizard, grade');
+    await throughWizard(page, setup, findings);
+    await check('home');
+    await page.screenshot({ path: `${screenshots}journey-home-zoom200-512.png` });
+    await startTest(page, setup, findings);
+    await pagerSettled(page);
+    await check('task, unanswered');
+    await answerTask(page, setup, 'Nevím', findings);
+    await currentPage(page)
+      .locator('.task-page')
+      .evaluate((element) =>
+        Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)),
+      );
+    await check('task, answered');
+    await page.screenshot({ path: `${screenshots}journey-task-zoom200-512.png` });
+    expect(clipped).toEqual([]);
+    expect(findings.list).toEqual([]);
+  });
 });
