@@ -10,6 +10,9 @@ const config: CapacitorConfig = {
   android: {
     // Certificates are always verified: no cleartext traffic, no mixed content.
     allowMixedContent: false,
+    // The database is SQLite (WASM) on the origin-private file system in a worker, whose
+    // synchronous access handles this WebView version is the first to have.
+    minWebViewVersion: 108,
   },
   ios: {
     contentInset: 'never',

@@ -16,6 +16,8 @@ declare class URL {
   constructor(url: string, base?: string | URL);
   readonly href: string;
   readonly origin: string;
+  readonly protocol: string;
+  readonly hostname: string;
   readonly username: string;
   readonly password: string;
   readonly search: string;
@@ -27,4 +29,12 @@ declare class URL {
 declare class TextDecoder {
   constructor(label?: string, options?: { fatal?: boolean });
   decode(input?: Uint8Array): string;
+}
+
+// Build-time settings the bundler writes in; plain Node (tools, tests) has none.
+interface ImportMeta {
+  readonly env?: {
+    readonly DEV: boolean;
+    readonly VITE_COURSES_URL?: string;
+  };
 }

@@ -36,6 +36,12 @@ class DeferredView<P extends object> {
 }
 
 const testView = new DeferredView(() => import('../screens/TestScreen'));
+const coursesView = new DeferredView(() => import('../screens/CoursesScreen'));
+// Release builds have no developer screen at all: no route, no chunk. The flag is `isDebug`,
+// read here as the literal the bundler replaces, so that the import is gone before chunking.
+const debugView = import.meta.env.DEV
+  ? new DeferredView(() => import('../screens/DebugScreen'))
+  : null;
 const deferredViews = [testView];
 // Not among the views loaded after start-up: the game loads only when it is first opened.
 const minigameView = new DeferredView(() => import('../screens/MinigameScreen'));
@@ -113,6 +119,8 @@ const routeTable = [
   generated(Routes.reportTask, reportTaskView),
   // The screen always shows the snake game, whatever its argument record names.
   generated(Routes.minigame, minigameView, false),
+  generated(Routes.courses, coursesView, false),
+  ...(debugView ? [generated(Routes.debug, debugView, false)] : []),
 ];
 setRegisteredRoutes(routeTable.map((route) => route.props.path as string));
 

@@ -4,19 +4,27 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '../theme/theme.css';
 
+import { App as CapacitorApp } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
 import { DeviceInfo } from '../backend/DeviceInfo';
 import { LektonCommunicator } from '../backend/LektonCommunicator';
 import { LektonMetaRepository } from '../persistence/LektonMetaRepository';
+import { CapacitorExternalBrowser } from '../platform/capacitor/CapacitorExternalBrowser';
 import { capacitorPlatform } from '../platform/capacitor/capacitorPlatform';
 import { installBrowserErrorHooks } from '../platform/web/browserErrorHooks';
+import { WebExternalBrowser } from '../platform/web/WebExternalBrowser';
 import { webBuildParts, webPlatform, type WebPlatformOptions } from '../platform/web/webPlatform';
 import { LocalNotifications } from '../reminders/LocalNotifications';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { isDebug as buildIsDebug } from '../services/buildMode';
+import { DiagnosticsLog } from '../services/DiagnosticsLog';
+import { ExternalBrowser } from '../services/ExternalBrowser';
 import { ignoringFailure } from '../services/ignoringFailure';
 import { locator as serviceLocator } from '../services/locator';
+import { LocalAnalyticsClient } from '../services/LocalAnalyticsClient';
+import { LocalCrashReporter } from '../services/LocalCrashReporter';
+import { LocalDiagnosticsLog } from '../services/LocalDiagnosticsLog';
 import { log } from '../services/log';
 import { bindPlatform, type Platform } from '../services/Platform';
 import { SettingsPage } from '../services/SettingsPage';
@@ -81,6 +89,30 @@ async function main(): Promise<void> {
     locator.registerLazySingleton(SettingsPage, () => platform.settingsPage);
 
     locator.registerLazySingleton(StoreReview, () => platform.storeReview);
+
+    locator.registerLazySingleton(ExternalBrowser, () =>
+      native ? new CapacitorExternalBrowser() : new WebExternalBrowser(),
+    );
+
+    // What the developer screen lists; nothing of it leaves the device.
+    if (
+      analyticsClient instanceof LocalAnalyticsClient &&
+      crashReporter instanceof LocalCrashReporter
+    ) {
+      locator.registerLazySingleton(
+        DiagnosticsLog,
+        () => new LocalDiagnosticsLog(analyticsClient, crashReporter),
+      );
+    }
+
+    // With a listener of its own the shell hands the hardware back button to the page stack
+    // (its "backbutton" event): an open dialog closes, then the page pops, and home leaves the
+    // app. Without one, Android would step back through the web view's history instead.
+    if (native) {
+      zone.start(async () => {
+        await CapacitorApp.addListener('backButton', () => undefined);
+      });
+    }
 
     if (isDebug) log('App init complete in debug mode.');
 

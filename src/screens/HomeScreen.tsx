@@ -27,6 +27,7 @@ import { LektonSyncManager } from '../backend/LektonSyncManager';
 import { GradeFilter } from '../grades/GradeFilter';
 import { examPreparationCategoryUuid, type Category } from '../categories/Category';
 import { isDebug } from '../services/buildMode';
+import { coursesFormUrl } from '../services/coursesForm';
 import { locator } from '../services/locator';
 import { StoreReview } from '../services/StoreReview';
 import type { AppState } from '../state/AppState';
@@ -195,6 +196,11 @@ export default function HomeScreen() {
   const openExams = when(Routes.exams, () => void _pushExams(examsTitle));
   const openHistory = history.length > 0 ? when(Routes.history, _pushHistory) : undefined;
   const openPreferences = when(Routes.preferences, () => void _pushPreferences());
+  // Offered only while there is a registration form to go to.
+  const openCourses =
+    coursesFormUrl === null
+      ? undefined
+      : when(Routes.courses, () => void navigator.push(Routes.courses));
 
   const challenging = useChallengingCategories(state, holder.getVersion());
   const awards = state.getAnalysis().getAllTimeAwards();
@@ -307,6 +313,17 @@ export default function HomeScreen() {
             {history.length > 0 && <span className="home-row-count">{history.length}</span>}
           </button>
           <div className="divider" aria-hidden="true" />
+          {openCourses && (
+            <>
+              <button type="button" className="home-row" onClick={openCourses}>
+                <span className="home-row-icon">
+                  <MaterialIcon name="school" size={24} />
+                </span>
+                <span className="home-row-text">Přípravné kurzy</span>
+              </button>
+              <div className="divider" aria-hidden="true" />
+            </>
+          )}
         </div>
 
         <PinnedSection title="Oblíbené">

@@ -1,4 +1,5 @@
 import type { AnalyticsClient, EventParameters } from './AnalyticsClient';
+import { RecentEntries, type DiagnosticEntry } from './DiagnosticsLog';
 
 export interface AnalyticsRecord {
   kind: 'event' | 'userProperty' | 'screenView';
@@ -22,6 +23,7 @@ export interface LocalAnalyticsOptions {
 export class LocalAnalyticsClient implements AnalyticsClient {
   private enabled = false;
   private readonly log: AnalyticsRecord[] = [];
+  private readonly recent = new RecentEntries();
   private readonly capacity: number;
   private readonly write: (...data: unknown[]) => void;
 
@@ -51,10 +53,18 @@ export class LocalAnalyticsClient implements AnalyticsClient {
     return [...this.log];
   }
 
+  /** The last reports, newest first, also those made while collection was off. */
+  recentReports(): DiagnosticEntry[] {
+    return this.recent.newestFirst();
+  }
+
   private keep(kind: AnalyticsRecord['kind'], name: string, parameters: EventParameters): void {
     if (this.options.print) this.write(`[analytics:${kind}] ${name}`, parameters);
+    const at = new Date().toISOString();
+    const detail = Object.keys(parameters).length === 0 ? '' : JSON.stringify(parameters);
+    this.recent.push({ at, kind, title: name, detail, collected: this.enabled });
     if (!this.enabled) return;
-    this.log.push({ kind, name, parameters: { ...parameters }, at: new Date().toISOString() });
+    this.log.push({ kind, name, parameters: { ...parameters }, at });
     if (this.log.length > this.capacity) this.log.splice(0, this.log.length - this.capacity);
   }
 }

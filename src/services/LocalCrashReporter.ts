@@ -1,4 +1,5 @@
 import type { CrashReporter } from './CrashReporter';
+import { RecentEntries, type DiagnosticEntry } from './DiagnosticsLog';
 
 export interface CrashRecord {
   kind: 'error' | 'framework';
@@ -26,6 +27,7 @@ function describe(error: unknown): string {
 export class LocalCrashReporter implements CrashReporter {
   private enabled = false;
   private readonly log: CrashRecord[] = [];
+  private readonly recent = new RecentEntries();
   private readonly capacity: number;
   private readonly write: (...data: unknown[]) => void;
 
@@ -51,6 +53,11 @@ export class LocalCrashReporter implements CrashReporter {
     return [...this.log];
   }
 
+  /** The last reports, newest first, also those made while collection was off. */
+  recentReports(): DiagnosticEntry[] {
+    return this.recent.newestFirst();
+  }
+
   private keep(kind: CrashRecord['kind'], error: unknown, stack: string | undefined): void {
     const record: CrashRecord = {
       kind,
@@ -59,6 +66,13 @@ export class LocalCrashReporter implements CrashReporter {
       at: new Date().toISOString(),
     };
     if (this.options.print) this.write(`[crash:${kind}] ${record.message}`, stack ?? '');
+    this.recent.push({
+      at: record.at,
+      kind,
+      title: record.message,
+      detail: (stack ?? '').split('\n').slice(0, 6).join('\n'),
+      collected: this.enabled,
+    });
     if (!this.enabled) return;
     this.log.push(record);
     if (this.log.length > this.capacity) this.log.splice(0, this.log.length - this.capacity);

@@ -1,5 +1,11 @@
 import { useEffect, useId, useRef } from 'react';
 
+/**
+ * An open question answers the back button before anything beneath it: above Ionic's overlays
+ * (100) and above pages that handle the button themselves (the report screen's 101).
+ */
+const overlayBackButtonPriority = 1000;
+
 interface ConfirmDialogProps {
   open: boolean;
   title: string;
@@ -34,6 +40,18 @@ export function ConfirmDialog({
     if (open && !element.open) element.showModal();
     if (!open && element.open) element.close();
   }, [open]);
+
+  // The shells' hardware back button closes an open question before it pops the page.
+  useEffect(() => {
+    if (!open) return;
+    const onBackButton = (event: Event) => {
+      (
+        event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>
+      ).detail.register(overlayBackButtonPriority, onCancel);
+    };
+    document.addEventListener('ionBackButton', onBackButton);
+    return () => document.removeEventListener('ionBackButton', onBackButton);
+  }, [open, onCancel]);
 
   return (
     <dialog

@@ -173,3 +173,39 @@ describe('AnalyticsService', () => {
     await settle();
   });
 });
+
+describe('the recent reports for the developer screen', () => {
+  it('keep what was reported while collection was off, newest first, without collecting it', async () => {
+    const analytics = new LocalAnalyticsClient({ print: false });
+    const crashes = new LocalCrashReporter({ print: false });
+    await analytics.logScreenView('/home');
+    await analytics.logEvent('frw_step_preferences', { grade: 5 });
+    await crashes.recordError(new TypeError('boom'));
+    expect(analytics.records()).toEqual([]);
+    expect(crashes.records()).toEqual([]);
+    expect(
+      analytics
+        .recentReports()
+        .map(({ kind, title, detail, collected }) => [kind, title, detail, collected]),
+    ).toEqual([
+      ['event', 'frw_step_preferences', '{"grade":5}', false],
+      ['screenView', '/home', '', false],
+    ]);
+    expect(crashes.recentReports()).toMatchObject([
+      { kind: 'error', title: 'TypeError: boom', collected: false },
+    ]);
+  });
+
+  it('drop the oldest beyond thirty', async () => {
+    const analytics = new LocalAnalyticsClient({ print: false });
+    await analytics.setCollectionEnabled(true);
+    for (let i = 0; i < 35; i++) await analytics.logEvent(`event_${i}`, {});
+    const recent = analytics.recentReports();
+    expect([recent.length, recent[0].title, recent.at(-1)!.title]).toEqual([
+      30,
+      'event_34',
+      'event_5',
+    ]);
+    expect(recent.every((entry) => entry.collected)).toBe(true);
+  });
+});

@@ -95,6 +95,24 @@ async function openReport(): Promise<Page> {
   return page;
 }
 
+/**
+ * What Ionic does for the shells' hardware back button: it collects the handlers registered for
+ * the press and runs the one of the highest priority.
+ */
+async function pressHardwareBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const handlers: { priority: number; handler: () => void }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: {
+          register: (priority: number, handler: () => void) => handlers.push({ priority, handler }),
+        },
+      }),
+    );
+    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
+  });
+}
+
 describe('reporting a problem with a task, against the development backend', () => {
   it('keeps "Odeslat" and the send key inert for blank text, sends the text as typed, and closes on "OK"', async () => {
     const page = await openReport();
@@ -147,6 +165,12 @@ describe('reporting a problem with a task, against the development backend', () 
     const dialog = page.getByRole('dialog', { name: 'Zahodit hlášení?' });
     await dialog.waitFor();
     await dialog.getByRole('button', { name: 'Zpět' }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    expect(await field(page).inputValue()).toBe('Špatná odpověď u třetí možnosti.');
+    // The shells' hardware back button closes the question and keeps the page.
+    await button(page, 'Zavřít').click();
+    await dialog.waitFor();
+    await pressHardwareBack(page);
     await dialog.waitFor({ state: 'hidden' });
     expect(await field(page).inputValue()).toBe('Špatná odpověď u třetí možnosti.');
     await button(page, 'Zavřít').click();
