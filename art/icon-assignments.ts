@@ -315,10 +315,14 @@ export const iconAssignments: Record<string, IconAssignment> = {
   'Literatura / Verš, sloka a rým': { glyph: 'pero', color: 'lightBlue' },
   'Literatura / Obrazná pojmenování': { glyph: 'myslenka', color: 'amber' },
   'Literatura / Autoři a díla': { glyph: 'svitek', color: 'teal' },
+  'Literatura / Stavba literárního díla': { glyph: 'hierarchie', color: 'green' },
+  'Literatura / Literární období a směry': { glyph: 'casova-osa', color: 'orange' },
 
   'Sloh a komunikace': { glyph: 'dokument', color: 'lightGreen' },
   'Sloh a komunikace / Slohové útvary': { glyph: 'popis', color: 'orange' },
   'Sloh a komunikace / Funkční styly': { glyph: 'bublina', color: 'cyan' },
+  'Sloh a komunikace / Dopisy a úřední texty': { glyph: 'pero', color: 'blueAccent' },
+  'Sloh a komunikace / Komunikace': { glyph: 'dialog', color: 'pink' },
 
   // Tvarosloví itself keeps its fixed row (e862, teal).
   'Tvarosloví / Slovní druhy': { glyph: 'stitek', color: 'amber' },

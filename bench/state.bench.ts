@@ -199,7 +199,7 @@ const bench: Bench = async (report) => {
     // Statistics after each new answer, against one plain pass over the answers.
     const analysisTimes: number[] = [];
     const passTimes: number[] = [];
-    const writes: Promise<number>[] = [];
+    const writes: Promise<number | null>[] = [];
     for (let round = 0; round <= analysisRounds; round++) {
       const task = tasks[round % tasks.length];
       writes.push(

@@ -1,5 +1,12 @@
 import { category, choice, type TaskSource } from '../dsl';
 import { writtenTasks as tasks, type WrittenItem as Item } from '../lib/written-items';
+import { MORE_AUTHORS } from './literatura/authors';
+import { MORE_FIGURES } from './literatura/figures';
+import { MORE_GENRES } from './literatura/genres';
+import { PERIODS } from './literatura/periods';
+import { READING_AUTHORS, WORK_KINDS } from './literatura/reading';
+import { STRUCTURE } from './literatura/structure';
+import { MORE_STANZAS, MORE_VERSE } from './literatura/verse';
 
 /**
  * Literature as Czech schools teach it from grade 3: kinds and genres, verse, figures of
@@ -259,7 +266,7 @@ const stanza = (lines: string[]) =>
 function verseTasks(): TaskSource[] {
   const schemes = ['sdružený', 'střídavý', 'obkročný'];
   return [
-    ...STANZAS.map((entry) =>
+    ...[...STANZAS, ...MORE_STANZAS].map((entry) =>
       choice({
         key: `rym-${entry.key}`,
         difficulty: entry.difficulty,
@@ -344,6 +351,7 @@ function verseTasks(): TaskSource[] {
         difficulty: 9,
         hint: 'Sonet má čtrnáct veršů: dvě sloky po čtyřech verších a dvě po třech (4 + 4 + 3 + 3).',
       },
+      ...MORE_VERSE,
     ]),
   ];
 }
@@ -606,7 +614,7 @@ export default category({
       name: 'Literární druhy a žánry',
       summary: 'Pohádka, pověst, bajka, povídka, román, drama; lyrika a epika.',
       grades: [3, 10],
-      tasks: tasks(GENRES),
+      tasks: tasks([...GENRES, ...MORE_GENRES, ...WORK_KINDS]),
     }),
     category({
       key: 'vers-a-rym',
@@ -622,7 +630,7 @@ export default category({
       name: 'Obrazná pojmenování',
       summary: 'Přirovnání, personifikace, metafora, epiteton a další.',
       grades: [5, 10],
-      tasks: tasks(FIGURES),
+      tasks: tasks([...FIGURES, ...MORE_FIGURES]),
     }),
     category({
       key: 'autori-a-dila',
@@ -630,7 +638,23 @@ export default category({
       name: 'Autoři a díla',
       summary: 'Česká a světová literatura ze školní četby.',
       grades: [3, 10],
-      tasks: tasks(AUTHORS),
+      tasks: tasks([...AUTHORS, ...MORE_AUTHORS, ...READING_AUTHORS]),
+    }),
+    category({
+      key: 'stavba-dila',
+      lead: '050',
+      name: 'Stavba literárního díla',
+      summary: 'Postavy, vypravěč, přímá řeč, dialog, téma a kompozice.',
+      grades: [3, 10],
+      tasks: tasks(STRUCTURE),
+    }),
+    category({
+      key: 'obdobi-a-smery',
+      lead: '060',
+      name: 'Literární období a směry',
+      summary: 'Od Velké Moravy po 20. století: obrození, romantismus, realismus.',
+      grades: [8, 10],
+      tasks: tasks(PERIODS),
     }),
   ],
 });

@@ -1,5 +1,16 @@
 import { category } from '../dsl';
 import { writtenTasks, type WrittenItem } from '../lib/written-items';
+import { COMMUNICATION } from './sloh/communication';
+import { MORE_FORMS } from './sloh/forms';
+import { LETTERS } from './sloh/letters';
+import { COMMUNICATION_MORE, FORMS_MORE, LETTERS_MORE, STYLES_MORE } from './sloh/more';
+import {
+  COMMUNICATION_SENTENCES,
+  FORM_SENTENCES,
+  LETTER_SENTENCES,
+  STYLE_SENTENCES,
+} from './sloh/sentences';
+import { MORE_STYLES } from './sloh/styles';
 
 /** Composition and communication: the kinds of text pupils write and the functional styles. */
 
@@ -241,7 +252,7 @@ export default category({
       name: 'Slohové útvary',
       summary: 'Vypravování, popis, charakteristika, dopis, žádost, životopis, úvaha, výklad.',
       grades: [4, 10],
-      tasks: writtenTasks(FORMS),
+      tasks: writtenTasks([...FORMS, ...MORE_FORMS, ...FORMS_MORE, ...FORM_SENTENCES]),
     }),
     category({
       key: 'funkcni-styly',
@@ -250,7 +261,23 @@ export default category({
       summary:
         'Prostěsdělovací, odborný, publicistický, administrativní, umělecký a řečnický styl.',
       grades: [6, 10],
-      tasks: writtenTasks(STYLES),
+      tasks: writtenTasks([...STYLES, ...MORE_STYLES, ...STYLES_MORE, ...STYLE_SENTENCES]),
+    }),
+    category({
+      key: 'dopisy-a-uredni-texty',
+      lead: '030',
+      name: 'Dopisy a úřední texty',
+      summary: 'Dopis, e-mail, oslovení, žádost, přihláška, životopis.',
+      grades: [4, 10],
+      tasks: writtenTasks([...LETTERS, ...LETTERS_MORE, ...LETTER_SENTENCES]),
+    }),
+    category({
+      key: 'komunikace',
+      lead: '040',
+      name: 'Komunikace',
+      summary: 'Mluvený projev, zdvořilost, diskuse, fakt a názor, média.',
+      grades: [4, 10],
+      tasks: writtenTasks([...COMMUNICATION, ...COMMUNICATION_MORE, ...COMMUNICATION_SENTENCES]),
     }),
   ],
 });

@@ -7,8 +7,9 @@ import { locator } from '../services/locator';
 import { UniversalSpinner } from '../theme/UniversalSpinner';
 import { prefersReducedMotion } from '../visuals/motion';
 import { InitScreen } from './InitScreen';
-import { NavigationTracker, RoutePage, setRegisteredRoutes } from './navigation';
+import { NavigationTracker, RoutePage, routePattern, setRegisteredRoutes } from './navigation';
 import { PageFocus } from './PageFocus';
+import { StorageFullNotice } from './StorageFullNotice';
 import { PreloadedView, usePreloadedView } from './PreloadedView';
 import { pageNameFor, Routes, type RouteName } from './routes';
 import { installBackActions } from './useBackAction';
@@ -23,6 +24,8 @@ const homeView = new PreloadedView(() => import('../screens/HomeScreen'));
 const historyView = new PreloadedView(() => import('../screens/HistoryScreen'));
 const taskHistoryView = new PreloadedView(() => import('../screens/TaskHistoryScreen'));
 const reportTaskView = new PreloadedView(() => import('../screens/ReportTaskScreen'));
+const subCategoryView = new PreloadedView(() => import('../screens/SubCategoryScreen'));
+const examsView = new PreloadedView(() => import('../screens/ExamsScreen'));
 
 /**
  * A code-split page whose chunk holds libraries start-up must not wait for (Markdown and the
@@ -44,7 +47,8 @@ const coursesView = new DeferredView(() => import('../screens/CoursesScreen'));
 const debugView = import.meta.env.DEV
   ? new DeferredView(() => import('../screens/DebugScreen'))
   : null;
-const deferredViews = [testView];
+const explainerView = new DeferredView(() => import('../screens/ExplainerScreen'));
+const deferredViews = [testView, explainerView];
 // Not among the views loaded after start-up: the game loads only when it is first opened.
 const minigameView = new DeferredView(() => import('../screens/MinigameScreen'));
 
@@ -101,7 +105,7 @@ function generated<P extends object>(
   return (
     <Route
       key={route}
-      path={route}
+      path={routePattern(route)}
       element={
         <RoutePage requiresArgs={requiresArgs}>
           <Page view={view} props={{} as P} />
@@ -115,6 +119,9 @@ function generated<P extends object>(
 const routeTable = [
   <Route key={Routes.init} path={Routes.init} element={<InitScreen />} />,
   <Route key={Routes.home} path={Routes.home} element={<Page view={homeView} props={{}} />} />,
+  generated(Routes.subcategory, subCategoryView),
+  generated(Routes.exams, examsView),
+  generated(Routes.explainer, explainerView),
   generated(Routes.test, testView),
   generated(Routes.history, historyView, false),
   generated(Routes.taskHistory, taskHistoryView),
@@ -124,7 +131,8 @@ const routeTable = [
   generated(Routes.courses, coursesView, false),
   ...(debugView ? [generated(Routes.debug, debugView, false)] : []),
 ];
-setRegisteredRoutes(routeTable.map((route) => route.props.path as string));
+// Each entry is keyed by its route name.
+setRegisteredRoutes(routeTable.map((route) => route.key as string));
 
 /** The root view: the page stack and its routes. */
 export function App() {
@@ -137,6 +145,7 @@ export function App() {
         <DeferredViewLoader />
         <IonRouterOutlet>{routeTable}</IonRouterOutlet>
       </IonReactRouter>
+      <StorageFullNotice />
     </IonApp>
   );
 }

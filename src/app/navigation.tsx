@@ -135,8 +135,21 @@ export function NavigationTracker() {
   return null;
 }
 
+/**
+ * Routes whose page may be opened on top of a page of the same route (a category inside a
+ * category). The page stack tells pages apart by their path, so each entry of these routes
+ * carries its id in the path too; otherwise the stack would reuse the page underneath.
+ */
+export const stackableRoutes: ReadonlySet<string> = new Set<string>([Routes.subcategory]);
+
+/** The path pattern of `route` in the route table. */
+export function routePattern(route: RouteName): string {
+  return stackableRoutes.has(route) ? `${route}/:entry` : route;
+}
+
 function pathFor(route: RouteName, id: string): string {
-  return `${route}?${entryParameter}=${id}`;
+  const path = stackableRoutes.has(route) ? `${route}/${id}` : route;
+  return `${path}?${entryParameter}=${id}`;
 }
 
 /** Navigation for the calling page. */

@@ -32,5 +32,6 @@ const generatedPageNames: Record<string, string> = {
 /** The name a page change is reported under: fixed routes by their route name. */
 export function pageNameFor(pathname: string): string {
   const route = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
-  return generatedPageNames[route] ?? route;
+  // A page that may stack on its own route carries its entry's id in the path.
+  return generatedPageNames[route] ?? generatedPageNames[route.replace(/\/\d+$/, '')] ?? route;
 }

@@ -1,18 +1,13 @@
-import { DatabaseInUseError, SqliteError } from '../persistence/Database';
+import { DatabaseInUseError } from '../persistence/Database';
+import { isStorageFullError } from '../persistence/storageFull';
 
 export type StartupFailureKind = 'inUse' | 'storageFull' | 'other';
 
 /** Sorts a failed start-up by what the learner can do about it. */
 export function startupFailureKind(error: unknown): StartupFailureKind {
   if (error instanceof DatabaseInUseError) return 'inUse';
-  if (error instanceof SqliteError && error.code.startsWith('SQLITE_FULL')) return 'storageFull';
-  // Browsers report a full origin quota as a DOMException, which is not always an Error.
-  if (nameOf(error) === 'QuotaExceededError') return 'storageFull';
+  if (isStorageFullError(error)) return 'storageFull';
   return 'other';
-}
-
-function nameOf(error: unknown): unknown {
-  return typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : null;
 }
 
 /**

@@ -17,6 +17,18 @@ import {
 const contentType = 'application/json; charset=UTF-8';
 const tokenHeader = 'x-jwt-token';
 
+/**
+ * What a session token can look like: a JWT or another base64 text. A header value beyond it
+ * (an error page's, a proxy's, a cut or garbled one) is no token, and storing it would lock the
+ * device out of its session.
+ */
+const tokenShape = /^[A-Za-z0-9._~+/=-]{8,4096}$/;
+
+function tokenOf(response: HttpResponse): string | null {
+  const value = response.header(tokenHeader);
+  return value && tokenShape.test(value) ? value : null;
+}
+
 export type TokenCallback = (token: string) => Promise<void>;
 
 export interface LektonApiOptions {
@@ -66,8 +78,9 @@ export class LektonApiWrapper {
       this._logResponseError(response, `Failed to register new session for device (${body})`);
       throw new LektonException(`Registration refused with status ${response.statusCode}`);
     }
-    // An empty header is no token: storing it would stop the device from ever registering again.
-    return response.header(tokenHeader) || null;
+    // An empty or garbled header is no token: storing it would stop the device from ever
+    // registering again.
+    return tokenOf(response);
   }
 
   async postAnswer(token: string | null, answer: TaskHistoryInterface): Promise<boolean> {
@@ -106,8 +119,10 @@ export class LektonApiWrapper {
         this._logResponseError(response, 'Unexpected status code in lekton response');
         throw new LektonException(`Server error ${response.statusCode}`);
       }
+      // Only a response that is the backend's own (its envelope reads) may hand over a token.
+      const result = LektonApiResponse.fromResponse(response);
       if (response.statusCode <= 400) void this._updateToken(response);
-      return LektonApiResponse.fromResponse(response);
+      return result;
     } catch (error) {
       log(`Lekton network error: ${error}`);
       throw error;
@@ -116,8 +131,8 @@ export class LektonApiWrapper {
 
   /** Hands a rotated token to the owner; not waited for by `_apiCall`. */
   async _updateToken(response: HttpResponse): Promise<void> {
-    const token = response.header(tokenHeader);
-    if (!token) {
+    const token = tokenOf(response);
+    if (token === null) {
       this._logResponseError(response, 'JWT token not found in API response');
       return;
     }

@@ -7,7 +7,16 @@ const pinnedColor = '#5d3186';
  * A section of the home list whose heading stays at the top while the section's rows scroll
  * beneath it, filled while pinned and transparent otherwise.
  */
-export function PinnedSection({ title, children }: { title: string; children: ReactNode }) {
+export function PinnedSection({
+  title,
+  children,
+  offset = 0,
+}: {
+  title: string;
+  children: ReactNode;
+  /** Height of a bar pinned above the list, under which the heading is held. */
+  offset?: number;
+}) {
   const marker = useRef<HTMLDivElement>(null);
   const [pinned, setPinned] = useState(false);
 
@@ -21,7 +30,7 @@ export function PinnedSection({ title, children }: { title: string; children: Re
     // list, the heading is held there. Reads layout only, so a scroll frame stays cheap.
     const update = () => {
       if (!scroller) return;
-      const edge = scroller.getBoundingClientRect().top;
+      const edge = scroller.getBoundingClientRect().top + offset;
       setPinned(element.getBoundingClientRect().top < edge - 0.5);
     };
     void list.getScrollElement().then((found) => {
@@ -34,12 +43,12 @@ export function PinnedSection({ title, children }: { title: string; children: Re
       cancelled = true;
       scroller?.removeEventListener('scroll', update);
     };
-  }, []);
+  }, [offset]);
 
   return (
     <section className="pinned-section" aria-label={title}>
       <div ref={marker} className="pinned-section-marker" aria-hidden="true" />
-      <div className="pinned-section-heading">
+      <div className="pinned-section-heading" style={offset ? { top: offset } : undefined}>
         <Heading text={title} color={pinned ? pinnedColor : 'transparent'} />
       </div>
       {children}

@@ -9,6 +9,7 @@ import {
   type Ref,
 } from 'react';
 import { easeInOut } from '../tasks/TaskTimeline';
+import './TestPager.css';
 
 export interface TestPagerController {
   /** The current position in pages, a real number while a swipe or animation runs. */

@@ -2,7 +2,6 @@ import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/rea
 import {
   useCallback,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -20,7 +19,7 @@ import { SequenceDepletedSequence } from '../tasks/sequences/SequenceDepletedSeq
 import { TestOverviewSequence } from '../tasks/sequences/TestOverviewSequence';
 import { TestScreenSequenceType } from '../tasks/sequences/TestScreenSequence';
 import { MaterialIcon } from '../theme/MaterialIcon';
-import { indicatorDots, indicatorSize, paintIndicator } from './PageIndicatorPainter';
+import { PageIndicator } from './PageIndicator';
 import { TestPager, type TestPagerController } from './TestPager';
 import { TestSession } from './TestSession';
 import './TestScreen.css';
@@ -33,45 +32,6 @@ function isTextField(target: EventTarget | null): boolean {
   if (target instanceof HTMLTextAreaElement) return !target.disabled;
   if (target instanceof HTMLInputElement) return !target.disabled && target.type !== 'checkbox';
   return target instanceof HTMLElement && target.isContentEditable;
-}
-
-/** The page indicator: a window of at most ten dots around the current page. */
-function PageIndicator({
-  count,
-  subscribe,
-}: {
-  count: number;
-  subscribe: (listener: (position: number) => void) => () => void;
-}) {
-  const canvas = useRef<HTMLCanvasElement>(null);
-  const lastPosition = useRef(0);
-
-  const _paint = useCallback(
-    (position: number) => {
-      lastPosition.current = position;
-      const element = canvas.current;
-      if (!element) return;
-      const dots = indicatorDots(position, count);
-      const { width, height } = indicatorSize(dots.length);
-      const ratio = window.devicePixelRatio || 1;
-      if (element.width !== Math.round(width * ratio)) {
-        element.width = Math.round(width * ratio);
-        element.height = Math.round(height * ratio);
-        element.style.width = `${width}px`;
-        element.style.height = `${height}px`;
-      }
-      const context = element.getContext('2d');
-      if (!context) return;
-      context.setTransform(ratio, 0, 0, ratio, 0, 0);
-      paintIndicator(context, dots);
-    },
-    [count],
-  );
-
-  useLayoutEffect(() => _paint(lastPosition.current), [_paint]);
-  useEffect(() => subscribe(_paint), [subscribe, _paint]);
-
-  return <canvas ref={canvas} className="page-indicator" aria-hidden="true" />;
 }
 
 /** One test: its pages side by side, reachable up to the first unanswered task. */

@@ -11,6 +11,7 @@ import { FavoritedCategoriesRepository } from '../persistence/FavoritedCategorie
 import { InstallRepository } from '../persistence/InstallRepository';
 import { MinigameHistoryRepository } from '../persistence/MinigameHistoryRepository';
 import { PreferencesRepository } from '../persistence/PreferencesRepository';
+import { isStorageFullError } from '../persistence/storageFull';
 import { TaskHistoryRepository } from '../persistence/TaskHistoryRepository';
 import { TaskRepository } from '../persistence/TaskRepository';
 import { VersionRepository } from '../persistence/VersionRepository';
@@ -63,6 +64,13 @@ export class AppState extends ChangeNotifier {
   private _previousGradeMin = 0;
   private _previousGradeMax = 0;
   private _previousRemind = false;
+  // Answers whose insert found no room: kept here (and in the history above) and written
+  // again after the next insert that succeeds.
+  private _unwrittenAnswers: TaskHistoryInterface[] = [];
+  // The learner was told of the full storage and has not seen an answer stored since.
+  private _storageFullTold = false;
+  /** The storage has no room for answers and the learner has not yet dismissed the notice. */
+  storageFullNotice = false;
 
   /**
    * @param reportError told of a fault the app runs on despite (a stored row it had to skip);
@@ -119,15 +127,72 @@ export class AppState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Records one answer; the returned completion of the database insert need not be awaited. */
-  add(answer: TaskHistoryInterface): Promise<number> {
+  /**
+   * Records one answer; the returned completion of the database insert need not be awaited.
+   * It resolves with the row id, or with null when the storage is full: the answer then stays
+   * in memory, the learner is told once, and the next insert that succeeds writes it too.
+   */
+  add(answer: TaskHistoryInterface): Promise<number | null> {
     this.sessionHistory.push(answer);
     this.categoryHistories.get(answer.categoryUuid)?.append(answer);
     this.rootCategory.findByUuid(answer.categoryUuid)?.progress?.invalidateCompletedCount();
     if (answer.isCorrect !== true) this.cachedChallengingCategories = null;
     this.cachedAnalysis = null;
     this.notifyListeners();
-    return new TaskHistoryRepository().add(answer);
+    return this._store(answer);
+  }
+
+  /** Answers kept in memory only, waiting for room in the storage. */
+  get unwrittenAnswerCount(): number {
+    return this._unwrittenAnswers.length;
+  }
+
+  dismissStorageFullNotice(): void {
+    if (!this.storageFullNotice) return;
+    this.storageFullNotice = false;
+    this.notifyListeners();
+  }
+
+  private async _store(answer: TaskHistoryInterface): Promise<number | null> {
+    const repository = new TaskHistoryRepository();
+    let rowId: number;
+    try {
+      rowId = await repository.add(answer);
+    } catch (error) {
+      if (!isStorageFullError(error)) throw error;
+      this._keepUnwritten([answer], error);
+      return null;
+    }
+    // Taken out now, so that a second insert finishing meanwhile does not write them twice.
+    const waiting = this._unwrittenAnswers.splice(0);
+    for (let i = 0; i < waiting.length; i++) {
+      try {
+        await repository.add(waiting[i]);
+      } catch (error) {
+        if (!isStorageFullError(error)) {
+          this._unwrittenAnswers.unshift(...waiting.slice(i));
+          throw error;
+        }
+        this._keepUnwritten(waiting.slice(i), error);
+        return rowId;
+      }
+    }
+    if (waiting.length > 0) log(`Stored ${waiting.length} answers kept in memory while full.`);
+    if (this._unwrittenAnswers.length === 0 && this._storageFullTold) {
+      this._storageFullTold = false;
+      this.storageFullNotice = false;
+      this.notifyListeners();
+    }
+    return rowId;
+  }
+
+  private _keepUnwritten(answers: TaskHistoryInterface[], error: unknown): void {
+    this._unwrittenAnswers.unshift(...answers);
+    log(`Storage full, ${this._unwrittenAnswers.length} answers kept in memory: ${String(error)}`);
+    if (this._storageFullTold) return;
+    this._storageFullTold = true;
+    this.storageFullNotice = true;
+    this.notifyListeners();
   }
 
   addMinigameHistory(record: MinigameHistory): Promise<number> {

@@ -14,6 +14,8 @@ describe('page names reported on page changes', () => {
     ['/home', '/home'],
     ['/taskHistory', 'TaskHistory'],
     ['/test/', 'Test'],
+    // A category opened from a category carries its entry's id in the path.
+    ['/subcategory/12', 'SubCategory'],
   ])('%s is reported as %s', (pathname, pageName) => {
     expect(pageNameFor(pathname)).toBe(pageName);
   });

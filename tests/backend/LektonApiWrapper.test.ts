@@ -285,6 +285,34 @@ describe('token hand-over', () => {
   });
 });
 
+describe('garbled tokens', () => {
+  const garbled = ['<html>502</html>', 'two words', 'café', 'x'.repeat(5000), 'short'];
+
+  it.each(garbled)('%s in an upload response is not handed over', async (value) => {
+    const api = wrapper();
+    const token = await sessionToken(api);
+    server.fail({ path: '/api/session', token: value });
+
+    await expect(api.postAnswer(token, answer())).resolves.toBe(true);
+    expect(receivedTokens).toEqual([]);
+  });
+
+  it.each(garbled)('%s as the registration token is no token', async (value) => {
+    server.fail({ path: '/api/auth', token: value });
+    await expect(wrapper().registerNewSession(null)).resolves.toBeNull();
+  });
+
+  it('a well-formed token on a body that is not the backend envelope is not handed over', async () => {
+    const api = wrapper();
+    const token = await sessionToken(api);
+    server.rotateTokens();
+    server.fail({ path: '/api/session', status: 200, body: '<html>proxy</html>' });
+
+    await expect(api.postAnswer(token, answer())).rejects.toBeInstanceOf(LektonException);
+    expect(receivedTokens).toEqual([]);
+  });
+});
+
 describe('registration', () => {
   it.each([201, 404, 500])(
     'status %i is refused with the request body in the diagnostic',

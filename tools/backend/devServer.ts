@@ -29,6 +29,10 @@ export interface Fault {
   omitToken?: boolean;
   /** Send this "x-jwt-token" value instead of the session's token (an empty one, say). */
   token?: string;
+  /** Announce this content encoding for a body that is not so encoded. */
+  contentEncoding?: string;
+  /** Send the status line, the headers and part of the body, then drop the connection. */
+  cut?: boolean;
 }
 
 export interface StoredAnswer {
@@ -162,6 +166,8 @@ const faultFields: Record<keyof Fault, (value: unknown) => boolean> = {
   stall: (value) => typeof value === 'boolean',
   omitToken: (value) => typeof value === 'boolean',
   token: (value) => typeof value === 'string',
+  contentEncoding: (value) => typeof value === 'string',
+  cut: (value) => typeof value === 'boolean',
 };
 
 /** The fault list a client sent, or why it is refused: only objects of the documented shape. */
@@ -294,12 +300,24 @@ export async function startLektonServer(options: LektonServerOptions = {}): Prom
       return;
     }
     if (fault?.delayMs) await new Promise((done) => setTimeout(done, fault.delayMs));
+    if (fault?.cut) {
+      // Before the request is handled: a cut answer never stores anything.
+      const whole = envelope('ok');
+      response.writeHead(200, {
+        ...cors,
+        'content-type': 'application/json; charset=utf-8',
+        'content-length': String(Buffer.byteLength(whole)),
+      });
+      response.write(whole.slice(0, whole.length >> 1), () => response.destroy());
+      return;
+    }
 
     const send = (status: number, payload: string, token: string | null, type?: string) => {
       const headers: Record<string, string> = {
         ...cors,
         'content-type': type ?? 'application/json; charset=utf-8',
       };
+      if (fault?.contentEncoding !== undefined) headers['content-encoding'] = fault.contentEncoding;
       if (fault?.token !== undefined) headers['x-jwt-token'] = fault.token;
       else if (token !== null && !fault?.omitToken) headers['x-jwt-token'] = token;
       // A raw fault body may name another charset; encode it as announced.

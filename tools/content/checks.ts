@@ -55,14 +55,24 @@ function reportDuplicates(out: FindingList, file: string, items: JsonMap[]): voi
   }
 }
 
+/** A short, bounded description of a JSON value: a deep tree or a huge text stays readable. */
+function describeValue(value: unknown): string {
+  if (Array.isArray(value)) return 'an array';
+  if (value !== null && typeof value === 'object') return 'an object';
+  if (typeof value === 'string' && value.length > 60) {
+    return `${JSON.stringify(value.slice(0, 60))}… (${value.length} characters)`;
+  }
+  return value === undefined ? 'none' : JSON.stringify(value);
+}
+
 /** Why the app shows no record for a task that converted to none. */
 function unknownKind(item: JsonMap): string {
   const problem = isJsonMap(item.problem) ? item.problem : {};
   const assignment = isJsonMap(problem.assignment) ? problem.assignment : {};
   if (assignment.contentType !== 'Markdown') {
-    return `unknown content type ${JSON.stringify(assignment.contentType)}; the app skips the task`;
+    return `unknown content type ${describeValue(assignment.contentType)}; the app skips the task`;
   }
-  return `unknown answer form ${JSON.stringify(problem.solutionType)}; the app skips the task`;
+  return `unknown answer form ${describeValue(problem.solutionType)}; the app skips the task`;
 }
 
 /** The uuids in the tree, or none when there is no tree to check against. */

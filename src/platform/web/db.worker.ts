@@ -232,10 +232,44 @@ function close(id: number): null {
   return null;
 }
 
+/**
+ * The pool VFS turns every failed file write into SQLITE_IOERR, so a full origin quota would
+ * look like a broken disk. The handles' growing calls are watched: Chromium answers a write
+ * beyond the quota with a short write, other engines with a QuotaExceededError; a statement
+ * that failed after either reports SQLITE_FULL instead.
+ */
+let quotaExceeded = false;
+
+function watchQuota(method: 'write' | 'truncate'): void {
+  const handles = (self as { FileSystemSyncAccessHandle?: { prototype: object } })
+    .FileSystemSyncAccessHandle;
+  if (!handles) return;
+  const prototype = handles.prototype as Record<string, (...args: unknown[]) => unknown>;
+  const original = prototype[method];
+  prototype[method] = function (this: unknown, ...args: unknown[]) {
+    try {
+      const result = original.apply(this, args);
+      const buffer = args[0];
+      if (method === 'write' && ArrayBuffer.isView(buffer) && result !== buffer.byteLength) {
+        quotaExceeded = true;
+      }
+      return result;
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'QuotaExceededError') {
+        quotaExceeded = true;
+      }
+      throw error;
+    }
+  };
+}
+watchQuota('write');
+watchQuota('truncate');
+
 function toWorkerError(error: unknown): WorkerError {
   if (error instanceof InUseError) return { kind: 'in-use', message: error.message };
   if (sqlite3 && error instanceof sqlite3.SQLite3Error) {
-    const code = sqlite3.capi.sqlite3_js_rc_str(error.resultCode) ?? 'SQLITE_ERROR';
+    let code = sqlite3.capi.sqlite3_js_rc_str(error.resultCode) ?? 'SQLITE_ERROR';
+    if (quotaExceeded && code.startsWith('SQLITE_IOERR')) code = 'SQLITE_FULL';
     // oo1 prefixes the code and number; keep SQLite's own text like the Node driver does.
     const message = error.message.replace(/^SQLITE_[A-Z_]+: sqlite3 result code \d+: /, '');
     return { kind: 'sqlite', message, code };
@@ -267,6 +301,7 @@ self.onmessage = (event: MessageEvent<WorkerRequest>) => {
   const request = event.data;
   tail = tail.then(async () => {
     let response: WorkerResponse;
+    quotaExceeded = false;
     try {
       response = { id: request.id, ok: true, result: await handle(request) };
     } catch (error) {

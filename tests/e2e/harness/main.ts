@@ -1,5 +1,6 @@
 import { DatabaseInUseError } from '../../../src/persistence/Database';
 import { FavoritedCategoriesRepository } from '../../../src/persistence/FavoritedCategoriesRepository';
+import { PreferencesInterface } from '../../../src/records/PreferencesInterface';
 import { Persistence } from '../../../src/persistence/Persistence';
 import { PreferencesRepository } from '../../../src/persistence/PreferencesRepository';
 import { formatLocalDateTime } from '../../../src/records/dateTime';
@@ -199,6 +200,11 @@ const harness = {
     await new FavoritedCategoriesRepository().persist(
       new FavoritedCategoryInterface(categoryUuid, true),
     );
+  },
+
+  /** Stores the preferred grade range, reminders off. */
+  async writePreferences(gradeMin: number, gradeMax: number): Promise<void> {
+    await new PreferencesRepository().update(new PreferencesInterface({ gradeMin, gradeMax }));
   },
 
   async readAnswers(): Promise<{ uuids: string[]; integrity: string }> {

@@ -1,0 +1,106 @@
+import AxeBuilder from '@axe-core/playwright';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser } from './support/browser';
+import { serveDirectory, type StaticServer } from './support/serveDirectory';
+
+const screenshots = join(fileURLToPath(new URL('../..', import.meta.url)), 'docs/screenshots');
+
+let browser: Browser;
+let server: StaticServer;
+
+beforeAll(async () => {
+  server = await serveDirectory(inject('appDist'));
+  browser = await launchBrowser();
+  mkdirSync(screenshots, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** Clicks the enabled button of that name on the page in view, if there is one. */
+function clickInView(page: Page, name: string): Promise<boolean> {
+  return page.evaluate((label) => {
+    const button = [...document.querySelectorAll<HTMLButtonElement>('button')].find((element) => {
+      const box = element.getBoundingClientRect();
+      return (
+        element.textContent?.trim() === label &&
+        !element.disabled &&
+        box.width > 0 &&
+        box.left >= 0 &&
+        box.right <= window.innerWidth
+      );
+    });
+    button?.click();
+    return button !== undefined;
+  }, name);
+}
+
+describe('answers while the browser storage is full', () => {
+  it('tells the pupil once in Czech and stores the kept answers once there is room', async () => {
+    const context = await browser.newContext({
+      viewport: { width: 360, height: 740 },
+      serviceWorkers: 'block',
+      reducedMotion: 'reduce',
+    });
+    try {
+      const page = await context.newPage();
+      const lines: string[] = [];
+      page.on('console', (message) => lines.push(message.text()));
+      await page.goto(`${server.url}/`);
+      await page.getByRole('button', { name: 'Přeskočit' }).click();
+      await page.getByRole('button', { name: 'Nepřipomínat' }).click();
+      await page.waitForURL(`${server.url}/home`);
+      const start = page.getByRole('button', { name: /^Dnešní test/ });
+      await expect.poll(() => start.textContent()).toContain('25 otázek');
+
+      // The origin may keep what it holds now and not a byte more.
+      const cdp = await context.newCDPSession(page);
+      const usage = await page.evaluate(async () => (await navigator.storage.estimate()).usage);
+      await cdp.send('Storage.overrideQuotaForOrigin', {
+        origin: server.url,
+        quotaSize: usage,
+      });
+
+      await start.click();
+      await page.getByRole('heading', { name: 'Co tě čeká?' }).waitFor();
+      await page
+        .getByRole('region', { name: 'Přehled testu' })
+        .getByRole('button', { name: 'Pokračovat' })
+        .click();
+      await expect.poll(() => clickInView(page, 'Nevím odpověď')).toBe(true);
+
+      const notice = page.getByRole('alert').filter({ hasText: 'Úložiště je plné' });
+      await notice.waitFor();
+      expect(await notice.innerText()).toContain('Uvolni v zařízení místo');
+      const { violations } = await new AxeBuilder({ page })
+        .include('.storage-full-notice')
+        .analyze();
+      expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual(
+        [],
+      );
+      await page.screenshot({ path: join(screenshots, 'storage-full-notice-360.png') });
+      await notice.getByRole('button', { name: 'Rozumím' }).click();
+      await notice.waitFor({ state: 'detached' });
+
+      // Still full: the next answer is kept too, without telling the pupil again.
+      await page.keyboard.press('ArrowRight');
+      await expect.poll(() => clickInView(page, 'Nevím odpověď')).toBe(true);
+      await page.keyboard.press('ArrowRight');
+      await cdp.send('Storage.overrideQuotaForOrigin', { origin: server.url });
+      await expect.poll(() => clickInView(page, 'Nevím odpověď')).toBe(true);
+      expect(await notice.count()).toBe(0);
+
+      // The successful insert wrote the two kept answers after its own.
+      await expect.poll(() => lines).toContain('Stored 2 answers kept in memory while full.');
+      expect(lines.filter((line) => line.startsWith('Storage full, '))).toHaveLength(2);
+    } finally {
+      await context.close();
+    }
+  }, 120_000);
+});
