@@ -541,6 +541,74 @@ async function firstDay(
   await shoot('home-after-test');
 }
 
+/** The one page in view, once any transition is over. */
+async function shownPage(page: Page): Promise<Locator> {
+  await oneVisiblePage(page);
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+}
+
+/** Journey 3: a category made a favourite, its test, its guide, a sub-category, home. */
+async function categoryDay(page: Page, setup: Setup, findings: Findings): Promise<void> {
+  await page.goto(`${server.url}/`);
+  await throughWizard(page, setup, findings);
+  const all = page.locator('.home-screen').getByRole('region', { name: 'Všechny kategorie' });
+  const first = all.locator('.category-item').first();
+  const name = (await first.locator('.category-item-title').innerText()).trim();
+  await press(page, first, setup, findings);
+
+  let screen = await shownPage(page);
+  const heart = button(screen, 'Přidat do oblíbených');
+  await heart.waitFor();
+  await findings.audit(page, 'category');
+  await press(page, heart, setup, findings);
+  await screen.getByText('v oblíbených', { exact: true }).waitFor();
+  await findings.audit(page, 'category, a favourite');
+
+  // Its own test: one answer, then back to the category.
+  await press(page, button(screen, /^Spustit test/), setup, findings);
+  const overview = page.getByRole('region', { name: 'Přehled testu' });
+  await overview.getByRole('heading', { name: 'Co tě čeká?' }).waitFor();
+  await press(page, button(overview, 'Pokračovat'), setup, findings);
+  await expect.poll(() => currentPage(page).getAttribute('data-page-index')).toBe('1');
+  await pagerSettled(page);
+  await answerTask(page, setup, 'Nevím', findings);
+  await press(page, button(await shownPage(page), 'Zpět'), setup, findings);
+
+  screen = await shownPage(page);
+  await screen.getByText('v oblíbených', { exact: true }).waitFor();
+  const guide = button(screen, /^Jak na to/);
+  if ((await guide.count()) > 0) {
+    await press(page, guide, setup, findings);
+    await expect
+      .poll(async () => (await shownPage(page)).getAttribute('class'))
+      .not.toMatch(/subcategory-screen/);
+    await findings.audit(page, 'explainer');
+    await press(page, button(await shownPage(page), 'Zpět'), setup, findings);
+  }
+  screen = await shownPage(page);
+  const child = screen
+    .getByRole('region', { name: 'Podkategorie' })
+    .locator('.category-item')
+    .first();
+  if ((await child.count()) > 0) {
+    await press(page, child, setup, findings);
+    // A second category page over the first; its heart is pale while only its parent is liked.
+    await expect.poll(() => page.locator('.subcategory-screen').count()).toBe(2);
+    await button(await shownPage(page), /z oblíbených$/).waitFor();
+    await findings.audit(page, 'sub-category');
+    await press(page, button(await shownPage(page), 'Zpět'), setup, findings);
+    await button(await shownPage(page), 'Odebrat z oblíbených').waitFor();
+  }
+  await press(page, button(await shownPage(page), 'Zpět'), setup, findings);
+
+  await page.waitForURL(`${server.url}/home`);
+  const favourites = page.locator('.home-screen').getByRole('region', { name: 'Oblíbené' });
+  await expect
+    .poll(() => favourites.locator('.category-item-title').allInnerTexts())
+    .toEqual([name]);
+  await findings.audit(page, 'home, with a favourite');
+}
+
 /**
  * Text cut off on the page in view: an element that clips its overflow while its text needs
  * more room, or a page that scrolls sideways.
@@ -743,4 +811,18 @@ describe('journeys through the app', () => {
     expect(clipped).toEqual([]);
     expect(findings.list).toEqual([]);
   });
+  it.each<[string, Setup]>([
+    ['with touch on a phone', { input: 'touch', ...phone }],
+    ['with the mouse on a computer', { input: 'mouse', ...desktop }],
+    ['with the keyboard alone on a computer', { input: 'keyboard', ...desktop }],
+  ])(
+    'a category %s: favourite, its test, its guide, a sub-category, home',
+    async (_, setup) => {
+      const findings = new Findings();
+      const page = await (await newContext(setup)).newPage();
+      await categoryDay(page, setup, findings);
+      expect(findings.list).toEqual([]);
+    },
+    180_000,
+  );
 });
