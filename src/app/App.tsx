@@ -5,14 +5,17 @@ import { Route, useLocation } from 'react-router-dom';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { locator } from '../services/locator';
 import { UniversalSpinner } from '../theme/UniversalSpinner';
+import { prefersReducedMotion } from '../visuals/motion';
 import { InitScreen } from './InitScreen';
 import { NavigationTracker, RoutePage, routePattern, setRegisteredRoutes } from './navigation';
+import { PageFocus } from './PageFocus';
 import { StorageFullNotice } from './StorageFullNotice';
 import { PreloadedView, usePreloadedView } from './PreloadedView';
 import { pageNameFor, Routes, type RouteName } from './routes';
 import { installBackActions } from './useBackAction';
 
-setupIonicReact();
+// Ionic's page slides and dialog fades take no notice of the system's wish for less motion.
+setupIonicReact({ animated: !prefersReducedMotion() });
 // Before the router starts listening, so that pages can take the browser's back button.
 installBackActions();
 
@@ -137,6 +140,7 @@ export function App() {
     <IonApp>
       <IonReactRouter>
         <NavigationTracker />
+        <PageFocus />
         <PageChangeReporter />
         <DeferredViewLoader />
         <IonRouterOutlet>{routeTable}</IonRouterOutlet>

@@ -16,6 +16,7 @@ import { GameState, SnakeGame } from '../minigames/SnakeGame';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { locator } from '../services/locator';
 import { MaterialIcon } from '../theme/MaterialIcon';
+import { prefersReducedMotion } from '../visuals/motion';
 import { SnakeGameView } from '../visuals/SnakeGameView';
 import './MinigameScreen.css';
 
@@ -79,6 +80,8 @@ export default function MinigameScreen() {
     dialogOpen.current = true;
     void presentAlert({
       cssClass: 'minigame-alert',
+      // Ionic's fade and scale of the dialog ignore the system's wish for less motion.
+      animated: !prefersReducedMotion(),
       header: 'Ukončit minihru?',
       message: 'Minihra není dohrána. Chceš ji opravdu ukončit?',
       buttons: [

@@ -119,13 +119,27 @@ export default function TestScreen() {
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [session, _goTo]);
 
+  // Told to screen readers whenever a task becomes the current page.
+  const [position, setPosition] = useState('');
+
   // An unanswered text task takes the keyboard as soon as it is the current page.
-  const _onCurrent = useCallback((index: number) => {
-    const field = pager.current
-      ?.pageElement(index)
-      ?.querySelector<HTMLInputElement>('.text-input-control:not(:disabled)');
-    field?.focus({ preventScroll: true });
-  }, []);
+  const _onCurrent = useCallback(
+    (index: number) => {
+      const field = pager.current
+        ?.pageElement(index)
+        ?.querySelector<HTMLInputElement>('.text-input-control:not(:disabled)');
+      field?.focus({ preventScroll: true });
+      const pages = session.sequences;
+      if (pages[index]?.task) {
+        const number = pages.slice(0, index + 1).filter((page) => page.task).length;
+        const total = pages.filter((page) => page.task).length;
+        setPosition(`Otázka ${number} z ${total}`);
+      } else {
+        setPosition('');
+      }
+    },
+    [session],
+  );
 
   const renderPage = (index: number): ReactNode => {
     const page = session.sequences[index];
@@ -225,6 +239,9 @@ export default function TestScreen() {
             label={args.title}
           />
           <PageIndicator count={availablePageCount} subscribe={subscribePosition} />
+          <div className="visually-hidden" role="status">
+            {position}
+          </div>
         </div>
       </IonContent>
     </IonPage>

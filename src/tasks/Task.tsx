@@ -90,6 +90,7 @@ export function Task({ task, answer, onAnswer, awards }: TaskProps) {
   const [revealing, setRevealing] = useState(false);
   const [burstShown, setBurstShown] = useState(false);
   const page = useRef<HTMLDivElement>(null);
+  const evaluation = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const pageSize = useRef<{ width: number; height: number } | null>(null);
   const frame = useRef(0);
@@ -186,7 +187,24 @@ export function Task({ task, answer, onAnswer, awards }: TaskProps) {
     onAnswer?.(idk);
   };
 
+  // The answered control is disabled, which drops the focus: it goes to the evaluation, so a
+  // screen reader reads the result there and the keyboard goes on from the answer.
+  useEffect(() => {
+    if (!animate || !isAnswered) return;
+    const active = document.activeElement;
+    if (active === null || active === document.body || page.current?.contains(active)) {
+      evaluation.current?.focus({ preventScroll: true });
+    }
+  }, [animate, isAnswered]);
+
   const shownAwards = awards && awards.length > 0 ? awards : null;
+  const announcement =
+    !animate || !isAnswered
+      ? ''
+      : [
+          evaluationTexts[type],
+          ...(shownAwards ?? []).map((award) => `Ocenění: ${award.title} ${award.text}`.trim()),
+        ].join('. ');
   const phase = !isAnswered ? 'unanswered' : animate && revealing ? 'revealing' : 'revealed';
   const total = prefersReducedMotion() ? TaskTimeline.reducedDuration : TaskTimeline.duration;
 
@@ -214,14 +232,20 @@ export function Task({ task, answer, onAnswer, awards }: TaskProps) {
             <Assignment problem={task.problem} />
           </div>
           <div className="task-gap-16" />
-          <div className="padded">
+          <div
+            ref={evaluation}
+            className="padded task-solution"
+            tabIndex={isAnswered ? -1 : undefined}
+            role={isAnswered ? 'group' : undefined}
+            aria-label={isAnswered ? `Vyhodnocení: ${evaluationTexts[type]}` : undefined}
+          >
             <Solution task={task} answer={answer} onAnswer={onAnswer ? _handleAnser : undefined} />
           </div>
           {isHint && isAnswered && (
             <div className="task-grow task-explanation">
               <div className="task-grow-inner">
                 <div className="task-gap-32" />
-                <h3 className="task-explanation-heading">VYSVĚTLENÍ</h3>
+                <h2 className="task-explanation-heading">VYSVĚTLENÍ</h2>
                 <Markdown text={solution.hint ?? ''} className="task-explanation-text" />
               </div>
             </div>
@@ -289,7 +313,7 @@ export function Task({ task, answer, onAnswer, awards }: TaskProps) {
         </div>
       </div>
       <div className="visually-hidden" role="status">
-        {animate && isAnswered ? evaluationTexts[type] : ''}
+        {announcement}
       </div>
     </div>
   );
