@@ -100,9 +100,12 @@ describe('Persistence', () => {
     expect(logLines.filter((line) => line === 'Migration 1 completed')).toHaveLength(1);
   });
 
-  it('returns the same pending connection for every call on one handle', () => {
+  it('returns the same pending connection for every call on one handle', async () => {
     const persistence = new Persistence();
-    expect(persistence.getDb()).toBe(persistence.getDb());
+    const pending = persistence.getDb();
+    expect(persistence.getDb()).toBe(pending);
+    // Left running, the creation would log its migrations into the next test's lines.
+    await pending;
   });
 
   it('upgrades a version 1 file: new tables, empty install, existing answers unsynced', async () => {
