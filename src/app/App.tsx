@@ -17,6 +17,7 @@ const homeView = new PreloadedView(() => import('../screens/HomeScreen'));
 const historyView = new PreloadedView(() => import('../screens/HistoryScreen'));
 const taskHistoryView = new PreloadedView(() => import('../screens/TaskHistoryScreen'));
 const reportTaskView = new PreloadedView(() => import('../screens/ReportTaskScreen'));
+const preferencesView = new PreloadedView(() => import('../screens/PreferencesScreen'));
 
 /**
  * A code-split page whose chunk holds libraries start-up must not wait for (Markdown and the
@@ -101,6 +102,16 @@ function generated<P extends object>(
 const routeTable = [
   <Route key={Routes.init} path={Routes.init} element={<InitScreen />} />,
   <Route key={Routes.home} path={Routes.home} element={<Page view={homeView} props={{}} />} />,
+  // A fixed route; its page is built afresh on each opening, as the generated ones are.
+  <Route
+    key={Routes.preferences}
+    path={Routes.preferences}
+    element={
+      <RoutePage>
+        <Page view={preferencesView} props={{}} />
+      </RoutePage>
+    }
+  />,
   generated(Routes.test, testView),
   generated(Routes.history, historyView, false),
   generated(Routes.taskHistory, taskHistoryView),

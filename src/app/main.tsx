@@ -21,6 +21,7 @@ import { LocalAnalyticsClient } from '../platform/web/LocalAnalyticsClient';
 import { LocalCrashReporter } from '../platform/web/LocalCrashReporter';
 import { WebConnectivity } from '../platform/web/WebConnectivity';
 import { WebDeviceInfo } from '../platform/web/WebDeviceInfo';
+import { WebFileSaver } from '../platform/web/WebFileSaver';
 import { WebNotificationService } from '../platform/web/WebNotificationService';
 import { WebSettingsPage } from '../platform/web/WebSettingsPage';
 import { WebStoreReview } from '../platform/web/WebStoreReview';
@@ -34,6 +35,7 @@ import { isDebug as buildIsDebug } from '../services/buildMode';
 import { ignoringFailure } from '../services/ignoringFailure';
 import { locator as serviceLocator } from '../services/locator';
 import { log } from '../services/log';
+import { FileSaver } from '../services/FileSaver';
 import { SettingsPage } from '../services/SettingsPage';
 import { StoreReview } from '../services/StoreReview';
 import { App } from './App';
@@ -96,6 +98,9 @@ async function main(): Promise<void> {
     locator.registerLazySingleton(SettingsPage, () =>
       native ? new CapacitorSettingsPage() : new WebSettingsPage(),
     );
+
+    // No share-sheet plugin is part of the shells: their web view saves through a download too.
+    locator.registerLazySingleton(FileSaver, () => new WebFileSaver());
 
     locator.registerLazySingleton(StoreReview, () =>
       native ? new CapacitorStoreReview() : new WebStoreReview(),

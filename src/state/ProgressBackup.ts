@@ -243,10 +243,10 @@ export class ProgressBackup {
     };
   }
 
-  /** "N odpovědí z období …", or that the backup holds no answers. */
+  /** "N odpovědí z období …" (or "žádné odpovědi"), to follow "Záloha obsahuje". */
   describe(contents: BackupContents, now = new Date()): string {
     const { answers } = contents;
-    if (answers.length === 0) return 'Záloha neobsahuje žádné odpovědi.';
+    if (answers.length === 0) return 'žádné odpovědi';
     let first = answers[0].timestamp;
     let last = first;
     for (const answer of answers) {
