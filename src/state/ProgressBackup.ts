@@ -256,7 +256,8 @@ export class ProgressBackup {
     const date = (value: Date) => czechDateTime.getCzechFormattedDate(value, { now });
     const from = date(first);
     const to = date(last);
-    return `${Plural.of(answers.length, 'odpověď')} z období ${from === to ? from : `${from} – ${to}`}`;
+    const count = Plural.of(answers.length, 'odpověď');
+    return from === to ? `${count} ze dne ${from}` : `${count} z období ${from} – ${to}`;
   }
 
   /**

@@ -317,7 +317,8 @@ describe('the reminder switches', () => {
 
     await main.click();
     await expect.poll(async () => (await pendingReminders(page)).length).toBe(0);
-    expect(await toggle(page, 'Připomínat i o prázdninách').isChecked()).toBe(false);
+    // The extra switches go off once the cancelled schedule is stored.
+    await expect.poll(() => toggle(page, 'Připomínat i o prázdninách').isChecked()).toBe(false);
     expect(await toggle(page, 'Připomínat i o víkendu a svátcích').isDisabled()).toBe(true);
     await backHome(page);
     await page.close();
@@ -354,7 +355,11 @@ describe('the backup', () => {
     expect(download.suggestedFilename()).toMatch(/^lingvola-zaloha-\d{4}-\d{2}-\d{2}\.json$/);
     const saved = join(files, download.suggestedFilename());
     await download.saveAs(saved);
-    await page.getByText(`Záloha se ukládá do souboru ${download.suggestedFilename()}.`).waitFor();
+    const savedNotice = page.getByText(
+      `Záloha se ukládá do souboru ${download.suggestedFilename()}.`,
+    );
+    await savedNotice.waitFor();
+    await savedNotice.scrollIntoViewIfNeeded();
     await expectAccessible(page);
     await shoot(page, 'preferences-backup-saved-360');
     const text = readFileSync(saved, 'utf8');
@@ -378,7 +383,9 @@ describe('the backup', () => {
     };
 
     await choose(truncated);
-    await fresh.getByText('Záloha je poškozená, nelze ji obnovit. Nic se nezměnilo.').waitFor();
+    const refused = fresh.getByText('Záloha je poškozená, nelze ji obnovit. Nic se nezměnilo.');
+    await refused.waitFor();
+    await refused.scrollIntoViewIfNeeded();
     await expectAccessible(fresh);
     await shoot(fresh, 'preferences-backup-refused-360');
     await choose(newer);
@@ -390,11 +397,16 @@ describe('the backup', () => {
     await choose(saved);
     const dialog = fresh.getByRole('dialog', { name: 'Obnovit ze zálohy?' });
     await dialog.waitFor();
-    await dialog.getByText('Záloha obsahuje 3 odpovědi z období', { exact: false }).waitFor();
+    // The harness writes them all on the evening of 19 December 2026.
+    await dialog
+      .getByText('Záloha obsahuje 3 odpovědi ze dne 19. prosince', { exact: false })
+      .waitFor();
     await expectAccessible(fresh);
     await shoot(fresh, 'preferences-backup-confirm-360');
     await button(fresh, 'Obnovit', true).click();
-    await fresh.getByText('Záloha je obnovená. Přibylo odpovědí: 3.').waitFor();
+    const restored = fresh.getByText('Záloha je obnovená. Přibylo odpovědí: 3.');
+    await restored.waitFor();
+    await restored.scrollIntoViewIfNeeded();
     expect(await slider(fresh, 'Nejnižší třída').getAttribute('aria-valuenow')).toBe('2');
     expect(await slider(fresh, 'Nejvyšší třída').getAttribute('aria-valuenow')).toBe('5');
     await shoot(fresh, 'preferences-backup-restored-360');
