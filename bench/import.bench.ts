@@ -7,15 +7,13 @@ import BetterSqlite3 from 'better-sqlite3';
 import type { JsonMap } from '../src/records/json';
 import { CategoryRepository } from '../src/persistence/CategoryRepository';
 import { Persistence } from '../src/persistence/Persistence';
-import { setStoragePlatform } from '../src/persistence/storagePlatform';
 import { VersionRepository } from '../src/persistence/VersionRepository';
-import { nodeAssetBundle } from '../src/platform/node/NodeAssetBundle';
-import { nodeDatabaseFactory } from '../src/platform/node/NodeSqliteEngine';
+import { nodePlatform } from '../src/platform/node/nodePlatform';
 import type { AnalyticsClient } from '../src/services/AnalyticsClient';
 import { AnalyticsService } from '../src/services/AnalyticsService';
-import { setAssetBundle } from '../src/services/AssetBundle';
 import { locator } from '../src/services/locator';
 import { setLogSink } from '../src/services/log';
+import { bindPlatform } from '../src/services/Platform';
 import { CategorySynchronizer } from '../src/sync/CategorySynchronizer';
 import { Sync } from '../src/sync/Sync';
 import { TaskSynchronizer } from '../src/sync/TaskSynchronizer';
@@ -59,11 +57,13 @@ function newSync(): Sync {
 
 /** Opens a fresh app database (migrations not timed), then times the first-start import. */
 async function appImport(dbDir: string, appRoot: string): Promise<{ full: number; again: number }> {
-  setStoragePlatform({
-    databaseFactory: nodeDatabaseFactory(dbDir),
-    getAppVersion: async () => 'bench',
-  });
-  setAssetBundle(nodeAssetBundle(appRoot));
+  bindPlatform(
+    nodePlatform({
+      databasesDirectory: dbDir,
+      assetsRoot: appRoot,
+      appVersion: async () => 'bench',
+    }),
+  );
   const db = await new Persistence().getDb();
   let started = performance.now();
   const sync = newSync();
@@ -135,7 +135,7 @@ async function measure(work: string, appRoot: string, content: Content, label: s
 /** loadTree over 2,000 stored categories, against reading the same rows and decoding their JSON. */
 async function treeLoad(work: string): Promise<{ tree: number[]; raw: number[] }> {
   const dir = join(work, 'tree');
-  setStoragePlatform({ databaseFactory: nodeDatabaseFactory(dir), getAppVersion: async () => 'x' });
+  bindPlatform(nodePlatform({ databasesDirectory: dir, appVersion: async () => 'x' }));
   const repository = new CategoryRepository();
   await repository.batchInsertOrReplace(categoryItems(treeCategories));
   const tree: number[] = [];

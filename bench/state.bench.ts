@@ -3,24 +3,21 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import { examPreparationCategoryUuid, type Category } from '../src/records/Category';
+import { examPreparationCategoryUuid, type Category } from '../src/categories/Category';
 import { FavoritedCategoryInterface } from '../src/records/FavoritedCategoryInterface';
 import { TaskHistoryInterface } from '../src/records/TaskHistoryInterface';
 import type { TaskInterface } from '../src/records/TaskInterface';
 import { ConflictAlgorithm } from '../src/persistence/Database';
 import { FavoritedCategoriesRepository } from '../src/persistence/FavoritedCategoriesRepository';
 import { Persistence } from '../src/persistence/Persistence';
-import { setStoragePlatform } from '../src/persistence/storagePlatform';
 import { TaskHistoryRepository } from '../src/persistence/TaskHistoryRepository';
 import { TaskRepository } from '../src/persistence/TaskRepository';
-import { nodeAssetBundle } from '../src/platform/node/NodeAssetBundle';
-import { nodeDatabaseFactory } from '../src/platform/node/NodeSqliteEngine';
-import { packageVersion } from '../src/platform/node/packageVersion';
+import { nodePlatform } from '../src/platform/node/nodePlatform';
 import { LocalNotifications } from '../src/reminders/LocalNotifications';
 import { AnalyticsService } from '../src/services/AnalyticsService';
-import { setAssetBundle } from '../src/services/AssetBundle';
 import { locator } from '../src/services/locator';
 import { setLogSink } from '../src/services/log';
+import { bindPlatform } from '../src/services/Platform';
 import { seededRandom, setRandomSource, type RandomSource } from '../src/services/random';
 import { AppState } from '../src/state/AppState';
 import { SequenceSelector } from '../src/tasks/SequenceSelector';
@@ -106,11 +103,7 @@ const bench: Bench = async (report) => {
   const random = seededRandom(20261219);
   setRandomSource(random);
   try {
-    setStoragePlatform({
-      databaseFactory: nodeDatabaseFactory(join(directory, 'databases')),
-      getAppVersion: packageVersion,
-    });
-    setAssetBundle(nodeAssetBundle('public'));
+    bindPlatform(nodePlatform({ databasesDirectory: join(directory, 'databases') }));
     locator.reset();
     locator.registerLazySingleton(
       AnalyticsService,
@@ -243,9 +236,8 @@ const bench: Bench = async (report) => {
 
     // The home test: favourites, recent misses first, finished categories skipped.
     const recording = new RecordingTaskRepository();
-    SequenceSelector.taskRepository = recording;
     const exams = state.rootCategory.findByUuid(examPreparationCategoryUuid);
-    const selector = new SequenceSelector(state);
+    const selector = new SequenceSelector(state, recording);
     const measureSelection = async (cold: boolean) => {
       const selectionTimes: number[] = [];
       const loadTimes: number[] = [];

@@ -6,9 +6,9 @@ import { existsSync } from 'node:fs';
 import { basename, dirname, resolve } from 'node:path';
 import type { Database, DatabaseFactory, OpenOptions } from '../src/persistence/Database';
 import { Persistence, schemaVersion } from '../src/persistence/Persistence';
-import { setStoragePlatform } from '../src/persistence/storagePlatform';
 import { nodeDatabaseFactory, nodeSqliteOpener } from '../src/platform/node/NodeSqliteEngine';
-import { packageVersion } from '../src/platform/node/packageVersion';
+import { nodePlatform } from '../src/platform/node/nodePlatform';
+import { bindPlatform } from '../src/services/Platform';
 
 async function readSchemaVersion(file: string): Promise<number> {
   const engine = await nodeSqliteOpener.open(file);
@@ -46,7 +46,7 @@ async function main(args: readonly string[]): Promise<number> {
     );
     return 1;
   }
-  setStoragePlatform({ databaseFactory: factoryFor(file), getAppVersion: packageVersion });
+  bindPlatform(nodePlatform({ databaseFactory: factoryFor(file) }));
   const db = await new Persistence().getDb();
   await db.close();
   console.log(`Schema version after: ${await readSchemaVersion(file)}`);

@@ -1,12 +1,13 @@
 import { Persistence } from '../../src/persistence/Persistence';
-import { setStoragePlatform } from '../../src/persistence/storagePlatform';
 import { VersionRepository } from '../../src/persistence/VersionRepository';
 import { deleteWebDatabase, webDatabaseFactory } from '../../src/platform/web/webDatabaseFactory';
+import { webPlatform } from '../../src/platform/web/webPlatform';
 import type { AnalyticsClient } from '../../src/services/AnalyticsClient';
 import { AnalyticsService } from '../../src/services/AnalyticsService';
-import { setAssetBundle } from '../../src/services/AssetBundle';
+import type { AssetBundle } from '../../src/services/AssetBundle';
 import { locator } from '../../src/services/locator';
 import { setLogSink } from '../../src/services/log';
+import { bindPlatform } from '../../src/services/Platform';
 import { CategorySynchronizer } from '../../src/sync/CategorySynchronizer';
 import { Sync } from '../../src/sync/Sync';
 import { TaskSynchronizer } from '../../src/sync/TaskSynchronizer';
@@ -26,13 +27,13 @@ locator.registerLazySingleton(AnalyticsService, () => new AnalyticsService(silen
 let assets = new Map<string, string>();
 let rows: ContentRows | null = null;
 
-setAssetBundle({
+const benchAssets: AssetBundle = {
   async loadString(path) {
     const text = assets.get(path);
     if (text === undefined) throw new Error(`Asset ${path} is not in the bench content`);
     return text;
   },
-});
+};
 
 function newSync(): Sync {
   return new Sync(new VersionRepository(), new CategorySynchronizer(), new TaskSynchronizer());
@@ -68,7 +69,11 @@ const importBench = {
   /** One round: the first-start import into a fresh app database, an unchanged start, the floor. */
   async round(): Promise<{ full: number; again: number; raw: number }> {
     if (!rows) throw new Error('prepareContent first');
-    setStoragePlatform({ databaseFactory: webDatabaseFactory(), getAppVersion: async () => 'x' });
+    bindPlatform({
+      ...webPlatform({ baseUrl: new URL(window.location.href), version: 'x', print: false }),
+      databaseFactory: webDatabaseFactory(),
+      assetBundle: benchAssets,
+    });
     const db = await new Persistence().getDb();
     let started = performance.now();
     const sync = newSync();

@@ -1,4 +1,4 @@
-import { rootCategoryUuid } from '../../src/records/Category';
+import { rootCategoryUuid } from '../../src/categories/Category';
 import type { JsonMap } from '../../src/records/json';
 
 export interface Content {

@@ -1,30 +1,33 @@
-import type { Category } from '../records/Category';
+import type { Category } from '../categories/Category';
+import type { PreferencesInterface } from '../records/PreferencesInterface';
+import type { TaskHistoryInterface } from '../records/TaskHistoryInterface';
 import type { TaskInterface } from '../records/TaskInterface';
-import { TaskRepository } from '../persistence/TaskRepository';
-import type { AppState } from '../state/AppState';
+import type { TaskRepository } from '../persistence/TaskRepository';
 import { TaskListEvaluator } from './TaskListEvaluator';
+
+/** The few things of the application state that progress is computed from. */
+export interface ProgressState {
+  readonly preferences: PreferencesInterface;
+  getCategoryHistory(category: Category): readonly TaskHistoryInterface[];
+  getCategoryTaskScores(category: Category): ReadonlyMap<string, number>;
+  isCategoryFavorited(category: Category): boolean;
+}
 
 /** How much of one category the learner has mastered, within the preferred grade range. */
 export class CategoryProgress {
-  private static _sharedRepository: TaskRepository | null = null;
-
   private _cachedTaskUuids: string[] | null = null;
   private _cachedCompletedCount: number | null = null;
 
   constructor(
-    readonly state: AppState,
+    readonly state: ProgressState,
     readonly category: Category,
+    private readonly taskRepository: TaskRepository,
   ) {}
-
-  static get _taskRepository(): TaskRepository {
-    CategoryProgress._sharedRepository ??= new TaskRepository();
-    return CategoryProgress._sharedRepository;
-  }
 
   /** Uuids of the category's own tasks inside the preferred grade range. */
   async getTaskUuids(): Promise<string[]> {
     if (this._cachedTaskUuids) return this._cachedTaskUuids;
-    const tasks = await CategoryProgress._taskRepository.getTasksForCategories([this.category]);
+    const tasks = await this.taskRepository.getTasksForCategories([this.category]);
     return this.acceptTasks(tasks);
   }
 
@@ -112,5 +115,16 @@ export class CategoryProgress {
 
   private _counts(favoritedCategoriesOnly: boolean): boolean {
     return !favoritedCategoriesOnly || this.state.isCategoryFavorited(this.category);
+  }
+}
+
+/** Gives every node of the subtree a fresh progress calculator over the state's records. */
+export function attachProgress(
+  root: Category,
+  state: ProgressState,
+  taskRepository: TaskRepository,
+): void {
+  for (const node of root.subCategories) {
+    node.progress = new CategoryProgress(state, node, taskRepository);
   }
 }

@@ -82,25 +82,38 @@ export class _SessionSummary {
   }
 }
 
-/** The local calendar day as a number, yyyymmdd: the date part of the local ISO form. */
-function localDayKey(date: Date): number {
-  return date.getFullYear() * 10_000 + (date.getMonth() + 1) * 100 + date.getDate();
-}
-
 /**
  * The days of practice in `answers`, oldest first: sorted by timestamp, then grouped by local
- * calendar day in one walk.
+ * calendar day (the date part of the local ISO form) in one walk. `answers` itself is left as
+ * it is.
  */
 export function _loadSessions(answers: readonly TaskHistoryInterface[]): _SessionSummary[] {
-  const sorted = [...answers].sort((a, b) => a.timestamp.getTime() - b.timestamp.getTime());
-  const groups = new Map<number, TaskHistoryInterface[]>();
-  for (const answer of sorted) {
-    const key = localDayKey(answer.timestamp);
-    const group = groups.get(key);
-    if (group) group.push(answer);
-    else groups.set(key, [answer]);
+  // The state's own list is already in order: sorting it again would cost a phone a frame.
+  let ordered = true;
+  for (let i = 1; i < answers.length && ordered; i++) {
+    ordered = answers[i - 1].timestamp.getTime() <= answers[i].timestamp.getTime();
   }
-  return Array.from(groups.values(), (group) => _SessionSummary.fromList(group));
+  const sorted = ordered
+    ? answers
+    : [...answers].sort((a, b) => a.timestamp.getTime() - b.timestamp.getTime());
+  const sessions: _SessionSummary[] = [];
+  let day: TaskHistoryInterface[] = [];
+  // The next local midnight after the current day's first answer; reading a date's local
+  // fields is slow, so it is done once a day rather than once an answer.
+  let dayEnd = -Infinity;
+  for (const answer of sorted) {
+    if (answer.timestamp.getTime() < dayEnd) {
+      day.push(answer);
+      continue;
+    }
+    if (day.length > 0) sessions.push(_SessionSummary.fromList(day));
+    day = [answer];
+    const date = answer.timestamp;
+    // Local midnight of the next calendar day, also across a change of summer time.
+    dayEnd = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1).getTime();
+  }
+  if (day.length > 0) sessions.push(_SessionSummary.fromList(day));
+  return sessions;
 }
 
 /**

@@ -9,8 +9,11 @@ import { InitScreen } from './InitScreen';
 import { NavigationTracker, RoutePage, setRegisteredRoutes } from './navigation';
 import { PreloadedView, usePreloadedView } from './PreloadedView';
 import { pageNameFor, Routes, type RouteName } from './routes';
+import { installBackActions } from './useBackAction';
 
 setupIonicReact();
+// Before the router starts listening, so that pages can take the browser's back button.
+installBackActions();
 
 // Code-split pages start loading at start-up, in parallel with the database.
 const homeView = new PreloadedView(() => import('../screens/HomeScreen'));
@@ -34,6 +37,8 @@ class DeferredView<P extends object> {
 
 const testView = new DeferredView(() => import('../screens/TestScreen'));
 const deferredViews = [testView];
+// Not among the views loaded after start-up: the game loads only when it is first opened.
+const minigameView = new DeferredView(() => import('../screens/MinigameScreen'));
 
 /** Reports every page change, under the page's name, to the usage-event observer. */
 function PageChangeReporter() {
@@ -116,6 +121,8 @@ const routeTable = [
   generated(Routes.history, historyView, false),
   generated(Routes.taskHistory, taskHistoryView),
   generated(Routes.reportTask, reportTaskView),
+  // The screen always shows the snake game, whatever its argument record names.
+  generated(Routes.minigame, minigameView, false),
 ];
 setRegisteredRoutes(routeTable.map((route) => route.props.path as string));
 

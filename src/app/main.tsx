@@ -6,38 +6,24 @@ import '../theme/theme.css';
 
 import { Capacitor } from '@capacitor/core';
 import { createRoot } from 'react-dom/client';
-import { LektonCommunicator } from '../backend/LektonCommunicator';
 import { DeviceInfo } from '../backend/DeviceInfo';
+import { LektonCommunicator } from '../backend/LektonCommunicator';
 import { LektonMetaRepository } from '../persistence/LektonMetaRepository';
-import { setStoragePlatform } from '../persistence/storagePlatform';
-import { CapacitorConnectivity } from '../platform/capacitor/CapacitorConnectivity';
-import { CapacitorDeviceInfo } from '../platform/capacitor/CapacitorDeviceInfo';
-import { CapacitorNotificationService } from '../platform/capacitor/CapacitorNotificationService';
-import { CapacitorSettingsPage } from '../platform/capacitor/CapacitorSettingsPage';
-import { CapacitorStoreReview } from '../platform/capacitor/CapacitorStoreReview';
+import { capacitorPlatform } from '../platform/capacitor/capacitorPlatform';
 import { installBrowserErrorHooks } from '../platform/web/browserErrorHooks';
-import { fetchAssetBundle } from '../platform/web/FetchAssetBundle';
-import { LocalAnalyticsClient } from '../platform/web/LocalAnalyticsClient';
-import { LocalCrashReporter } from '../platform/web/LocalCrashReporter';
-import { WebConnectivity } from '../platform/web/WebConnectivity';
-import { WebDeviceInfo } from '../platform/web/WebDeviceInfo';
+import { webBuildParts, webPlatform, type WebPlatformOptions } from '../platform/web/webPlatform';
 import { WebFileSaver } from '../platform/web/WebFileSaver';
-import { WebNotificationService } from '../platform/web/WebNotificationService';
-import { WebSettingsPage } from '../platform/web/WebSettingsPage';
-import { WebStoreReview } from '../platform/web/WebStoreReview';
-import { webDatabaseFactory } from '../platform/web/webDatabaseFactory';
 import { LocalNotifications } from '../reminders/LocalNotifications';
-import { setNotificationService } from '../reminders/NotificationService';
 import { AnalyticsService } from '../services/AnalyticsService';
-import { setAssetBundle } from '../services/AssetBundle';
-import { AppState } from '../state/AppState';
 import { isDebug as buildIsDebug } from '../services/buildMode';
 import { ignoringFailure } from '../services/ignoringFailure';
 import { locator as serviceLocator } from '../services/locator';
 import { log } from '../services/log';
 import { FileSaver } from '../services/FileSaver';
+import { bindPlatform, type Platform } from '../services/Platform';
 import { SettingsPage } from '../services/SettingsPage';
 import { StoreReview } from '../services/StoreReview';
+import { AppState } from '../state/AppState';
 import { App } from './App';
 import { appUpdate } from './AppUpdate';
 import { AppStateProvider } from './AppStateProvider';
@@ -45,27 +31,28 @@ import { GuardedZone } from './GuardedZone';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { startupFailureKind } from './startupFailure';
 
+/** The shells wrap the web build and add the device's own services. */
+function choosePlatform(native: boolean, options: WebPlatformOptions): Platform {
+  return native ? capacitorPlatform(webBuildParts(options)) : webPlatform(options);
+}
+
 async function main(): Promise<void> {
   // The registry and the build mode.
   const locator = serviceLocator;
   const isDebug = buildIsDebug;
 
-  // The platform binding, before any platform service is called.
+  // The platform binding, before any platform service is called. Made now: the web
+  // notification service reads how the app was launched from the address, which is reset below.
   const native = Capacitor.isNativePlatform();
-  setStoragePlatform({
-    databaseFactory: webDatabaseFactory(),
-    getAppVersion: async () => __APP_VERSION__,
+  const platform = choosePlatform(native, {
+    baseUrl: new URL(import.meta.env.BASE_URL, window.location.href),
+    version: __APP_VERSION__,
+    print: isDebug,
   });
-  setAssetBundle(fetchAssetBundle(new URL(import.meta.env.BASE_URL, window.location.href)));
-  // Made now: it reads how the app was launched from the address, which is reset below.
-  setNotificationService(
-    native ? new CapacitorNotificationService() : new WebNotificationService(),
-  );
+  bindPlatform(platform);
+  const { crashReporter, analyticsClient } = platform;
 
   // Crash reporting and usage analytics: kept on the device, so there is no connection to wait for.
-  const crashReporter = new LocalCrashReporter({ print: isDebug });
-  const analyticsClient = new LocalAnalyticsClient({ print: isDebug });
-
   // No collection in development builds.
   void ignoringFailure(() => crashReporter.setCollectionEnabled(!isDebug));
   void ignoringFailure(() => analyticsClient.setCollectionEnabled(!isDebug));
@@ -87,24 +74,18 @@ async function main(): Promise<void> {
     locator.registerLazySingleton(
       LektonCommunicator,
       () =>
-        new LektonCommunicator(
-          native ? new CapacitorConnectivity() : new WebConnectivity(),
-          new LektonMetaRepository(),
-          { deviceInfo: new DeviceInfo(native ? new CapacitorDeviceInfo() : new WebDeviceInfo()) },
-        ),
+        new LektonCommunicator(platform.connectivity, new LektonMetaRepository(), {
+          deviceInfo: new DeviceInfo(platform.deviceInfo),
+        }),
     );
     zone.start(() => locator.get(LektonCommunicator).init());
 
-    locator.registerLazySingleton(SettingsPage, () =>
-      native ? new CapacitorSettingsPage() : new WebSettingsPage(),
-    );
+    locator.registerLazySingleton(SettingsPage, () => platform.settingsPage);
 
-    // No share-sheet plugin is part of the shells: their web view saves through a download too.
+    // The same download in the browser and in the shells, which carry no share-sheet plugin.
     locator.registerLazySingleton(FileSaver, () => new WebFileSaver());
 
-    locator.registerLazySingleton(StoreReview, () =>
-      native ? new CapacitorStoreReview() : new WebStoreReview(),
-    );
+    locator.registerLazySingleton(StoreReview, () => platform.storeReview);
 
     if (isDebug) log('App init complete in debug mode.');
 

@@ -1,5 +1,5 @@
 import type { Minigames } from '../minigames/Minigames';
-import type { Category } from '../records/Category';
+import type { Category } from '../categories/Category';
 import type { Explainer } from '../records/Explainer';
 import type { TaskHistoryInterface } from '../records/TaskHistoryInterface';
 import type { TaskInterface } from '../records/TaskInterface';

@@ -31,6 +31,7 @@ export class DeviceInfo {
       case 'macos':
       case 'windows':
         return new DeviceData(device.platform);
+      case undefined:
       default:
         return null;
     }

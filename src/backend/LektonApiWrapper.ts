@@ -2,8 +2,8 @@ import { formatLocalDateTime } from '../records/dateTime';
 import type { TaskHistoryInterface } from '../records/TaskHistoryInterface';
 import { isDebug } from '../services/buildMode';
 import { log } from '../services/log';
+import { platform } from '../services/Platform';
 import type { DeviceData } from './DeviceData';
-import { FetchHttpClient } from './FetchHttpClient';
 import type { HttpClient, HttpResponse } from './HttpClient';
 import { LektonApiResponse } from './LektonApiResponse';
 import { LektonException } from './LektonException';
@@ -37,7 +37,7 @@ export class LektonApiWrapper {
   ) {
     this.debug = options.debug ?? isDebug;
     this.origin = resolveLektonOrigin(options.hosts ?? buildTimeLektonHosts(), this.debug);
-    this.http = options.http ?? new FetchHttpClient();
+    this.http = options.http ?? platform().httpClient;
   }
 
   /** Why no request can be sent with the configured host, or none when requests may go out. */

@@ -1,8 +1,7 @@
-/** Values SQLite stores for this program: text, numbers and NULL. */
-export type SqlValue = string | number | null;
+import type { Row, SqlValue } from '../records/Row';
 
-/** A row or a column→value map, keyed by column name. */
-export type Row = Record<string, SqlValue>;
+// The row types are records' own; storage code keeps finding them here.
+export type { Row, SqlValue };
 
 export enum ConflictAlgorithm {
   replace = 'REPLACE',

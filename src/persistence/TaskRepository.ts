@@ -1,4 +1,4 @@
-import type { Category } from '../records/Category';
+import type { Category } from '../categories/Category';
 import type { JsonMap } from '../records/json';
 import { TaskInterface } from '../records/TaskInterface';
 import { contentUpdatedAt, existenceMap, insertContentRows, placeholders } from './contentRows';

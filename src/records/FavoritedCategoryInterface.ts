@@ -1,5 +1,5 @@
 import { v4 as uuidV4 } from 'uuid';
-import type { Row } from '../persistence/Database';
+import type { Row } from './Row';
 import { formatLocalDateTime, parseDateTime } from './dateTime';
 
 /** The favourite flag of one category. */

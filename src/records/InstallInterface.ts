@@ -1,4 +1,4 @@
-import type { Row } from '../persistence/Database';
+import type { Row } from './Row';
 import { parseDateTime } from './dateTime';
 
 /** When and in which app version the installation was made. */

@@ -1,4 +1,4 @@
-import type { Row } from '../persistence/Database';
+import type { Row } from './Row';
 import { formatLocalDateTime, parseDateTime } from './dateTime';
 
 /** Backend bookkeeping, one row per backend system ("production" or "debug"). */

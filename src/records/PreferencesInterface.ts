@@ -1,4 +1,4 @@
-import type { Row } from '../persistence/Database';
+import type { Row } from './Row';
 import { formatLocalDateTime, parseDateTime } from './dateTime';
 
 export const lowestGrade = 1;

@@ -13,7 +13,7 @@ import {
   requireString,
   type JsonMap,
 } from './json';
-import type { Row } from '../persistence/Database';
+import type { Row } from './Row';
 
 export interface MarkdownAssignmentData {
   content: string;

@@ -1,4 +1,4 @@
-import type { Row } from '../persistence/Database';
+import type { Row } from './Row';
 
 /** The content version stored in the database. */
 export class Version {

@@ -3,11 +3,11 @@ import type { PreferencesInterface } from '../records/PreferencesInterface';
 import { log } from '../services/log';
 import { pick, unseededRandom } from '../services/random';
 import { DateCategorizer, dateKey, DateType } from './DateCategorizer';
-import {
-  notificationService,
-  type LaunchDetails,
-  type NotificationService,
-  type PendingNotification,
+import { platform } from '../services/Platform';
+import type {
+  LaunchDetails,
+  NotificationService,
+  PendingNotification,
 } from './NotificationService';
 import { bodies, staticContent, titles } from './reminderTexts';
 
@@ -31,7 +31,7 @@ export class LocalNotifications {
   private readonly now: () => Temporal.Instant;
 
   constructor(
-    private readonly service: () => NotificationService = notificationService,
+    private readonly service: () => NotificationService = () => platform().notifications,
     now: () => Temporal.Instant = () => Temporal.Now.instant(),
   ) {
     this.now = now;

@@ -33,14 +33,3 @@ export interface NotificationService {
   requestPermission(): Promise<boolean | null>;
   getLaunchDetails(): Promise<LaunchDetails>;
 }
-
-let current: NotificationService | null = null;
-
-export function setNotificationService(service: NotificationService): void {
-  current = service;
-}
-
-export function notificationService(): NotificationService {
-  if (!current) throw new Error('No notification service has been set');
-  return current;
-}

@@ -101,24 +101,29 @@ export default function HistoryScreen() {
     [_pushTestHistoryScreen],
   );
 
-  const _buildSession = (index: number) => {
-    // Newest day first.
-    const day = sessions[sessions.length - 1 - index];
-    const rating = day.rating;
-    return (
-      <button type="button" className="history-row" onClick={() => _handleListItemTap(day)}>
-        <span className={`history-dot history-dot-${rating}`} aria-hidden="true" />
-        <span className="history-row-text">
-          <span className="history-row-title">{czechDateTime.getCzechFormattedDate(day.date)}</span>
-          <span className="history-row-subtitle">{day.subtitle}</span>
-          {rating !== SessionRating.none && (
-            <span className="visually-hidden">, {ratingText[rating]}</span>
-          )}
-        </span>
-        <MaterialIcon name="arrow_forward" size={20} className="history-row-arrow" />
-      </button>
-    );
-  };
+  const _buildSession = useCallback(
+    (index: number) => {
+      // Newest day first.
+      const day = sessions[sessions.length - 1 - index];
+      const rating = day.rating;
+      return (
+        <button type="button" className="history-row" onClick={() => _handleListItemTap(day)}>
+          <span className={`history-dot history-dot-${rating}`} aria-hidden="true" />
+          <span className="history-row-text">
+            <span className="history-row-title">
+              {czechDateTime.getCzechFormattedDate(day.date)}
+            </span>
+            <span className="history-row-subtitle">{day.subtitle}</span>
+            {rating !== SessionRating.none && (
+              <span className="visually-hidden">, {ratingText[rating]}</span>
+            )}
+          </span>
+          <MaterialIcon name="arrow_forward" size={20} className="history-row-arrow" />
+        </button>
+      );
+    },
+    [sessions, _handleListItemTap],
+  );
 
   const _buildHistory = () =>
     sessions.length === 0 ? (
@@ -158,7 +163,13 @@ export default function HistoryScreen() {
           <BackButton onBack={() => navigator.pop()} />
           <IonTitle>
             Historie
-            {category !== null && <span className="history-title-category">{category.name}</span>}
+            {category !== null && (
+              // The space keeps the two words apart for screen readers; the name sits below.
+              <>
+                {' '}
+                <span className="history-title-category">{category.name}</span>
+              </>
+            )}
           </IonTitle>
         </IonToolbar>
         <Tabs tab={tab} onChange={setTab} />

@@ -25,7 +25,7 @@ import { Routes } from '../app/routes';
 import { LektonCommunicator } from '../backend/LektonCommunicator';
 import { LektonSyncManager } from '../backend/LektonSyncManager';
 import { GradeFilter } from '../grades/GradeFilter';
-import { examPreparationCategoryUuid, type Category } from '../records/Category';
+import { examPreparationCategoryUuid, type Category } from '../categories/Category';
 import { isDebug } from '../services/buildMode';
 import { locator } from '../services/locator';
 import { StoreReview } from '../services/StoreReview';

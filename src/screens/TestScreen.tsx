@@ -208,6 +208,8 @@ export default function TestScreen() {
         );
       case TestScreenSequenceType.sequenceDepleted:
         return <SequenceDepletedSequence onEnd={_close} />;
+      // A page without a type is a task page, handled above.
+      case null:
       default:
         return <p className="test-page-unknown">Tuto stránku nelze zobrazit</p>;
     }

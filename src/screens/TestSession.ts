@@ -1,5 +1,5 @@
 import type { TaskHistoryInterface } from '../records/TaskHistoryInterface';
-import { StateAnalytics } from '../services/StateAnalytics';
+import { StateAnalytics } from '../state/StateAnalytics';
 import type { AppState } from '../state/AppState';
 import type { HistoryAward } from '../state/HistoryAward';
 import { HistoryAnalysisType } from '../state/HistoryAnalysisType';

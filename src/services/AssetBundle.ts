@@ -3,13 +3,12 @@ export interface AssetBundle {
   loadString(path: string): Promise<string>;
 }
 
-let current: AssetBundle | null = null;
+const assetPath = /^assets\/(?:[A-Za-z0-9_.-]+\/)*[A-Za-z0-9_.-]+$/;
 
-export function setAssetBundle(bundle: AssetBundle): void {
-  current = bundle;
-}
-
-export function assetBundle(): AssetBundle {
-  if (!current) throw new Error('No asset bundle has been set');
-  return current;
+/** Only plain relative paths below assets/, so no caller can point the app at another URL or file. */
+export function checkAssetPath(path: string): string {
+  if (!assetPath.test(path) || path.split('/').some((part) => part === '..' || part === '.')) {
+    throw new Error(`Refusing asset path ${JSON.stringify(path)}`);
+  }
+  return path;
 }

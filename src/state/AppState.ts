@@ -1,5 +1,6 @@
 import { CategoryHistory } from '../analysis/CategoryHistory';
-import type { Category } from '../records/Category';
+import { attachProgress } from '../analysis/CategoryProgress';
+import type { Category } from '../categories/Category';
 import { FavoritedCategoryInterface } from '../records/FavoritedCategoryInterface';
 import type { MinigameHistory } from '../records/MinigameHistory';
 import type { PreferencesInterface } from '../records/PreferencesInterface';
@@ -66,9 +67,12 @@ export class AppState extends ChangeNotifier {
   /**
    * @param reportError told of a fault the app runs on despite (a stored row it had to skip);
    *   start-up passes the crash reporter
+   * @param taskRepository the app's own unless a caller hands in another, as the category one
    */
   constructor(
     private readonly reportError: (error: Error) => void = (error) => log(error.message),
+    readonly taskRepository = new TaskRepository(),
+    readonly categoryRepository = new CategoryRepository(),
   ) {
     super();
   }
@@ -100,7 +104,7 @@ export class AppState extends ChangeNotifier {
       this.notifyListeners();
     }
 
-    this._rootCategory = await new CategoryRepository().loadTree();
+    this._rootCategory = await this.categoryRepository.loadTree();
     this._initCategoryHistory();
     this._loadTaskHistory(await new TaskHistoryRepository().loadAllHistory(this.reportError));
     this.minigameHistory = await new MinigameHistoryRepository().loadAllHistory(this.reportError);
@@ -325,7 +329,7 @@ export class AppState extends ChangeNotifier {
       (answer) => answer.isCorrect !== true,
     );
     const uuids = [...new Set(missed.map((answer) => answer.taskUuid))];
-    const tasks = uuids.length === 0 ? [] : await new TaskRepository().getTasksByUuid(uuids);
+    const tasks = uuids.length === 0 ? [] : await this.taskRepository.getTasksByUuid(uuids);
     const tasksByUuid = new Map(tasks.map((task) => [task.uuid, task]));
     const { gradeMin, gradeMax } = this.preferences;
     const tally = new Map<string, number>();
@@ -397,7 +401,7 @@ export class AppState extends ChangeNotifier {
   }
 
   _initCategoryProgress(): void {
-    this.rootCategory.injectProgress(this);
+    attachProgress(this.rootCategory, this, this.taskRepository);
   }
 
   /** Answers per local day of month, or per weekday 1–7 with `useWeeks`. */

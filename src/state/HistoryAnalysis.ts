@@ -109,7 +109,10 @@ export class HistoryAnalysis {
         return value < 2 ? 0 : value;
       case HistoryAnalysisType.completedSessionsThisMonth:
         return value < 6 ? 0 : value;
-      default:
+      // No award steps for these.
+      case HistoryAnalysisType.totalAnswersThisWeek:
+      case HistoryAnalysisType.totalAnswersThisMonth:
+      case HistoryAnalysisType.sessionCompletedToday:
         return null;
     }
   }
@@ -136,7 +139,8 @@ export class HistoryAnalysis {
       }
       case HistoryAnalysisType.completedSessionsThisMonth:
         return new HistoryAward(type, n, `tento měsíc splněno ${Plural.of(value, 'den')}`);
-      default:
+      case HistoryAnalysisType.totalAnswersThisWeek:
+      case HistoryAnalysisType.totalAnswersThisMonth:
         throw new Error(`Award not available for type ${type}`);
     }
   }

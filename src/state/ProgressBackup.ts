@@ -4,7 +4,7 @@ import { FavoritedCategoriesRepository } from '../persistence/FavoritedCategorie
 import { MinigameHistoryRepository } from '../persistence/MinigameHistoryRepository';
 import { Persistence } from '../persistence/Persistence';
 import { PreferencesRepository } from '../persistence/PreferencesRepository';
-import { storagePlatform } from '../persistence/storagePlatform';
+import { platform } from '../services/Platform';
 import { TaskHistoryRepository } from '../persistence/TaskHistoryRepository';
 import { czechDateTime } from '../records/czechDateTime';
 import { formatLocalDateTime, parseDateTime } from '../records/dateTime';
@@ -122,7 +122,7 @@ export class ProgressBackup {
       new MinigameHistoryRepository().loadAllHistory(),
       new FavoritedCategoriesRepository().loadAll(),
       new PreferencesRepository().load(),
-      storagePlatform().getAppVersion(),
+      platform().appVersion(),
     ]);
     return JSON.stringify({
       format: backupFormatName,

@@ -1,4 +1,4 @@
-import { Category } from '../records/Category';
+import { Category } from '../categories/Category';
 import { CategoryRepository } from '../persistence/CategoryRepository';
 import { convertItem, jsonItems, readJsonAsset } from './ContentImportError';
 import { isNewOrNewer } from './itemSelection';
@@ -7,11 +7,11 @@ export const categoriesAsset = 'assets/categories.json';
 
 /** Imports the categories asset into the `categories` table. */
 export class CategorySynchronizer {
-  static repository = new CategoryRepository();
+  constructor(readonly repository = new CategoryRepository()) {}
 
   /** Writes the new and changed categories (all of them when `fullSync`); gives their number. */
   async importCategories(fullSync: boolean): Promise<number> {
-    const repository = CategorySynchronizer.repository;
+    const { repository } = this;
     const existing = await repository.getExistentCategories();
     const items = jsonItems(categoriesAsset, await readJsonAsset(categoriesAsset));
     const selected = items.filter((item) => {

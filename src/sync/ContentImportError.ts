@@ -1,4 +1,4 @@
-import { assetBundle } from '../services/AssetBundle';
+import { platform } from '../services/Platform';
 import { ContentFormatError, isJsonMap, type JsonMap } from '../records/json';
 
 /** A content asset could not be imported: names the asset and, where known, the item and key. */
@@ -21,7 +21,7 @@ export class ContentImportError extends Error {
 export async function readJsonAsset(asset: string): Promise<unknown> {
   let text: string;
   try {
-    text = await assetBundle().loadString(asset);
+    text = await platform().assetBundle.loadString(asset);
   } catch (error) {
     throw new ContentImportError(asset, `cannot be read: ${(error as Error).message}`, null, null, {
       cause: error,

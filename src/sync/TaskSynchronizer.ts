@@ -7,14 +7,14 @@ export const tasksAsset = 'assets/tasks.json';
 
 /** Imports the tasks asset into the `tasks` table. */
 export class TaskSynchronizer {
-  static repository = new TaskRepository();
+  constructor(readonly repository = new TaskRepository()) {}
 
   /**
    * Writes the new and changed tasks (all of them when `fullSync`); tasks of a kind this
    * version cannot show are never written. Gives the number written.
    */
   async importTasks(fullSync: boolean): Promise<number> {
-    const repository = TaskSynchronizer.repository;
+    const { repository } = this;
     const existing = await repository.getExistentTasks();
     const items = jsonItems(tasksAsset, await readJsonAsset(tasksAsset));
     const selected = items.filter((item) => {

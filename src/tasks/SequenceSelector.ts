@@ -1,5 +1,5 @@
 import { TaskListEvaluator } from '../analysis/TaskListEvaluator';
-import type { Category } from '../records/Category';
+import type { Category } from '../categories/Category';
 import { highestGrade, lowestGrade } from '../records/PreferencesInterface';
 import type { TaskInterface } from '../records/TaskInterface';
 import { TaskRepository } from '../persistence/TaskRepository';
@@ -26,19 +26,11 @@ function clampGrade(grade: number): number {
 
 /** Chooses the tasks of a test from the leaf categories under a starting category. */
 export class SequenceSelector {
-  private static _sharedRepository: TaskRepository | null = null;
-
-  constructor(readonly state: AppState) {}
-
-  static get taskRepository(): TaskRepository {
-    SequenceSelector._sharedRepository ??= new TaskRepository();
-    return SequenceSelector._sharedRepository;
-  }
-
-  /** Replaces the shared repository (tools that watch what a selection loads). */
-  static set taskRepository(repository: TaskRepository) {
-    SequenceSelector._sharedRepository = repository;
-  }
+  constructor(
+    readonly state: AppState,
+    /** Tools that watch what a selection loads hand in their own. */
+    readonly taskRepository: TaskRepository = state.taskRepository,
+  ) {}
 
   async getSequenceBucket(
     category: Category,
@@ -136,13 +128,13 @@ export class SequenceSelector {
   ): Promise<TaskInterface[]> {
     const progress = category.progress;
     if (ignoreCompleted || !progress) {
-      return SequenceSelector.taskRepository.getTasksForCategories([category]);
+      return this.taskRepository.getTasksForCategories([category]);
     }
     if (progress.hasCachedTaskUuids) {
       if (await progress.isCompleted()) return [];
-      return SequenceSelector.taskRepository.getTasksForCategories([category]);
+      return this.taskRepository.getTasksForCategories([category]);
     }
-    const tasks = await SequenceSelector.taskRepository.getTasksForCategories([category]);
+    const tasks = await this.taskRepository.getTasksForCategories([category]);
     progress.acceptTasks(tasks);
     return (await progress.isCompleted()) ? [] : tasks;
   }

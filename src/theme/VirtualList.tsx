@@ -1,4 +1,15 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+/** A row is built once while it stays in view, however often the list scrolls. */
+const Row = memo(function Row({
+  index,
+  render,
+}: {
+  index: number;
+  render: (index: number) => ReactNode;
+}) {
+  return render(index);
+});
 
 interface VirtualListProps {
   count: number;
@@ -26,7 +37,8 @@ export function VirtualList({
   overscan = 6,
 }: VirtualListProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const [scrollTop, setScrollTop] = useState(0);
+  // The first visible row, not the scroll offset: scrolling within a row renders nothing.
+  const [top, setTop] = useState(0);
   // Until the first measurement, assume the list fills the window.
   const [viewport, setViewport] = useState(() =>
     typeof window === 'undefined' ? 800 : window.innerHeight,
@@ -41,8 +53,8 @@ export function VirtualList({
     return () => observer.disconnect();
   }, []);
 
-  const first = Math.max(0, Math.floor(scrollTop / rowHeight) - overscan);
-  const last = Math.min(count, Math.ceil((scrollTop + viewport) / rowHeight) + overscan);
+  const first = Math.max(0, top - overscan);
+  const last = Math.min(count, top + Math.ceil(viewport / rowHeight) + 1 + overscan);
   const rows: ReactNode[] = [];
   for (let index = first; index < last; index++) {
     rows.push(
@@ -54,7 +66,7 @@ export function VirtualList({
         className="virtual-list-row"
         style={{ transform: `translateY(${index * rowHeight}px)`, height: rowHeight }}
       >
-        {renderRow(index)}
+        <Row index={index} render={renderRow} />
       </div>,
     );
   }
@@ -63,7 +75,7 @@ export function VirtualList({
     <div
       ref={scroller}
       className={className ? `virtual-list ${className}` : 'virtual-list'}
-      onScroll={(event) => setScrollTop(event.currentTarget.scrollTop)}
+      onScroll={(event) => setTop(Math.floor(event.currentTarget.scrollTop / rowHeight))}
     >
       <div role="list" aria-label={label} style={{ height: count * rowHeight }}>
         {rows}

@@ -76,7 +76,7 @@ export class AnimatedAnswer {
         }
         break;
       }
-      default: {
+      case AnimatedAnswerType.idk: {
         canvas.fillStyle = AnimatedAnswer.idkPaint;
         const side = Math.min(width, height) * p;
         for (let k = 0; k < 8; k++) {

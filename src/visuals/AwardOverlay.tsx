@@ -104,7 +104,7 @@ export function useAwardOverlay(): AwardOverlayControl {
       done();
       return;
     }
-    transition(() => {
+    void transition(() => {
       flushSync(() => setAward(null));
       tile.style.viewTransitionName = sharedName;
     }).finished.finally(() => {

@@ -1,4 +1,4 @@
-import type { Category } from '../records/Category';
+import type { Category } from '../categories/Category';
 import { CategoryItem } from './CategoryItem';
 
 interface CategoriesListViewProps {

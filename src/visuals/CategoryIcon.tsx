@@ -1,9 +1,9 @@
-import type { CategoryIcon as CategoryIconValue } from '../categories/CategoryIcon';
+import type { IconSpec } from '../categories/IconSpec';
 import { argbToCss, MaterialIcon } from '../theme/MaterialIcon';
 import '../theme/icons.css';
 
 interface CategoryIconProps {
-  icon: CategoryIconValue;
+  icon: IconSpec;
   size?: number;
   /** ARGB drawn instead of the icon's own colour (for example on a coloured header). */
   color?: number;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useAppState } from '../app/AppStateProvider';
 import { GradeFilter } from '../grades/GradeFilter';
-import type { Category } from '../records/Category';
+import type { Category } from '../categories/Category';
 import type { AppState } from '../state/AppState';
 import { highestGrade, lowestGrade } from '../records/PreferencesInterface';
 import { MaterialIcon } from '../theme/MaterialIcon';

@@ -106,6 +106,9 @@ export function Doodle({
       return <ThirtySquaresDoodle paused={paused} />;
     case DoodleId.dailyGoal:
       return <DailyGoalDoodle paused={paused} />;
+    case DoodleId.idk:
+    case null:
+    case undefined:
     default:
       return <IdkDoodle />;
   }

@@ -48,7 +48,8 @@ const totalLabels: Plugin<'bar'> = {
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
     meta.data.forEach((bar, index) => {
-      const { x, y } = bar.getProps(['x', 'y'], true) as { x: number; y: number };
+      // Where the bar is drawn now, so that the label rises with it while it animates.
+      const { x, y } = bar.getProps(['x', 'y']) as { x: number; y: number };
       const labelY = Math.max(chartArea.top + totalLabelFont.size / 2, y - totalLabelGap);
       const total = datasets.reduce((sum, dataset) => sum + Number(dataset.data[index] ?? 0), 0);
       ctx.fillText(String(total), x, labelY);

@@ -1,7 +1,7 @@
 import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { useEffect, useRef } from 'react';
-import { assetBundle } from '../services/AssetBundle';
 import { log } from '../services/log';
+import { platform } from '../services/Platform';
 import { prefersReducedMotion } from './motion';
 import './visuals.css';
 
@@ -26,7 +26,7 @@ function loadPlayer(): Promise<LottiePlayer> {
 function loadFile(asset: string): Promise<string> {
   let file = files.get(asset);
   if (!file) {
-    file = assetBundle().loadString(`assets/animations/${asset}.json`);
+    file = platform().assetBundle.loadString(`assets/animations/${asset}.json`);
     files.set(asset, file);
     file.catch(() => files.delete(asset));
   }

@@ -1,4 +1,4 @@
-import type { Category } from '../records/Category';
+import type { Category } from '../categories/Category';
 import type { SequenceBucket } from '../tasks/sequences/SequenceBucket';
 import { MaterialIcon } from '../theme/MaterialIcon';
 import { useCategoryProgress } from './CategoryItem';

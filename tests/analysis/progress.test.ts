@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CategoryHistory } from '../../src/analysis/CategoryHistory';
-import { CategoryProgress } from '../../src/analysis/CategoryProgress';
 import { TaskListEvaluator } from '../../src/analysis/TaskListEvaluator';
 import { PreferencesInterface } from '../../src/records/PreferencesInterface';
 import type { TaskHistoryInterface } from '../../src/records/TaskHistoryInterface';
@@ -111,8 +110,8 @@ describe('CategoryProgress', () => {
   }
 
   it('reports nothing done in a category without answers, without loading its tasks', async () => {
-    const { progress } = await learner();
-    const load = vi.spyOn(CategoryProgress._taskRepository, 'getTasksForCategories');
+    const { state, progress } = await learner();
+    const load = vi.spyOn(state.taskRepository, 'getTasksForCategories');
     expect(await progress(A1).getCompletedCount()).toBe(0);
     expect(await progress(A1).getProgress()).toBe(0);
     expect(await progress(A1).isCompleted()).toBe(false);
@@ -161,7 +160,7 @@ describe('CategoryProgress', () => {
     const { state, progress } = await learner([correct(A1, 0)]);
     expect(await progress(A1).getCompletedCount()).toBe(1);
     expect(await progress(B).getCompletedCount()).toBe(0);
-    const load = vi.spyOn(CategoryProgress._taskRepository, 'getTasksForCategories');
+    const load = vi.spyOn(state.taskRepository, 'getTasksForCategories');
     await state.add(correct(A1, 1));
     expect(await progress(A1).getCompletedCount()).toBe(2);
     expect(load).not.toHaveBeenCalled();

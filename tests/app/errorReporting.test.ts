@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { GuardedZone, zoneErrorLine } from '../../src/app/GuardedZone';
 import { installBrowserErrorHooks } from '../../src/platform/web/browserErrorHooks';
-import { LocalAnalyticsClient } from '../../src/platform/web/LocalAnalyticsClient';
-import { LocalCrashReporter } from '../../src/platform/web/LocalCrashReporter';
 import { AnalyticsService } from '../../src/services/AnalyticsService';
+import { LocalAnalyticsClient } from '../../src/services/LocalAnalyticsClient';
+import { LocalCrashReporter } from '../../src/services/LocalCrashReporter';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

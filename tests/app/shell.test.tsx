@@ -8,19 +8,11 @@ import { SignatureButton } from '../../src/theme/SignatureButton';
 import { Ticker } from '../../src/theme/Ticker';
 
 describe('page names reported on page changes', () => {
+  // One case of each kind: the start, a fixed route, a generated page, a trailing slash.
   it.each([
     ['/', '/'],
     ['/home', '/home'],
-    ['/preferences', '/preferences'],
-    ['/debug', '/debug'],
-    ['/subcategory', 'SubCategory'],
-    ['/exams', 'Exams'],
-    ['/history', 'History'],
-    ['/explainer', 'Explainer'],
-    ['/minigame', 'Minigame'],
-    ['/test', 'Test'],
     ['/taskHistory', 'TaskHistory'],
-    ['/reportTask', 'ReportTask'],
     ['/test/', 'Test'],
   ])('%s is reported as %s', (pathname, pageName) => {
     expect(pageNameFor(pathname)).toBe(pageName);

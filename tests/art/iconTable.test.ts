@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { iconAssignments } from '../../art/icon-assignments';
-import { parseIconMappings } from '../../src/categories/CategoryIcon';
+import { parseIconMappings } from '../../src/categories/IconSpec';
 import { iconSources } from '../../tools/art/buildFont';
 import {
   buildIconTable,

@@ -1,6 +1,6 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { describe, expect, it } from 'vitest';
-import { fallbackIcon, type CategoryIcon as Icon } from '../../src/categories/CategoryIcon';
+import { fallbackIcon, type IconSpec as Icon } from '../../src/categories/IconSpec';
 import { MaterialIcon } from '../../src/theme/MaterialIcon';
 import { materialIcons } from '../../src/theme/materialIcons';
 import { CategoryIcon } from '../../src/visuals/CategoryIcon';

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { fallbackIcon } from '../../src/categories/CategoryIcon';
+import { fallbackIcon } from '../../src/categories/IconSpec';
 import iconMappings from '../../src/categories/iconMappings.json';
 import { isMaterialIconName, materialIcons } from '../../src/theme/materialIcons';
 import { argbToCss } from '../../src/theme/MaterialIcon';

@@ -7,7 +7,6 @@ import { createServer as createTcpServer, type Server as TcpServer, type Socket 
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DeviceData } from '../../src/backend/DeviceData';
-import { FetchHttpClient } from '../../src/backend/FetchHttpClient';
 import {
   HttpResponseTooLargeError,
   HttpTimeoutError,
@@ -18,6 +17,7 @@ import { LektonApiWrapper } from '../../src/backend/LektonApiWrapper';
 import { LektonException } from '../../src/backend/LektonException';
 import { resolveLektonOrigin, type LektonHosts } from '../../src/backend/lektonHosts';
 import { NodeHttpClient } from '../../src/platform/node/NodeHttpClient';
+import { FetchHttpClient } from '../../src/platform/web/FetchHttpClient';
 import type { Fault, LektonServer } from '../../tools/backend/devServer';
 import {
   answer,

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CategoryProgress } from '../../src/analysis/CategoryProgress';
-import { Category } from '../../src/records/Category';
+import { attachProgress, CategoryProgress } from '../../src/analysis/CategoryProgress';
+import { Category } from '../../src/categories/Category';
 import type { JsonMap } from '../../src/records/json';
 import { CategoryRepository } from '../../src/persistence/CategoryRepository';
+import { TaskRepository } from '../../src/persistence/TaskRepository';
 import { useTempStorage } from '../support/nodeStorage';
 
 const root = '43bdee3d-6ea2-4407-80a9-3d41b3979e78';
@@ -124,14 +125,15 @@ describe('navigating the tree', () => {
 
   it('gives every node its own progress calculator, replacing earlier ones', () => {
     const state = {} as ConstructorParameters<typeof CategoryProgress>[0];
-    tree.injectProgress(state);
+    const tasks = new TaskRepository();
+    attachProgress(tree, state, tasks);
     const first = tree.findByUuid('leaf')!.progress;
     for (const node of tree.subCategories) {
       expect(node.progress).toBeInstanceOf(CategoryProgress);
       expect(node.progress!.category).toBe(node);
       expect(node.progress!.state).toBe(state);
     }
-    tree.injectProgress(state);
+    attachProgress(tree, state, tasks);
     expect(tree.findByUuid('leaf')!.progress).not.toBe(first);
   });
 });

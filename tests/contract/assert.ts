@@ -22,5 +22,3 @@ export async function rejects(action: () => unknown, label: string): Promise<unk
   }
   throw new ContractFailure(`${label}: expected a failure, but it succeeded`);
 }
-
-export const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -6,7 +6,7 @@ import {
   type OpenOptions,
   type Row,
 } from '../../src/persistence/Database';
-import { check, delay, equal, rejects } from './assert';
+import { check, equal, rejects } from './assert';
 
 /** What a driver under test supplies to the scenarios. */
 export interface ContractTarget {
@@ -138,18 +138,22 @@ export const scenarios: Record<string, (ctx: Context) => Promise<void>> = {
     const factory = ctx.factory();
     const events: string[] = [];
     let creations = 0;
+    // The callback is held open until both opens have been issued.
+    let release = () => {};
+    const bothIssued = new Promise<void>((resolve) => (release = resolve));
     const options: Partial<OpenOptions> = {
       version: 1,
       onCreate: async (db) => {
         creations++;
         await db.execute('CREATE TABLE t (a)');
-        await delay(30);
+        await bothIssued;
         await db.insert('t', { a: 1 });
         events.push('callback done');
       },
     };
     const first = ctx.open(options, factory).then((db) => (events.push('first'), db));
     const second = ctx.open(options, factory).then((db) => (events.push('second'), db));
+    release();
     const [a, b] = await Promise.all([first, second]);
     equal(events, ['callback done', 'first', 'second'], 'order of completions');
     check(a === b, 'both opens receive the same connection');

@@ -1,9 +1,8 @@
-import { beforeAll, describe, expect, it } from 'vitest';
-import { examPreparationCategoryUuid } from '../../src/records/Category';
+import { beforeAll, describe, expect, it, onTestFinished } from 'vitest';
+import { examPreparationCategoryUuid } from '../../src/categories/Category';
 import { PreferencesInterface } from '../../src/records/PreferencesInterface';
 import type { TaskInterface } from '../../src/records/TaskInterface';
-import { nodeAssetBundle } from '../../src/platform/node/NodeAssetBundle';
-import { setAssetBundle } from '../../src/services/AssetBundle';
+import { seededRandom, setRandomSource } from '../../src/services/random';
 import { AppState } from '../../src/state/AppState';
 import { SequenceSelector } from '../../src/tasks/SequenceSelector';
 import { useTempStorage } from '../support/nodeStorage';
@@ -15,7 +14,6 @@ let state: AppState;
 beforeAll(async () => {
   useTempStorage();
   recordServices();
-  setAssetBundle(nodeAssetBundle('public'));
   state = new AppState();
   await state.init();
 }, 120_000);
@@ -34,6 +32,9 @@ describe('the shipped curriculum', () => {
       preferences.gradeMin = grade;
       preferences.gradeMax = grade;
       state.updatePreferences(preferences);
+      // The draw is random; a fixed seed per grade keeps the check about the content, not luck.
+      const previous = setRandomSource(seededRandom(grade));
+      onTestFinished(() => void setRandomSource(previous));
       const exams = state.rootCategory.findByUuid(examPreparationCategoryUuid)!;
       const bucket = await new SequenceSelector(state).getSequenceBucket(state.rootCategory, true, {
         excludeCategories: [exams],

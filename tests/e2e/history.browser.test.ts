@@ -67,12 +67,18 @@ function dayAt(daysAgo: number, minute = 0): Date {
 }
 
 let answerNumber = 0;
-function row(taskUuid: string, categoryUuid: string, isCorrect: Outcome, timestamp: Date): Row {
+function row(
+  taskUuid: string,
+  categoryUuid: string,
+  isCorrect: Outcome,
+  timestamp: Date,
+  text = 'x',
+): Row {
   return {
     uuid: `00000000-0000-4000-8000-${String(++answerNumber).padStart(12, '0')}`,
     taskUuid,
     categoryUuid,
-    solution: JSON.stringify(isCorrect === null ? null : 'x'),
+    solution: JSON.stringify(isCorrect === null ? null : text),
     isCorrect: isCorrect === null ? null : isCorrect ? 1 : 0,
     timestamp: formatLocalDateTime(timestamp),
     isSynced: 1,
@@ -89,6 +95,7 @@ type Task = { uuid: string; categoryUuid: string };
 async function learnerWith(
   context: BrowserContext,
   answers: (tasks: Task[]) => Row[],
+  solutionType?: string,
 ): Promise<Page> {
   const first = await context.newPage();
   await first.goto(`${site.url}/`);
@@ -98,7 +105,7 @@ async function learnerWith(
   const writer = await context.newPage();
   await openHarness(writer, `${site.url}/harness/`);
   await expect.poll(() => callHarness(writer, 'openApp').then((o) => o.state)).toBe('open');
-  const rows = answers(await callHarness(writer, 'storedTasks', 5));
+  const rows = answers(await callHarness(writer, 'storedTasks', 5, solutionType));
   if (rows.length > 0) await callHarness(writer, 'insertHistory', rows);
   await writer.close();
 
@@ -109,8 +116,17 @@ async function learnerWith(
   return page;
 }
 
-/** Opens the history of all categories, as the home screen's history row does. */
+/** Opens the history of all categories from the home screen's history row. */
 async function openHistory(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Historie odpovědí/ }).click();
+  await page.getByRole('tab', { name: 'Seznam' }).waitFor();
+}
+
+/**
+ * The history screen without any answer: the home screen offers no way there then (the wizard
+ * shows instead), so the address is changed the way the router's own links do.
+ */
+async function openEmptyHistory(page: Page): Promise<void> {
   await page.evaluate(() => {
     window.history.pushState(null, '', '/history');
     window.dispatchEvent(new PopStateEvent('popstate'));
@@ -118,8 +134,18 @@ async function openHistory(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Seznam' }).waitFor();
 }
 
-async function expectAccessible(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).include('.history-screen').analyze();
+const days = (page: Page) => page.getByRole('list', { name: 'Dny procvičování' });
+
+/** Waits until the page transition is over: the covered pages are hidden from assistive tech. */
+async function oneVisiblePage(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').count())
+    .toBe(1);
+}
+
+async function expectAccessible(page: Page, scope = '.history-screen'): Promise<void> {
+  await oneVisiblePage(page);
+  const results = await new AxeBuilder({ page }).include(scope).analyze();
   expect(
     results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`),
   ).toEqual([]);
@@ -150,8 +176,9 @@ function barWidths(page: Page): Promise<number[]> {
       let run = 0;
       for (let x = 0; x < width; x++) {
         const covered = coverage(x, y);
-        if (covered > 0) run += covered;
-        else if (run > 0) {
+        if (covered > 0) {
+          run += covered;
+        } else if (run > 0) {
           runs.push(run);
           run = 0;
         }
@@ -161,6 +188,20 @@ function barWidths(page: Page): Promise<number[]> {
     }
     return [];
   });
+}
+
+/** Waits until the chart's animation has ended: two frames in a row draw the same pixels. */
+async function chartSettled(page: Page): Promise<void> {
+  const canvas = page.locator('.history-chart canvas');
+  await expect
+    .poll(() =>
+      canvas.evaluate(async (element: HTMLCanvasElement) => {
+        const before = element.toDataURL();
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        return element.toDataURL() === before;
+      }),
+    )
+    .toBe(true);
 }
 
 /** How tall the white date labels under the bars are, in CSS pixels. */
@@ -192,7 +233,7 @@ function labelHeight(page: Page): Promise<number> {
 describe('the history screen in Chromium', () => {
   it('says there is no history in both tabs when nothing was answered', async () => {
     const page = await learnerWith(await newContext(), () => []);
-    await openHistory(page);
+    await openEmptyHistory(page);
     await page.getByText('Historie není k dispozici.').waitFor();
     await page.getByRole('tab', { name: 'Graf' }).click();
     await page.getByText('Historie není k dispozici.').waitFor();
@@ -217,7 +258,7 @@ describe('the history screen in Chromium', () => {
     });
     await openHistory(page);
 
-    const items = page.getByRole('listitem');
+    const items = days(page).getByRole('listitem');
     const newest = items.first();
     expect(await newest.getAttribute('aria-setsize')).toBe('30');
     expect(await newest.getAttribute('aria-posinset')).toBe('1');
@@ -241,7 +282,10 @@ describe('the history screen in Chromium', () => {
     await expectAccessible(page);
     await screenshot(page, 'history-list');
 
-    await page.getByRole('tab', { name: 'Graf' }).click();
+    // The tabs answer the arrow keys.
+    await page.getByRole('tab', { name: 'Seznam' }).focus();
+    await page.keyboard.press('ArrowRight');
+    expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Graf');
     await expect.poll(() => barWidths(page).then((w) => w.length)).toBe(21);
     expect(new Set(await barWidths(page))).toEqual(new Set([8]));
     expect(await labelHeight(page)).toBeGreaterThan(30);
@@ -253,7 +297,23 @@ describe('the history screen in Chromium', () => {
     );
     expect(await table.getByRole('row').last().textContent()).toBe(`${yesterday}12921`);
     await expectAccessible(page);
+    await chartSettled(page);
     await screenshot(page, 'history-chart');
+  });
+
+  it('starts afresh when opened again after closing it', async () => {
+    const page = await learnerWith(await newContext(), ([a]) => [
+      row(a.uuid, a.categoryUuid, true, dayAt(1)),
+    ]);
+    await openHistory(page);
+    await page.getByRole('tab', { name: 'Graf' }).click();
+    await page.getByRole('button', { name: 'Zpět' }).click();
+    await page.waitForURL(`${site.url}/home`);
+    await openHistory(page);
+    await expect
+      .poll(() => page.getByRole('tab', { selected: true }).allTextContents())
+      .toEqual(['Seznam']);
+    expect(await days(page).getByRole('listitem').count()).toBe(1);
   });
 
   it('draws a few days as wide bars with upright labels', async () => {
@@ -270,41 +330,91 @@ describe('the history screen in Chromium', () => {
     const height = await labelHeight(page);
     expect(height).toBeGreaterThan(5);
     expect(height).toBeLessThan(20);
+    await chartSettled(page);
+    await screenshot(page, 'history-chart-few');
   });
 
-  it('asks which answers to replay only when a day has both kinds, and replays without removed tasks', async () => {
-    const page = await learnerWith(await newContext(), ([a, b]) => [
-      // Two days ago: only correct answers. Yesterday: mixed, one on a task that is gone.
-      row(a.uuid, a.categoryUuid, true, dayAt(2, 0)),
-      row(b.uuid, b.categoryUuid, true, dayAt(2, 1)),
-      row(a.uuid, a.categoryUuid, true, dayAt(1, 0)),
-      row('ffffffff-0000-4000-8000-000000000000', a.categoryUuid, false, dayAt(1, 1)),
-      row(b.uuid, b.categoryUuid, null, dayAt(1, 2)),
-    ]);
+  it('asks which answers to replay only when a day has both kinds, replays them without removed tasks, and shows a task’s answers', async () => {
+    // Typed-answer tasks, so that every stored answer reads as its text.
+    const page = await learnerWith(
+      await newContext(),
+      ([a, b]) => [
+        // Two days ago: only correct answers. Yesterday: mixed, one on a task that is gone.
+        row(a.uuid, a.categoryUuid, true, dayAt(2, 0)),
+        row(b.uuid, b.categoryUuid, true, dayAt(2, 1), 'bil'),
+        row(a.uuid, a.categoryUuid, true, dayAt(1, 0)),
+        row('ffffffff-0000-4000-8000-000000000000', a.categoryUuid, false, dayAt(1, 1)),
+        row(b.uuid, b.categoryUuid, null, dayAt(1, 2)),
+        row(b.uuid, b.categoryUuid, false, dayAt(0, -600), 'byl'),
+      ],
+      'Text',
+    );
     await openHistory(page);
     const dialog = page.getByRole('dialog', { name: 'Zobrazit otázky' });
+    const dayRow = (daysAgo: number) =>
+      page.getByRole('button', {
+        name: new RegExp(`^${czechDateTime.getCzechFormattedDate(dayAt(daysAgo))}`),
+      });
+    const progress = page.getByRole('progressbar', { name: 'Postup testem' });
+    const testTitle = page.locator('.test-screen:not(.ion-page-hidden) .test-screen-title');
+    const closeTest = async () => {
+      await page.locator('.test-screen:not(.ion-page-hidden) .test-screen-back').click();
+      await page.getByRole('tab', { name: 'Seznam' }).waitFor();
+    };
 
-    await page
-      .getByRole('button', { name: new RegExp(czechDateTime.getCzechFormattedDate(dayAt(2))) })
-      .click();
+    // Only correct answers: straight to the replay, every page answered and reachable.
+    await dayRow(2).click();
     await page.waitForURL(/\/test\?/);
+    await expect
+      .poll(() => testTitle.textContent())
+      .toBe(czechDateTime.getCzechFormattedDate(dayAt(2)));
+    expect(await progress.getAttribute('aria-valuemax')).toBe('2');
+    expect(await progress.getAttribute('aria-valuenow')).toBe('2');
     expect(await dialog.isVisible()).toBe(false);
-    await page.goBack();
-    await page.getByRole('tab', { name: 'Seznam' }).waitFor();
+    await closeTest();
 
-    await page
-      .getByRole('button', { name: new RegExp(czechDateTime.getCzechFormattedDate(dayAt(1))) })
-      .click();
+    // Escape closes the dialog without a replay.
+    await dayRow(1).click();
+    await dialog.waitFor();
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'hidden' });
+    expect(page.url()).toContain('/history');
+    await dayRow(1).click();
     await dialog.waitFor();
     expect(await dialog.getByRole('button').allTextContents()).toEqual([
       'Všechny otázky a odpovědi',
       'Pouze chyby a nezodpovězené',
     ]);
     await screenshot(page, 'history-dialog');
-    const results = await new AxeBuilder({ page }).include('.history-dialog').analyze();
-    expect(results.violations.map((v) => v.id)).toEqual([]);
+    await expectAccessible(page, '.history-dialog');
+    // All answers but the one whose task is gone.
+    await dialog.getByRole('button', { name: 'Všechny otázky a odpovědi' }).click();
+    await expect
+      .poll(() => testTitle.textContent())
+      .toBe(czechDateTime.getCzechFormattedDate(dayAt(1)));
+    expect(await progress.getAttribute('aria-valuemax')).toBe('2');
+    await closeTest();
+
+    await dayRow(1).click();
     await dialog.getByRole('button', { name: 'Pouze chyby a nezodpovězené' }).click();
-    await page.waitForURL(/\/test\?/);
+    await expect.poll(() => progress.getAttribute('aria-valuemax')).toBe('1');
     expect(await dialog.isVisible()).toBe(false);
+
+    // The replayed don't-know answer opens the task's answers, newest first, itself highlighted.
+    await page.getByRole('button', { name: /^Historie odpovědí/ }).click();
+    const answers = page.getByRole('list', { name: 'Odpovědi' }).getByRole('listitem');
+    await answers.first().waitFor();
+    expect(await answers.allTextContents()).toEqual([
+      `byl${czechDateTime.getCzechFormattedDate(dayAt(0, -600), { timeForToday: true })}`,
+      `(bez odpovědi)${czechDateTime.getCzechFormattedDate(dayAt(1))}`,
+      `bil${czechDateTime.getCzechFormattedDate(dayAt(2))}`,
+    ]);
+    expect(await answers.nth(0).getByRole('img', { name: 'Chybně' }).count()).toBe(1);
+    expect(await answers.nth(1).getByRole('img', { name: 'Nevím' }).count()).toBe(1);
+    expect(await answers.nth(2).getByRole('img', { name: 'Správně' }).count()).toBe(1);
+    expect(await answers.nth(1).getAttribute('aria-current')).toBe('true');
+    expect(await answers.nth(0).getAttribute('aria-current')).toBeNull();
+    await expectAccessible(page, '.task-history-screen');
+    await screenshot(page, 'task-history');
   });
 });

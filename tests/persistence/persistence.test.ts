@@ -1,11 +1,11 @@
 import BetterSqlite3 from 'better-sqlite3';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Database } from '../../src/persistence/Database';
-import { Persistence } from '../../src/persistence/Persistence';
-import { setStoragePlatform, storagePlatform } from '../../src/persistence/storagePlatform';
+import { migrations, Persistence, schemaVersion } from '../../src/persistence/Persistence';
 import { packageVersion } from '../../src/platform/node/packageVersion';
 import { setLogSink } from '../../src/services/log';
-import { useTempStorage } from '../support/nodeStorage';
+import { platform } from '../../src/services/Platform';
+import { replacePlatformParts, useTempStorage } from '../support/nodeStorage';
 
 let directory: string;
 let logLines: string[];
@@ -23,21 +23,12 @@ async function fileAtVersion(
   version: number,
   seed: (db: Database) => Promise<void> = async () => {},
 ) {
-  const persistence = new Persistence();
-  const steps = [
-    (db: Database) => persistence._v1(db),
-    (db: Database) => persistence._v2(db),
-    (db: Database) => persistence._v3(db),
-    (db: Database) => persistence._v4(db),
-    (db: Database) => persistence._v5(db),
-    (db: Database) => persistence._v6(db, true),
-  ];
-  const factory = storagePlatform().databaseFactory;
+  const factory = platform().databaseFactory;
   await factory.createDirectory(directory);
   const db = await factory.openDatabase(path(), {
     version,
     onCreate: async (opened) => {
-      for (const step of steps.slice(0, version)) await step(opened);
+      for (const step of migrations.slice(0, version)) await step.run(opened, { creating: true });
       await seed(opened);
     },
     onUpgrade: async () => {},
@@ -58,7 +49,13 @@ function inspect() {
       .all()
       .map((row) => (row as { name: string }).name);
   const rows = (table: string) => raw.prepare(`SELECT * FROM ${table}`).all();
-  return { tables, version, columns, rows, close: () => raw.close() };
+  const sql = () =>
+    raw
+      .prepare(
+        "SELECT type, name, sql FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY name",
+      )
+      .all();
+  return { tables, version, columns, rows, sql, close: () => raw.close() };
 }
 
 const allTables = [
@@ -181,6 +178,89 @@ describe('Persistence', () => {
     expect(logLines).toEqual(['Migration 7 (lekton) completed']);
   });
 
+  // One row in every table a version had, in the columns it had then.
+  const rowsOfVersion: { since: number; table: string; row: Record<string, string | number> }[] = [
+    {
+      since: 1,
+      table: 'tasks',
+      row: { uuid: 't1', categoryUuid: 'c1', updatedAt: '2021-01-01T10:00:00.000', jsonData: '{}' },
+    },
+    {
+      since: 1,
+      table: 'history',
+      row: {
+        uuid: 'h1',
+        taskUuid: 't1',
+        categoryUuid: 'c1',
+        solution: '1',
+        isCorrect: 1,
+        timestamp: '2021-01-01T10:00:00.000',
+      },
+    },
+    {
+      since: 2,
+      table: 'minigame_history',
+      row: { uuid: 'm1', minigame: 'snake', score: 12, timestamp: '2021-01-02T10:00:00.000' },
+    },
+    {
+      since: 3,
+      table: 'categories',
+      row: { uuid: 'c1', updatedAt: '2021-01-03T10:00:00.000', jsonData: '{}' },
+    },
+    {
+      since: 3,
+      table: 'version',
+      row: { id: 'version', version: '2021-01-03.001', updatedAt: '' },
+    },
+    {
+      since: 4,
+      table: 'favorited_categories',
+      row: { uuid: 'f1', categoryUuid: 'c1', isFavorited: 1, updatedAt: '2021-01-04T10:00:00.000' },
+    },
+    {
+      since: 4,
+      table: 'preferences',
+      row: { id: 'preferences', gradeMin: 3, gradeMax: 5, updatedAt: '2021-01-04T10:00:00.000' },
+    },
+  ];
+
+  function schemaOf(file: ReturnType<typeof inspect>) {
+    return file.tables.map((table) => ({ table, columns: file.columns(table) }));
+  }
+
+  it.each([1, 2, 3, 4, 5, 6])(
+    'upgrades a version %i file to the schema of a new file, keeping its rows',
+    async (version) => {
+      await new Persistence().getDb();
+      const created = inspect();
+      const expectedSchema = schemaOf(created);
+      const expectedSql = created.sql();
+      created.close();
+
+      directory = useTempStorage();
+      const kept = rowsOfVersion.filter(({ since }) => since <= version);
+      await fileAtVersion(version, async (db) => {
+        for (const { table, row } of kept) await db.insert(table, row);
+      });
+      const before = inspect();
+      const installRows = before.tables.includes('install') ? before.rows('install') : [];
+      before.close();
+
+      await new Persistence().getDb();
+      const file = inspect();
+      expect(file.version).toBe(schemaVersion);
+      expect(schemaOf(file)).toEqual(expectedSchema);
+      expect(file.sql()).toEqual(expectedSql);
+      for (const { table, row } of kept) {
+        expect(file.rows(table)).toEqual([expect.objectContaining(row)]);
+      }
+      // The install row exists only where the old version created it.
+      expect(file.rows('install')).toEqual(installRows);
+      expect(installRows).toHaveLength(version >= 6 ? 1 : 0);
+      file.close();
+    },
+  );
+
   it('keeps the old version when a step fails, and a new handle tries again', async () => {
     // A stray table makes the last step fail, after its first statement ran.
     await fileAtVersion(6, async (db) => {
@@ -204,10 +284,7 @@ describe('Persistence', () => {
   });
 
   it('fails creation when the app version cannot be read, leaving the new file empty', async () => {
-    setStoragePlatform({
-      ...storagePlatform(),
-      getAppVersion: () => Promise.reject(new Error('no package info')),
-    });
+    replacePlatformParts({ appVersion: () => Promise.reject(new Error('no package info')) });
     await expect(new Persistence().getDb()).rejects.toThrow('no package info');
     const file = inspect();
     expect(file.version).toBe(0);
@@ -218,7 +295,7 @@ describe('Persistence', () => {
 
 describe('a file from a newer app version', () => {
   it('is refused and left as it is', async () => {
-    const factory = storagePlatform().databaseFactory;
+    const factory = platform().databaseFactory;
     await factory.createDirectory(directory);
     const raw = new BetterSqlite3(path());
     raw.pragma('user_version = 9');

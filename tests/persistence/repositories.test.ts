@@ -1,6 +1,6 @@
 import BetterSqlite3 from 'better-sqlite3';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Category } from '../../src/records/Category';
+import { Category } from '../../src/categories/Category';
 import { FavoritedCategoryInterface } from '../../src/records/FavoritedCategoryInterface';
 import { MinigameHistory } from '../../src/records/MinigameHistory';
 import { TaskHistoryInterface } from '../../src/records/TaskHistoryInterface';

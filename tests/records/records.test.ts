@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Category } from '../../src/records/Category';
+import { Category } from '../../src/categories/Category';
 import { formatLocalDateTime, parseDateTime } from '../../src/records/dateTime';
 import { ContentFormatError, type JsonMap } from '../../src/records/json';
 import { contentUpdatedAt } from '../../src/persistence/contentRows';

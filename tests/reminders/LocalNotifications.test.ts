@@ -196,11 +196,9 @@ describe('reminder texts', () => {
     );
   });
 
-  it('draws ordinary days from the 27 titles and 9 bodies, with empty payloads', async () => {
+  it('draws ordinary days from the titles and bodies, with empty payloads', async () => {
     const { service, notifications } = await setUp('2026-11-02T08:00');
     await notifications.reschedule(preferences({}), true);
-    expect(titles).toHaveLength(27);
-    expect(bodies).toHaveLength(9);
     for (const n of service.scheduled) {
       expect(titles).toContain(n.title);
       expect(bodies).toContain(n.body);

@@ -19,7 +19,7 @@ import {
   tasksOf,
   type CategorySpec,
 } from './learner';
-import { useTempStorage } from '../support/nodeStorage';
+import { databaseIdle, useTempStorage } from '../support/nodeStorage';
 import { vi } from 'vitest';
 
 const A = id('c', 1);
@@ -38,8 +38,6 @@ const tasks = [...tasksOf(A1, 3), ...tasksOf(A2, 3), ...tasksOf(B, 3), ...tasksO
 
 // Wednesday; the week began on Monday 16 March.
 const wednesday = '2026-03-18T12:00';
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 function countNotifications(state: AppState): () => number {
   let count = 0;
@@ -396,7 +394,7 @@ describe('answer history', () => {
     state.updatePreferences(state.preferences);
     state.resetSessionHistory();
     expect(notified()).toBe(5);
-    await settle();
+    await databaseIdle();
   });
 });
 
@@ -438,7 +436,7 @@ describe('favourites', () => {
     const record = state.favoriteRecords.get(B)!;
     state.setCategoryFavorite(state.rootCategory.findByUuid(B)!, false);
     expect(state.favoriteRecords.get(B)).toBe(record);
-    await settle();
+    await databaseIdle();
     const reloaded = await loadState();
     expect(
       [...reloaded.favoriteRecords.values()].map((entry) => [entry.uuid, entry.isFavorited]),
@@ -586,6 +584,6 @@ describe('updatePreferences', () => {
     expect(await b.progress!.getTaskCount()).toBe(3);
     state.updatePreferences(state.preferences);
     expect(await b.progress!.getTaskCount()).toBe(4);
-    await settle();
+    await databaseIdle();
   });
 });

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsService } from '../../src/services/AnalyticsService';
 import { locator } from '../../src/services/locator';
-import { StateAnalytics } from '../../src/services/StateAnalytics';
+import { StateAnalytics } from '../../src/state/StateAnalytics';
+import { databaseIdle } from '../support/nodeStorage';
 import { HistoryAnalysisType as T } from '../../src/state/HistoryAnalysisType';
 import { HistoryAward } from '../../src/state/HistoryAward';
 import {
@@ -17,7 +18,6 @@ import {
 
 const A = id('c', 1);
 const content = { categories: [{ uuid: A }], tasks: tasksOf(A, 3) };
-const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
 afterEach(() => {
   vi.useRealTimers();
@@ -91,7 +91,7 @@ describe('StateAnalytics.processAnalysis', () => {
       void state.add(answer(A, isCorrect, `2026-03-18T11:${String(10 + i).padStart(2, '0')}`));
       reporter.processAnalysis(state);
     }
-    await settle();
+    await databaseIdle();
     expect(state.events.map((event) => [event.name, event.parameters])).toEqual(events);
     expect(state.reschedules.map((call) => call.includeToday)).toEqual(reschedules);
     for (const call of state.reschedules) expect(call.preferences).toBe(state.preferences);

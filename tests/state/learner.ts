@@ -1,5 +1,5 @@
 import { vi } from 'vitest';
-import { rootCategoryUuid } from '../../src/records/Category';
+import { rootCategoryUuid } from '../../src/categories/Category';
 import { FavoritedCategoryInterface } from '../../src/records/FavoritedCategoryInterface';
 import { PreferencesInterface } from '../../src/records/PreferencesInterface';
 import { TaskHistoryInterface } from '../../src/records/TaskHistoryInterface';
@@ -9,10 +9,9 @@ import { TaskHistoryRepository } from '../../src/persistence/TaskHistoryReposito
 import { LocalNotifications } from '../../src/reminders/LocalNotifications';
 import type { EventParameters } from '../../src/services/AnalyticsClient';
 import { AnalyticsService } from '../../src/services/AnalyticsService';
-import { setAssetBundle } from '../../src/services/AssetBundle';
 import { locator } from '../../src/services/locator';
 import { AppState } from '../../src/state/AppState';
-import { useTempStorage } from '../support/nodeStorage';
+import { useAssetBundle, useTempStorage } from '../support/nodeStorage';
 
 /** A small content tree for the learning-state tests, written as the app's own assets. */
 export interface CategorySpec {
@@ -129,7 +128,7 @@ export function serveContent(
     'assets/categories.json': JSON.stringify(all.map(categoryJson)),
     'assets/tasks.json': JSON.stringify(tasks.map(taskJson)),
   };
-  setAssetBundle({
+  useAssetBundle({
     loadString: async (path) => {
       const text = files[path];
       if (text === undefined) throw new Error(`No asset ${path}`);

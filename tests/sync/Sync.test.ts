@@ -7,14 +7,13 @@ import { VersionRepository } from '../../src/persistence/VersionRepository';
 import { nodeAssetBundle } from '../../src/platform/node/NodeAssetBundle';
 import type { AnalyticsClient, EventParameters } from '../../src/services/AnalyticsClient';
 import { AnalyticsService } from '../../src/services/AnalyticsService';
-import { setAssetBundle } from '../../src/services/AssetBundle';
 import { locator } from '../../src/services/locator';
 import { setLogSink } from '../../src/services/log';
 import { CategorySynchronizer } from '../../src/sync/CategorySynchronizer';
 import { ContentImportError } from '../../src/sync/ContentImportError';
 import { Sync } from '../../src/sync/Sync';
 import { TaskSynchronizer } from '../../src/sync/TaskSynchronizer';
-import { useTempStorage } from '../support/nodeStorage';
+import { useAssetBundle, useTempStorage } from '../support/nodeStorage';
 
 const fixtures = fileURLToPath(new URL('../fixtures/content/', import.meta.url));
 const root = '43bdee3d-6ea2-4407-80a9-3d41b3979e78';
@@ -40,7 +39,7 @@ class RecordingAnalyticsClient implements AnalyticsClient {
 
 function useAssets(fixture: string, prefix = ''): void {
   const bundle = nodeAssetBundle(`${fixtures}${fixture}`);
-  setAssetBundle({
+  useAssetBundle({
     loadString: async (path) => {
       assetReads.push(path);
       return prefix + (await bundle.loadString(path));

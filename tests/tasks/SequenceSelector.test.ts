@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Category } from '../../src/records/Category';
+import type { Category } from '../../src/categories/Category';
 import { PreferencesInterface } from '../../src/records/PreferencesInterface';
 import type { TaskHistoryInterface } from '../../src/records/TaskHistoryInterface';
 import { TaskRepository } from '../../src/persistence/TaskRepository';

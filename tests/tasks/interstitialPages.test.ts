@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Category, rootCategoryUuid } from '../../src/records/Category';
+import { Category, rootCategoryUuid } from '../../src/categories/Category';
 import { PreferencesInterface } from '../../src/records/PreferencesInterface';
 import { TaskHistoryInterface, type SolutionValue } from '../../src/records/TaskHistoryInterface';
 import { ProblemInterface, TaskInterface } from '../../src/records/TaskInterface';

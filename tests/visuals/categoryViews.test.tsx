@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Category } from '../../src/records/Category';
+import { Category } from '../../src/categories/Category';
 import type { TaskInterface } from '../../src/records/TaskInterface';
 import { SequenceBucket } from '../../src/tasks/sequences/SequenceBucket';
 import { categoryGradeTitle, favoriteHeartColor } from '../../src/visuals/CategoryItem';

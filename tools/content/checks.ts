@@ -1,7 +1,7 @@
-import { Category, rootCategoryUuid } from '../../src/records/Category';
+import { Category, rootCategoryUuid } from '../../src/categories/Category';
 import { ContentFormatError, isJsonMap, requireString, type JsonMap } from '../../src/records/json';
 import { TaskInterface } from '../../src/records/TaskInterface';
-import { buildCategoryTree } from '../../src/persistence/CategoryRepository';
+import { buildCategoryTree } from '../../src/categories/CategoryTree';
 import { MultipleChoiceSolutionInterface } from '../../src/tasks/solutions/MultipleChoiceSolutionInterface';
 import { SelectorSolutionData } from '../../src/tasks/solutions/SelectorSolutionData';
 import { TextInputSolutionData } from '../../src/tasks/solutions/TextInputSolutionData';

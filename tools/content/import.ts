@@ -5,16 +5,15 @@ import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { DatabaseFactory } from '../../src/persistence/Database';
 import { Persistence } from '../../src/persistence/Persistence';
-import { setStoragePlatform } from '../../src/persistence/storagePlatform';
 import { VersionRepository } from '../../src/persistence/VersionRepository';
 import { nodeDatabaseFactory } from '../../src/platform/node/NodeSqliteEngine';
-import { packageVersion } from '../../src/platform/node/packageVersion';
-import { checkAssetPath } from '../../src/platform/web/FetchAssetBundle';
+import { nodePlatform } from '../../src/platform/node/nodePlatform';
 import type { AnalyticsClient } from '../../src/services/AnalyticsClient';
 import { AnalyticsService } from '../../src/services/AnalyticsService';
-import { setAssetBundle, type AssetBundle } from '../../src/services/AssetBundle';
+import { checkAssetPath, type AssetBundle } from '../../src/services/AssetBundle';
 import { locator } from '../../src/services/locator';
 import { log } from '../../src/services/log';
+import { bindPlatform } from '../../src/services/Platform';
 import { CategorySynchronizer } from '../../src/sync/CategorySynchronizer';
 import { Sync } from '../../src/sync/Sync';
 import { TaskSynchronizer } from '../../src/sync/TaskSynchronizer';
@@ -68,11 +67,12 @@ export function parseArguments(args: readonly string[]): ImportOptions {
 
 /** Migrates the file and runs the app's content import on it; true when anything was written. */
 export async function importContent({ assetsDir, databaseFile }: ImportOptions): Promise<boolean> {
-  setStoragePlatform({
-    databaseFactory: singleFileFactory(databaseFile),
-    getAppVersion: packageVersion,
-  });
-  setAssetBundle(directoryBundle(assetsDir));
+  bindPlatform(
+    nodePlatform({
+      databaseFactory: singleFileFactory(databaseFile),
+      assetBundle: directoryBundle(assetsDir),
+    }),
+  );
   if (!locator.isRegistered(AnalyticsService)) {
     locator.registerLazySingleton(AnalyticsService, () => new AnalyticsService(printingAnalytics));
   }

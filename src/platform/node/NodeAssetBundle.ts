@@ -1,7 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import type { AssetBundle } from '../../services/AssetBundle';
-import { checkAssetPath } from '../web/FetchAssetBundle';
+import { checkAssetPath, type AssetBundle } from '../../services/AssetBundle';
 
 /** Reads `<rootDir>/assets/…`; the shipped app's root is the `public` directory. */
 export function nodeAssetBundle(rootDir: string): AssetBundle {

@@ -1,5 +1,5 @@
 import { useAppState } from '../../app/AppStateProvider';
-import type { Category } from '../../records/Category';
+import type { Category } from '../../categories/Category';
 import type { TaskHistoryInterface } from '../../records/TaskHistoryInterface';
 import type { TaskInterface } from '../../records/TaskInterface';
 import { Heading } from '../../theme/Heading';

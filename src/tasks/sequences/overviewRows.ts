@@ -1,4 +1,4 @@
-import type { Category } from '../../records/Category';
+import type { Category } from '../../categories/Category';
 import type { TestScreenSequence, TestScreenSequenceType } from './TestScreenSequence';
 
 /** A row of the test overview: a run of tasks of one category, or one interstitial page. */

@@ -4,7 +4,6 @@ import { Persistence } from '../../../src/persistence/Persistence';
 import { PreferencesRepository } from '../../../src/persistence/PreferencesRepository';
 import { formatLocalDateTime } from '../../../src/records/dateTime';
 import { FavoritedCategoryInterface } from '../../../src/records/FavoritedCategoryInterface';
-import { setStoragePlatform } from '../../../src/persistence/storagePlatform';
 import { WebSqliteOpener } from '../../../src/platform/web/WebSqliteEngine';
 import {
   deleteWebDatabase,
@@ -12,10 +11,14 @@ import {
 } from '../../../src/platform/web/webDatabaseFactory';
 import { runScenario, scenarioNames, type ContractTarget } from '../../contract/databaseContract';
 import { taskRows, timeBatchInsert, type TaskRow } from '../../../bench/support/taskRows';
+import { webPlatform } from '../../../src/platform/web/webPlatform';
+import { bindPlatform } from '../../../src/services/Platform';
 import type { RawInsertMode } from './rawInsert.worker';
 
 // The app's own wiring: one factory, so a failed open is retried by the next handle.
-setStoragePlatform({ databaseFactory: webDatabaseFactory(), getAppVersion: async () => 'harness' });
+bindPlatform(
+  webPlatform({ baseUrl: new URL(window.location.href), version: 'harness', print: false }),
+);
 
 let files = 0;
 const contractTarget: ContractTarget = {
@@ -133,11 +136,19 @@ const harness = {
     await batch.commit();
   },
 
-  /** The first `count` stored tasks by uuid. */
-  async storedTasks(count: number): Promise<{ uuid: string; categoryUuid: string }[]> {
+  /** The first `count` stored tasks by uuid, of one answer form when `solutionType` is given. */
+  async storedTasks(
+    count: number,
+    solutionType?: string,
+  ): Promise<{ uuid: string; categoryUuid: string }[]> {
     const db = await new Persistence().getDb();
-    const rows = await db.query('tasks', { columns: ['uuid', 'categoryUuid'] });
+    const rows = await db.query('tasks', { columns: ['uuid', 'categoryUuid', 'jsonData'] });
     return rows
+      .filter(
+        (r) =>
+          solutionType === undefined ||
+          JSON.parse(String(r.jsonData)).problem?.solutionType === solutionType,
+      )
       .map((r) => ({ uuid: String(r.uuid), categoryUuid: String(r.categoryUuid) }))
       .sort((a, b) => a.uuid.localeCompare(b.uuid))
       .slice(0, count);

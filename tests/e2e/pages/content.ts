@@ -1,4 +1,4 @@
-import { rootCategoryUuid } from '../../../src/records/Category';
+import { rootCategoryUuid } from '../../../src/categories/Category';
 
 /** A small tree: A and B at the top, C below B (so it is favourite when B is), D and E. */
 export const ids = {

@@ -24,9 +24,8 @@ import {
 } from '../../../src/app/navigation';
 import type { MinigameScreenArguments } from '../../../src/app/routeArguments';
 import { Routes } from '../../../src/app/routes';
-import { setStoragePlatform } from '../../../src/persistence/storagePlatform';
 import { WebSettingsPage } from '../../../src/platform/web/WebSettingsPage';
-import { webDatabaseFactory } from '../../../src/platform/web/webDatabaseFactory';
+import { webPlatform } from '../../../src/platform/web/webPlatform';
 import { TaskHistoryInterface } from '../../../src/records/TaskHistoryInterface';
 import { TaskInterface } from '../../../src/records/TaskInterface';
 import { LocalNotifications } from '../../../src/reminders/LocalNotifications';
@@ -36,8 +35,9 @@ import type {
   ScheduledNotification,
 } from '../../../src/reminders/NotificationService';
 import { AnalyticsService } from '../../../src/services/AnalyticsService';
-import { setAssetBundle } from '../../../src/services/AssetBundle';
+import type { AssetBundle } from '../../../src/services/AssetBundle';
 import { locator } from '../../../src/services/locator';
+import { bindPlatform } from '../../../src/services/Platform';
 import { SettingsPage } from '../../../src/services/SettingsPage';
 import { HistoryAnalysisType } from '../../../src/state/HistoryAnalysisType';
 import { HistoryAward } from '../../../src/state/HistoryAward';
@@ -69,15 +69,18 @@ for (const [path, text] of Object.entries(animationFiles)) {
 }
 /** Names of animation files to answer with a broken file. */
 const brokenAssets = new Set<string>();
-setAssetBundle({
+const pageAssets: AssetBundle = {
   async loadString(path) {
     if (brokenAssets.has(path)) return '{"v": "5.7.4", "layers": [';
     const text = assets.get(path);
     if (text === undefined) throw new Error(`No asset ${path}`);
     return text;
   },
+};
+bindPlatform({
+  ...webPlatform({ baseUrl: new URL(window.location.href), version: 'pages', print: false }),
+  assetBundle: pageAssets,
 });
-setStoragePlatform({ databaseFactory: webDatabaseFactory(), getAppVersion: async () => 'pages' });
 
 /** The platform's notification service, answering permission as the test says. */
 class FakeNotificationService implements NotificationService {

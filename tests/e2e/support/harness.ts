@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
+import { build, type PluginOption } from 'vite';
 import type { Harness } from '../harness/main';
 import { serveDirectory, type StaticServer } from './serveDirectory';
 
@@ -17,13 +17,19 @@ export interface BuiltPage {
 
 /**
  * Builds the Vite page in `root` (with the app's worker settings, without the app's plugins)
- * into a temporary directory and serves it on 127.0.0.1.
+ * into a temporary directory and serves it on 127.0.0.1; `publicDir` adds static files such as
+ * the app's content assets.
  */
-export async function buildAndServe(root: string): Promise<BuiltPage> {
+export async function buildAndServe(
+  root: string,
+  options: { publicDir?: string; plugins?: PluginOption[] } = {},
+): Promise<BuiltPage> {
   const outDir = mkdtempSync(join(tmpdir(), 'lingvola-page-'));
   await build({
     configFile: false,
     root,
+    publicDir: options.publicDir ?? false,
+    plugins: options.plugins ?? [],
     logLevel: 'error',
     optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
     worker: { format: 'es' },

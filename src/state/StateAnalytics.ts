@@ -1,8 +1,8 @@
 import { LocalNotifications } from '../reminders/LocalNotifications';
-import type { AppState } from '../state/AppState';
-import { HistoryAnalysisType } from '../state/HistoryAnalysisType';
-import { AnalyticsService } from './AnalyticsService';
-import { locator } from './locator';
+import { AnalyticsService } from '../services/AnalyticsService';
+import { locator } from '../services/locator';
+import type { AppState } from './AppState';
+import { HistoryAnalysisType } from './HistoryAnalysisType';
 
 /** Reports the awards of each recorded answer and quiets today's reminder once the goal is met. */
 export class StateAnalytics {

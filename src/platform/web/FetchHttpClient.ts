@@ -7,7 +7,7 @@ import {
   type HttpClient,
   type HttpRequest,
   type HttpResponse,
-} from './HttpClient';
+} from '../../backend/HttpClient';
 
 /** Reads the body up to `limit` bytes; a longer one fails and the download stops there. */
 async function readLimited(

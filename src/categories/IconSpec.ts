@@ -2,7 +2,7 @@ import { isJsonMap } from '../records/json';
 import { isMaterialColorName, materialColors } from './materialColors';
 
 /** A glyph of the app's own icon font, or an icon of the standard Material set. */
-export type CategoryIcon =
+export type IconSpec =
   | { kind: 'font'; codePoint: number; color: number }
   /** A colour of none takes the surrounding text colour. */
   | { kind: 'material'; name: string; color: number | null };
@@ -15,7 +15,7 @@ export const firstGlyph = 0xe800;
 export const lastGlyph = 0xe874;
 
 /** Categories without an icon of their own. */
-export const fallbackIcon: CategoryIcon = Object.freeze({
+export const fallbackIcon: IconSpec = Object.freeze({
   kind: 'material',
   name: 'no_photography',
   color: null,
@@ -32,9 +32,9 @@ function invalid(uuid: string, problem: string): never {
  * Validates the icon table (uuid → `{ glyph: "e821" | material: "name", color: "lime" }`);
  * a wrong colour or glyph is a content error, so it fails here rather than drawing nothing.
  */
-export function parseIconMappings(data: unknown): Map<string, CategoryIcon> {
+export function parseIconMappings(data: unknown): Map<string, IconSpec> {
   if (!isJsonMap(data)) throw new Error('Icon mappings must be an object keyed by category uuid');
-  const icons = new Map<string, CategoryIcon>();
+  const icons = new Map<string, IconSpec>();
   for (const [uuid, entry] of Object.entries(data)) {
     if (!isJsonMap(entry)) invalid(uuid, 'must be an object');
     const { glyph, material, color } = entry;

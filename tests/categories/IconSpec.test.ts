@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { fallbackIcon, parseIconMappings } from '../../src/categories/CategoryIcon';
-import { Category } from '../../src/records/Category';
+import { fallbackIcon, parseIconMappings } from '../../src/categories/IconSpec';
+import { Category } from '../../src/categories/Category';
 import { TemporaryExplainers } from '../../src/records/TemporaryExplainers';
 
 const node = (uuid: string) => new Category(uuid, '1', 'x', null, null, 1, 9, null);

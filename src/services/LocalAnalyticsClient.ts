@@ -1,4 +1,4 @@
-import type { AnalyticsClient, EventParameters } from '../../services/AnalyticsClient';
+import type { AnalyticsClient, EventParameters } from './AnalyticsClient';
 
 export interface AnalyticsRecord {
   kind: 'event' | 'userProperty' | 'screenView';

@@ -1,11 +1,17 @@
-import { CategoryProgress } from '../analysis/CategoryProgress';
-import { parseIconMappings, fallbackIcon, type CategoryIcon } from '../categories/CategoryIcon';
-import iconMappingsData from '../categories/iconMappings.json';
-import { parseDateTime } from './dateTime';
-import type { Explainer } from './Explainer';
-import { optionalString, parseDateKey, requireInt, requireString, type JsonMap } from './json';
-import { TemporaryExplainers } from './TemporaryExplainers';
-import type { Row } from '../persistence/Database';
+import type { CategoryProgress } from '../analysis/CategoryProgress';
+import { parseIconMappings, fallbackIcon, type IconSpec } from './IconSpec';
+import iconMappingsData from './iconMappings.json';
+import { parseDateTime } from '../records/dateTime';
+import type { Explainer } from '../records/Explainer';
+import {
+  optionalString,
+  parseDateKey,
+  requireInt,
+  requireString,
+  type JsonMap,
+} from '../records/json';
+import { TemporaryExplainers } from '../records/TemporaryExplainers';
+import type { Row } from '../records/Row';
 
 /** The whole subject: the root of the tree. */
 export const rootCategoryUuid = '43bdee3d-6ea2-4407-80a9-3d41b3979e78';
@@ -21,7 +27,7 @@ function byLead(a: Category, b: Category): number {
 /** One node of the topic tree. */
 export class Category {
   private static _temporaryExplainers: TemporaryExplainers | null = null;
-  private static _iconMappingsTable: Map<string, CategoryIcon> | null = null;
+  private static _iconMappingsTable: Map<string, IconSpec> | null = null;
 
   parent: Category | null = null;
   /** Children in the order they were attached. */
@@ -65,7 +71,7 @@ export class Category {
   }
 
   /** The icon table, validated on first use. */
-  static get _iconMappings(): Map<string, CategoryIcon> {
+  static get _iconMappings(): Map<string, IconSpec> {
     Category._iconMappingsTable ??= parseIconMappings(iconMappingsData);
     return Category._iconMappingsTable;
   }
@@ -106,12 +112,7 @@ export class Category {
     return result;
   }
 
-  /** Gives every node of this subtree a fresh progress calculator bound to the state. */
-  injectProgress(appState: ConstructorParameters<typeof CategoryProgress>[0]): void {
-    for (const node of this.subCategories) node.progress = new CategoryProgress(appState, node);
-  }
-
-  get icon(): CategoryIcon {
+  get icon(): IconSpec {
     return Category._iconMappings.get(this.uuid) ?? fallbackIcon;
   }
 

@@ -1,4 +1,4 @@
-import type { CrashReporter } from '../../services/CrashReporter';
+import type { CrashReporter } from './CrashReporter';
 
 export interface CrashRecord {
   kind: 'error' | 'framework';
