@@ -131,7 +131,8 @@ export function RangeSlider({
 
   const percent = (value: number) => `${((value - min) / (max - min)) * 100}%`;
   const [shownStart, shownEnd] = [start, end];
-  // Close handles would hide each other's labels: the upper label moves up a row.
+  // Close handles would hide each other's labels: the upper label moves up a row (one label
+  // serves both when they meet).
   const stacked = shownEnd - shownStart <= 2;
 
   const handleView = (handle: Handle, value: number, ref: typeof startHandle) => (
@@ -154,32 +155,37 @@ export function RangeSlider({
   );
 
   return (
-    <div
-      className="range-slider"
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={finish}
-      onPointerCancel={finish}
-      onLostPointerCapture={finish}
-    >
+    <div className="range-slider">
       <div className="range-labels" aria-hidden="true">
         <span className="range-label" style={{ left: percent(shownStart) }}>
           {valueText(shownStart)}
         </span>
-        <span
-          className={stacked ? 'range-label stacked' : 'range-label'}
-          style={{ left: percent(shownEnd) }}
-        >
-          {valueText(shownEnd)}
-        </span>
+        {shownEnd !== shownStart && (
+          <span
+            className={stacked ? 'range-label stacked' : 'range-label'}
+            style={{ left: percent(shownEnd) }}
+          >
+            {valueText(shownEnd)}
+          </span>
+        )}
       </div>
-      <div ref={track} className="range-track">
-        <div
-          className="range-track-active"
-          style={{ left: percent(shownStart), width: percent(shownEnd - shownStart + min) }}
-        />
-        {handleView('start', shownStart, startHandle)}
-        {handleView('end', shownEnd, endHandle)}
+      {/* Only a band around the track takes the pointer: the page still scrolls from the labels. */}
+      <div
+        className="range-hit"
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={finish}
+        onPointerCancel={finish}
+        onLostPointerCapture={finish}
+      >
+        <div ref={track} className="range-track">
+          <div
+            className="range-track-active"
+            style={{ left: percent(shownStart), width: percent(shownEnd - shownStart + min) }}
+          />
+          {handleView('start', shownStart, startHandle)}
+          {handleView('end', shownEnd, endHandle)}
+        </div>
       </div>
     </div>
   );

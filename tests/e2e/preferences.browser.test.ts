@@ -236,6 +236,8 @@ describe('the grade range', () => {
     await page.keyboard.press('ArrowLeft');
     // Not below the lower handle.
     expect(await upper.getAttribute('aria-valuenow')).toBe('2');
+    expect(await rangeTitle(page).textContent()).toBe('II. třída');
+    await shoot(page, 'preferences-single-grade-360');
     await page.keyboard.press('End');
     expect(await upper.getAttribute('aria-valuetext')).toBe('maturita');
     await lower.focus();
