@@ -56,6 +56,8 @@ export function RangeSlider({
   const activeHandle = useRef<Handle | null>(null);
   const current = useRef({ start, end });
   const dragging = useRef<'pointer' | 'key' | null>(null);
+  // Grabbed where both handles sit: the first move decides which one follows.
+  const tie = useRef(false);
 
   const clamp = (handle: Handle, value: number) => {
     const { start: s, end: e } = current.current;
@@ -100,6 +102,7 @@ export function RangeSlider({
     // The nearer handle; on a tie the one on the side of the tap, so equal handles can part.
     const handle: Handle =
       Math.abs(value - s) < Math.abs(value - e) || (s === e && value < s) ? 'start' : 'end';
+    tie.current = s === e && value === s;
     event.currentTarget.setPointerCapture(event.pointerId);
     (handle === 'start' ? startHandle : endHandle).current?.focus({ preventScroll: true });
     begin('pointer', handle);
@@ -109,7 +112,15 @@ export function RangeSlider({
 
   const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
     if (dragging.current !== 'pointer' || activeHandle.current === null) return;
-    move(activeHandle.current, valueAt(event.clientX));
+    const value = valueAt(event.clientX);
+    if (tie.current && value !== current.current.start) {
+      tie.current = false;
+      const handle: Handle = value < current.current.start ? 'start' : 'end';
+      activeHandle.current = handle;
+      setActive(handle);
+      (handle === 'start' ? startHandle : endHandle).current?.focus({ preventScroll: true });
+    }
+    move(activeHandle.current, value);
   };
 
   const onKeyDown = (handle: Handle) => (event: KeyboardEvent<HTMLDivElement>) => {

@@ -238,6 +238,16 @@ describe('the grade range', () => {
     expect(await upper.getAttribute('aria-valuenow')).toBe('2');
     expect(await rangeTitle(page).textContent()).toBe('II. třída');
     await shoot(page, 'preferences-single-grade-360');
+    // Both handles at II.: a drag to the left takes the lower one along.
+    const at2 = await trackX(page, 2);
+    const at1 = await trackX(page, 1);
+    await page.mouse.move(at2.x, at2.y);
+    await page.mouse.down();
+    await page.mouse.move(at1.x, at1.y, { steps: 4 });
+    await page.mouse.up();
+    await expect.poll(() => lower.getAttribute('aria-valuenow')).toBe('1');
+    expect(await upper.getAttribute('aria-valuenow')).toBe('2');
+    await upper.focus();
     await page.keyboard.press('End');
     expect(await upper.getAttribute('aria-valuetext')).toBe('maturita');
     await lower.focus();
