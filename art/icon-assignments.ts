@@ -223,6 +223,7 @@ export const iconAssignments: Record<string, IconAssignment> = {
     glyph: 'lupa',
     color: 'yellow',
   },
+  'Skladba / Rozvíjející větné členy / Doplněk': { glyph: 'puzzle', color: 'lightGreen' },
   'Skladba / Věta a souvětí': { glyph: 'dokument', color: 'blue' },
   'Skladba / Věta a souvětí / Druhy vět podle postoje mluvčího': {
     glyph: 'otaznik',
@@ -295,6 +296,29 @@ export const iconAssignments: Record<string, IconAssignment> = {
     glyph: 'pero',
     color: 'amber',
   },
+  'Slovní zásoba a tvoření slov / Čeština a její podoby': { glyph: 'mluveni', color: 'teal' },
+  'Slovní zásoba a tvoření slov / Čeština a její podoby / Čeština mezi jazyky a její útvary': {
+    glyph: 'mista',
+    color: 'lightBlue',
+  },
+  'Slovní zásoba a tvoření slov / Čeština a její podoby / Vrstvy slovní zásoby': {
+    glyph: 'hodiny',
+    color: 'orange',
+  },
+  'Slovní zásoba a tvoření slov / Čeština a její podoby / Výslovnost, přízvuk a dělení slov': {
+    glyph: 'ucho',
+    color: 'pink',
+  },
+
+  Literatura: { glyph: 'otevrena-kniha', color: 'deepOrange' },
+  'Literatura / Literární druhy a žánry': { glyph: 'divadlo', color: 'pink' },
+  'Literatura / Verš, sloka a rým': { glyph: 'pero', color: 'lightBlue' },
+  'Literatura / Obrazná pojmenování': { glyph: 'myslenka', color: 'amber' },
+  'Literatura / Autoři a díla': { glyph: 'svitek', color: 'teal' },
+
+  'Sloh a komunikace': { glyph: 'dokument', color: 'lightGreen' },
+  'Sloh a komunikace / Slohové útvary': { glyph: 'popis', color: 'orange' },
+  'Sloh a komunikace / Funkční styly': { glyph: 'bublina', color: 'cyan' },
 
   // Tvarosloví itself keeps its fixed row (e862, teal).
   'Tvarosloví / Slovní druhy': { glyph: 'stitek', color: 'amber' },
@@ -329,5 +353,9 @@ export const iconAssignments: Record<string, IconAssignment> = {
   'Tvarosloví / Slovesa / Slovesný způsob': { glyph: 'vykricnik', color: 'pink' },
   'Tvarosloví / Slovesa / Vid a slovesný rod': { glyph: 'blesk', color: 'orange' },
   'Tvarosloví / Slovesa / Tvary sloves': { glyph: 'sklonovani', color: 'cyan' },
+  'Tvarosloví / Slovesa / Přechodníky a podmiňovací způsob minulý': {
+    glyph: 'svitek',
+    color: 'deepOrange',
+  },
   'Tvarosloví / Příslovce a neohebná slova ve větě': { glyph: 'prislovce', color: 'yellow' },
 };

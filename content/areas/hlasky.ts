@@ -1,5 +1,6 @@
 import { category, choice, selector, text, type TaskSource } from '../dsl';
 import { typedAnswer } from '../lib/gaps';
+import { shuffled } from '../lib/seeded-choices';
 import {
   ALPHABET,
   AMBIGUOUS,
@@ -212,12 +213,12 @@ function longVowelTasks(): TaskSource[] {
       },
       (word, index) => {
         const long = letters(word).find(isLong)!;
-        const options = [
-          ...new Set([
-            long,
-            LONG_VOWELS[(LONG_VOWELS.indexOf(long) + 1 + (index % 5)) % LONG_VOWELS.length],
-          ]),
-        ].sort(czechOrder);
+        // Two other long vowels, none of them in the word, so that exactly one option is in it.
+        const others = shuffled(
+          LONG_VOWELS.filter((vowel) => !letters(word).includes(vowel)),
+          `${word}#${index}`,
+        ).slice(0, 2);
+        const options = [long, ...others].sort(czechOrder);
         return choice({
           key: word,
           difficulty: grade.get(word)!,

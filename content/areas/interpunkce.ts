@@ -79,7 +79,7 @@ export default category({
           grades: [4, 9],
           tasks: commaTasks(
             spojky,
-            'Věty v souvětí oddělujeme čárkou. Před slučovacím a, i, ani a před nebo ji nepíšeme; píšeme ji ale ve spojení a proto, a tak, a přesto, a tudíž, a to, před druhou částí dvojic buď – nebo, ani – ani, jednak – jednak a před nebo v otázce, kde se vybírá jedna z možností.',
+            'Věty v souvětí oddělujeme čárkou. Před a, i, ani a nebo v poměru slučovacím ji nepíšeme; píšeme ji ale ve spojení a proto, a tak, a přesto, a tudíž, a to, před druhou částí dvojic buď – nebo, ani – ani, jednak – jednak a před vylučovacím nebo, kde platí jen jedna z možností (Půjdeme do kina, nebo zůstaneme doma?).',
           ),
         }),
         category({
@@ -101,7 +101,7 @@ export default category({
           grades: [8, 10],
           tasks: commaTasks(
             narocna,
-            'Každou vedlejší větu oddělujeme čárkou; vložená vedlejší věta má čárku z obou stran. Mezi hlavními větami píšeme čárku, pokud nejsou spojeny slučovacím a, i, ani, nebo.',
+            'Každou vedlejší větu oddělujeme čárkou; vložená vedlejší věta má čárku z obou stran. Mezi hlavními větami píšeme čárku, pokud je nespojuje slučovací a, i, ani či nebo ve smyslu libovolné volby; vylučovací nebo, kde platí jen jedna možnost, čárku má (Pospěš si, nebo ti ujede vlak).',
           ),
         }),
       ],

@@ -361,7 +361,7 @@ export default category({
       lead: '090',
       name: 'Souhrnné procvičování',
       summary: 'Věty s několika různými chybami.',
-      grades: [8, 10],
+      grades: [5, 10],
       tasks: proofTasks(souhrn),
     }),
     category({

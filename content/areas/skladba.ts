@@ -1,3 +1,4 @@
+import { COMPLEMENT } from '../data/doplnek';
 import { category, choice, selector, text, type TaskSource } from '../dsl';
 import {
   markingSelector,
@@ -6,9 +7,10 @@ import {
   piecesWith,
   plainSentence,
   withBold,
-} from '../lib/b-annotated';
-import { scaleOptions } from '../lib/b-pick';
-import { typedAnswer } from '../lib/b-typed';
+} from '../lib/annotated';
+import { scaleOptions } from '../lib/seeded-choices';
+import { typedAnswer } from '../lib/typed-answers';
+import { writtenTasks } from '../lib/written-items';
 
 /**
  * Sentence parts: S podmět, V přísudek, O předmět, A příslovečné určení, T přívlastek.
@@ -32,8 +34,8 @@ const PARSED_SENTENCES = [
   'Žáci/S pozorně/A psali/V diktát/O.',
   'Na_louce/A kvetou/V žluté/T pampelišky/S.',
   'Můj/T bratr/S hraje/V na_kytaru/O.',
-  'Sestra/S je_učitelka/V.',
-  'Obloha/S byla_zatažená/V.',
+  'Moje/T sestra/S je_učitelka/V.',
+  'Večerní/T obloha/S byla_zatažená/V.',
   'Pes/S štěkal/V na_pošťáka/O.',
   'Vlak/S přijel/V přesně/A.',
   'Děti/S se_těšily/V na_prázdniny/O.',
@@ -51,7 +53,7 @@ const PARSED_SENTENCES = [
   'Zítra/A napíšeme/V test/O z_matematiky/T.',
   'Lékař/S pečlivě/A prohlédl/V pacienta/O.',
   'Slunce/S zapadá/V za_obzor/A.',
-  'Honza/S byl_nemocný/V.',
+  'Malý/T Honza/S byl_nemocný/V.',
   'Kvůli_dešti/A jsme_zůstali/V doma/A.',
   'Maminka/S koupila/V dětem/O zmrzlinu/O.',
   'Stará/T lípa/S roste/V u_kostela/A.',
@@ -671,6 +673,14 @@ export default category({
           name: 'Určování větných členů',
           grades: [6, 10],
           tasks: identifyTasks(),
+        }),
+        category({
+          key: 'doplnek',
+          lead: '050',
+          name: 'Doplněk',
+          summary: 'Větný člen, který rozvíjí sloveso i jméno: Vrátil se unavený.',
+          grades: [8, 10],
+          tasks: writtenTasks(COMPLEMENT),
         }),
       ],
     }),

@@ -1,6 +1,9 @@
 import { category, choice, selector, text, type TaskSource } from '../dsl';
-import { kindRows, mixedOptions, rowSelector, shuffled } from '../lib/b-pick';
-import { typedAnswer } from '../lib/b-typed';
+import { kindRows, mixedOptions, rowSelector, shuffled } from '../lib/seeded-choices';
+import { CZECH_AMONG_LANGUAGES, PRONUNCIATION, VOCABULARY_LAYERS } from '../data/o-jazyce';
+import { escapeRegExp } from '../lib/escape-regexp';
+import { typedAnswer } from '../lib/typed-answers';
+import { writtenTasks } from '../lib/written-items';
 
 type WordClass = 'noun' | 'adjective' | 'verb' | 'adverb';
 
@@ -647,10 +650,6 @@ const ABBREVIATIONS: [string, string][] = [
   ['mld.', 'miliarda'],
 ];
 
-function escapeRegExp(value: string): string {
-  return value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-}
-
 function abbreviationTasks(): TaskSource[] {
   const hint =
     'Zkratky zapisujeme s tečkou, když končí jinou hláskou než celé slovo (např., ul.); zkratky z počátečních písmen velkými písmeny bez teček (ČR, OSN).';
@@ -1098,6 +1097,37 @@ export default category({
           name: 'Přísloví',
           grades: [3, 9],
           tasks: proverbTasks(),
+        }),
+      ],
+    }),
+    category({
+      key: 'o-jazyce',
+      lead: '060',
+      name: 'Čeština a její podoby',
+      summary: 'Slovanské jazyky, útvary češtiny, příručky, vrstvy slovní zásoby, výslovnost.',
+      grades: [4, 10],
+      children: [
+        category({
+          key: 'cestina-mezi-jazyky',
+          lead: '010',
+          name: 'Čeština mezi jazyky a její útvary',
+          grades: [5, 10],
+          tasks: writtenTasks(CZECH_AMONG_LANGUAGES),
+        }),
+        category({
+          key: 'vrstvy-slov',
+          lead: '020',
+          name: 'Vrstvy slovní zásoby',
+          summary: 'Archaismy, historismy, neologismy, termíny, knižní a citově zabarvená slova.',
+          grades: [6, 10],
+          tasks: writtenTasks(VOCABULARY_LAYERS),
+        }),
+        category({
+          key: 'vyslovnost',
+          lead: '030',
+          name: 'Výslovnost, přízvuk a dělení slov',
+          grades: [4, 10],
+          tasks: writtenTasks(PRONUNCIATION),
         }),
       ],
     }),

@@ -1,9 +1,11 @@
 import { category, choice, selector, text, type TaskSource } from '../dsl';
-import { GENDERS, NOUN_PATTERNS, PATTERNS_BY_GENDER, type Gender } from '../data/b-nouns';
-import { WORD_CLASSES, WORDS_BY_CLASS } from '../data/b-word-classes';
-import { markingSelector, parseAnnotated, plainSentence } from '../lib/b-annotated';
-import { kindRows, rowSelector, scaleOptions, shuffled } from '../lib/b-pick';
-import { ordinalAnswer, typedAnswer } from '../lib/b-typed';
+import { TRANSGRESSIVES } from '../data/prechodniky';
+import { GENDERS, NOUN_PATTERNS, PATTERNS_BY_GENDER, type Gender } from '../data/noun-patterns';
+import { WORD_CLASSES, WORDS_BY_CLASS } from '../data/word-classes';
+import { markingSelector, parseAnnotated, plainSentence } from '../lib/annotated';
+import { kindRows, rowSelector, scaleOptions, shuffled } from '../lib/seeded-choices';
+import { ordinalAnswer, typedAnswer } from '../lib/typed-answers';
+import { writtenTasks } from '../lib/written-items';
 
 const CLASS_HINT =
   'Slovní druhy číslujeme: 1 podstatná jména, 2 přídavná jména, 3 zájmena, 4 číslovky, 5 slovesa, 6 příslovce, 7 předložky, 8 spojky, 9 částice, 10 citoslovce.';
@@ -226,7 +228,7 @@ const PATTERN_HINTS: Record<Gender, string> = {
   'mužský životný':
     'Mužská životná jména zakončená tvrdou souhláskou se skloňují podle vzoru pán, měkkou souhláskou podle vzoru muž, na -a podle vzoru předseda a na -ce podle vzoru soudce. U obojetné souhlásky l rozhodne 2. pád: bez sokola jako bez pána, bez učitele jako bez muže.',
   'mužský neživotný':
-    'Mužská neživotná jména zakončená tvrdou nebo obojetnou souhláskou mají vzor hrad, zakončená měkkou souhláskou vzor stroj; rozhoduje 2. pád (bez hradu, bez stroje).',
+    'Jméno je rodu mužského neživotného (ty hrady, ne ti), proto vzory pán a muž nepřicházejí v úvahu. Neživotná jména zakončená tvrdou nebo obojetnou souhláskou mají vzor hrad, zakončená měkkou souhláskou vzor stroj; rozhoduje 2. pád (bez hradu, bez stroje).',
   ženský:
     'Ženská jména na -a mají vzor žena, na -e/-ě vzor růže; jména zakončená souhláskou mají vzor píseň (2. pád na -e/-ě: bez písně), nebo kost (2. pád na -i: bez kosti).',
   střední:
@@ -236,7 +238,12 @@ const PATTERN_HINTS: Record<Gender, string> = {
 function patternTasks(genders: Gender[]): TaskSource[] {
   const tasks: TaskSource[] = [];
   for (const group of NOUN_PATTERNS.filter((g) => genders.includes(g.gender))) {
-    const scale = PATTERNS_BY_GENDER[group.gender];
+    // The inanimate pair alone would be a coin toss; with the animate patterns beside it the
+    // pupil also decides animacy, as the category teaches.
+    const scale =
+      group.gender === 'mužský neživotný'
+        ? ['pán', 'hrad', 'muž', 'stroj']
+        : PATTERNS_BY_GENDER[group.gender];
     const hard = ['soudce', 'píseň', 'kost', 'kuře', 'stavení', 'stroj'].includes(group.pattern);
     group.nouns.forEach((noun, i) => {
       const difficulty = (hard ? 5 : 4) + (i >= 8 ? 1 : 0);
@@ -341,268 +348,301 @@ function caseTasks(): TaskSource[] {
   );
 }
 
-/** [noun, the form asked for, accepted answers, difficulty, hint]. */
-const NOUN_FORMS: [string, string, string[], number, string][] = [
-  [
-    'dítě',
-    '7. pád čísla množného',
-    ['dětmi'],
-    5,
-    'Dítě má v množném čísle tvary děti, s dětmi (ne dětma).',
-  ],
-  [
-    'oko',
-    '7. pád čísla množného',
-    ['očima'],
-    6,
-    'Názvy párových částí těla oko, ucho, ruka, noha mají v 7. pádě množného čísla koncovku -ma: očima, ušima, rukama, nohama.',
-  ],
-  [
-    'ruka',
-    '7. pád čísla množného',
-    ['rukama'],
-    6,
-    'Párové části těla mají v 7. pádě množného čísla koncovku -ma: rukama, nohama.',
-  ],
-  [
-    'ucho',
-    '2. pád čísla množného',
-    ['uší'],
-    7,
-    'Párové části těla mají zvláštní tvary: bez uší, bez očí.',
-  ],
-  [
-    'kost',
-    '7. pád čísla množného',
-    ['kostmi'],
-    5,
-    'Vzor kost má v 7. pádě množného čísla koncovku -mi: kostmi, věcmi.',
-  ],
-  [
-    'píseň',
-    '2. pád čísla množného',
-    ['písní'],
-    6,
-    'Vzor píseň má ve 2. pádě množného čísla koncovku -í: bez písní.',
-  ],
-  [
-    'učitel',
-    '1. pád čísla množného',
-    ['učitelé'],
-    5,
-    'Životná jména vzoru muž mají v 1. pádě množného čísla často koncovku -é: učitelé, přátelé.',
-  ],
-  [
-    'pán',
-    '1. pád čísla množného',
-    ['páni', 'pánové'],
-    5,
-    'Vzor pán má v 1. pádě množného čísla koncovku -i nebo -ové: páni, pánové.',
-  ],
-  [
-    'hrad',
-    '6. pád čísla množného',
-    ['hradech'],
-    4,
-    'Vzor hrad má v 6. pádě množného čísla koncovku -ech: o hradech.',
-  ],
-  [
-    'stroj',
-    '7. pád čísla množného',
-    ['stroji'],
-    5,
-    'Vzor stroj má v 7. pádě množného čísla koncovku -i: se stroji.',
-  ],
-  [
-    'žena',
-    '2. pád čísla množného',
-    ['žen'],
-    4,
-    'Vzor žena má ve 2. pádě množného čísla tvar bez koncovky: bez žen.',
-  ],
-  [
-    'město',
-    '6. pád čísla množného',
-    ['městech'],
-    4,
-    'Vzor město má v 6. pádě množného čísla koncovku -ech: o městech.',
-  ],
-  [
-    'moře',
-    '2. pád čísla množného',
-    ['moří'],
-    6,
-    'Vzor moře má ve 2. pádě množného čísla koncovku -í: bez moří.',
-  ],
-  [
-    'kuře',
-    '1. pád čísla množného',
-    ['kuřata'],
-    4,
-    'Vzor kuře má v množném čísle příponu -at-: kuřata.',
-  ],
-  [
-    'stavení',
-    '7. pád čísla množného',
-    ['staveními'],
-    5,
-    'Vzor stavení má v 7. pádě množného čísla koncovku -ími: se staveními.',
-  ],
-  [
-    'předseda',
-    '1. pád čísla množného',
-    ['předsedové'],
-    6,
-    'Vzor předseda má v 1. pádě množného čísla koncovku -ové: předsedové.',
-  ],
-  [
-    'soudce',
-    '3. pád čísla jednotného',
-    ['soudci', 'soudcovi'],
-    7,
-    'Vzor soudce má ve 3. pádě jednotného čísla koncovku -i nebo -ovi: soudci, soudcovi.',
-  ],
-  [
-    'růže',
-    '7. pád čísla množného',
-    ['růžemi'],
-    5,
-    'Vzor růže má v 7. pádě množného čísla koncovku -emi: s růžemi.',
-  ],
-  ['myš', '7. pád čísla množného', ['myšmi'], 6, 'Myš se skloňuje podle vzoru kost: s myšmi.'],
-  [
-    'člověk',
-    '1. pád čísla množného',
-    ['lidé'],
-    7,
-    'Množné číslo slova člověk tvoří jiné slovo: lidé.',
-  ],
-  [
-    'přítel',
-    '1. pád čísla množného',
-    ['přátelé'],
-    7,
-    'Slovo přítel má v množném čísle kmen přátel-: přátelé.',
-  ],
-  ['dům', '2. pád čísla jednotného', ['domu'], 4, 'Ve 2. pádě se ů mění v o: bez domu.'],
-  [
-    'pes',
-    '2. pád čísla jednotného',
-    ['psa'],
-    5,
-    'Při skloňování slova pes vypadává samohláska e: bez psa.',
-  ],
-  [
-    'kámen',
-    '2. pád čísla jednotného',
-    ['kamene', 'kamenu'],
-    8,
-    'Slovo kámen má ve 2. pádě dva spisovné tvary: kamene i kamenu.',
-  ],
-  [
-    'den',
-    '6. pád čísla množného',
-    ['dnech'],
-    7,
-    'Slovo den má v množném čísle tvary dny, o dnech.',
-  ],
-  [
-    'mrkev',
-    '2. pád čísla jednotného',
-    ['mrkve'],
-    6,
-    'Mrkev se skloňuje podle vzoru píseň a e vypadává: bez mrkve.',
-  ],
-  [
-    'loď',
-    '7. pád čísla množného',
-    ['loděmi'],
-    6,
-    'Loď se v množném čísle skloňuje podle vzoru píseň: s loděmi.',
-  ],
-  ['věc', '7. pád čísla množného', ['věcmi'], 6, 'Věc se skloňuje podle vzoru kost: s věcmi.'],
-  [
-    'kotě',
-    '2. pád čísla jednotného',
-    ['kotěte'],
-    5,
-    'Vzor kuře má v dalších pádech příponu -et-: bez kotěte.',
-  ],
-  [
-    'srdce',
-    '7. pád čísla jednotného',
-    ['srdcem'],
-    5,
-    'Vzor moře má v 7. pádě jednotného čísla koncovku -em: se srdcem.',
-  ],
-  ['král', '5. pád čísla jednotného', ['králi'], 6, 'Vzor muž má v 5. pádě koncovku -i: králi!'],
-  [
-    'chlapec',
-    '5. pád čísla jednotného',
-    ['chlapče'],
-    7,
-    'Jména na -ec mají v 5. pádě koncovku -e a c se mění v č: chlapče!',
-  ],
-  [
-    'nádraží',
-    '6. pád čísla množného',
-    ['nádražích'],
-    6,
-    'Vzor stavení má v 6. pádě množného čísla koncovku -ích: o nádražích.',
-  ],
-  [
-    'tele',
-    '1. pád čísla množného',
-    ['telata'],
-    5,
-    'Vzor kuře má v množném čísle příponu -at-: telata.',
-  ],
-  [
-    'noha',
-    '2. pád čísla množného',
-    ['nohou'],
-    8,
-    'Párové části těla mají ve 2. a 6. pádě množného čísla koncovku -ou: bez nohou, na nohou.',
-  ],
-  [
-    'kolega',
-    '7. pád čísla jednotného',
-    ['kolegou'],
-    6,
-    'Vzor předseda má v 7. pádě jednotného čísla koncovku -ou: s kolegou.',
-  ],
-  [
-    'idea',
-    '2. pád čísla jednotného',
-    ['ideje', 'idey'],
-    10,
-    'Slovo idea má ve 2. pádě dva spisovné tvary: ideje i idey.',
-  ],
-  [
-    'muzeum',
-    '6. pád čísla jednotného',
-    ['muzeu'],
-    9,
-    'Slova na -eum ztrácejí při skloňování koncovku -um: v muzeu.',
-  ],
-  [
-    'téma',
-    '2. pád čísla jednotného',
-    ['tématu'],
-    9,
-    'Slova na -ma (téma, schéma) mají v dalších pádech příponu -at-: bez tématu.',
-  ],
-  [
-    'virus',
-    '1. pád čísla množného',
-    ['viry'],
-    8,
-    'Přejatá slova na -us při skloňování koncovku -us ztrácejí: viry.',
-  ],
+interface NounForm {
+  noun: string;
+  /** The form asked for, e.g. "7. pád čísla množného". */
+  form: string;
+  /** Every form a teacher accepts, the usual one first. */
+  answers: string[];
+  difficulty: number;
+  hint: string;
+}
+
+const NOUN_FORMS: NounForm[] = [
+  {
+    noun: 'dítě',
+    form: '7. pád čísla množného',
+    answers: ['dětmi'],
+    difficulty: 5,
+    hint: 'Dítě má v množném čísle tvary děti, s dětmi (ne dětma).',
+  },
+  {
+    noun: 'oko',
+    form: '7. pád čísla množného',
+    answers: ['očima'],
+    difficulty: 6,
+    hint: 'Názvy párových částí těla oko, ucho, ruka, noha mají v 7. pádě množného čísla koncovku -ma: očima, ušima, rukama, nohama.',
+  },
+  {
+    noun: 'ruka',
+    form: '7. pád čísla množného',
+    answers: ['rukama'],
+    difficulty: 6,
+    hint: 'Párové části těla mají v 7. pádě množného čísla koncovku -ma: rukama, nohama.',
+  },
+  {
+    noun: 'ucho',
+    form: '2. pád čísla množného',
+    answers: ['uší'],
+    difficulty: 7,
+    hint: 'Párové části těla mají zvláštní tvary: bez uší, bez očí.',
+  },
+  {
+    noun: 'kost',
+    form: '7. pád čísla množného',
+    answers: ['kostmi'],
+    difficulty: 5,
+    hint: 'Vzor kost má v 7. pádě množného čísla koncovku -mi: kostmi, věcmi.',
+  },
+  {
+    noun: 'píseň',
+    form: '2. pád čísla množného',
+    answers: ['písní'],
+    difficulty: 6,
+    hint: 'Vzor píseň má ve 2. pádě množného čísla koncovku -í: bez písní.',
+  },
+  {
+    noun: 'učitel',
+    form: '1. pád čísla množného',
+    answers: ['učitelé'],
+    difficulty: 5,
+    hint: 'Životná jména vzoru muž mají v 1. pádě množného čísla často koncovku -é: učitelé, přátelé.',
+  },
+  {
+    noun: 'pán',
+    form: '1. pád čísla množného',
+    answers: ['páni', 'pánové'],
+    difficulty: 5,
+    hint: 'Vzor pán má v 1. pádě množného čísla koncovku -i nebo -ové: páni, pánové.',
+  },
+  {
+    noun: 'hrad',
+    form: '6. pád čísla množného',
+    answers: ['hradech'],
+    difficulty: 4,
+    hint: 'Vzor hrad má v 6. pádě množného čísla koncovku -ech: o hradech.',
+  },
+  {
+    noun: 'stroj',
+    form: '7. pád čísla množného',
+    answers: ['stroji'],
+    difficulty: 5,
+    hint: 'Vzor stroj má v 7. pádě množného čísla koncovku -i: se stroji.',
+  },
+  {
+    noun: 'žena',
+    form: '2. pád čísla množného',
+    answers: ['žen'],
+    difficulty: 4,
+    hint: 'Vzor žena má ve 2. pádě množného čísla tvar bez koncovky: bez žen.',
+  },
+  {
+    noun: 'město',
+    form: '6. pád čísla množného',
+    answers: ['městech'],
+    difficulty: 4,
+    hint: 'Vzor město má v 6. pádě množného čísla koncovku -ech: o městech.',
+  },
+  {
+    noun: 'moře',
+    form: '2. pád čísla množného',
+    answers: ['moří'],
+    difficulty: 6,
+    hint: 'Vzor moře má ve 2. pádě množného čísla koncovku -í: bez moří.',
+  },
+  {
+    noun: 'kuře',
+    form: '1. pád čísla množného',
+    answers: ['kuřata'],
+    difficulty: 4,
+    hint: 'Vzor kuře má v množném čísle příponu -at-: kuřata.',
+  },
+  {
+    noun: 'stavení',
+    form: '7. pád čísla množného',
+    answers: ['staveními'],
+    difficulty: 5,
+    hint: 'Vzor stavení má v 7. pádě množného čísla koncovku -ími: se staveními.',
+  },
+  {
+    noun: 'předseda',
+    form: '1. pád čísla množného',
+    answers: ['předsedové'],
+    difficulty: 6,
+    hint: 'Vzor předseda má v 1. pádě množného čísla koncovku -ové: předsedové.',
+  },
+  {
+    noun: 'soudce',
+    form: '3. pád čísla jednotného',
+    answers: ['soudci', 'soudcovi'],
+    difficulty: 7,
+    hint: 'Vzor soudce má ve 3. pádě jednotného čísla koncovku -i nebo -ovi: soudci, soudcovi.',
+  },
+  {
+    noun: 'růže',
+    form: '7. pád čísla množného',
+    answers: ['růžemi'],
+    difficulty: 5,
+    hint: 'Vzor růže má v 7. pádě množného čísla koncovku -emi: s růžemi.',
+  },
+  {
+    noun: 'myš',
+    form: '7. pád čísla množného',
+    answers: ['myšmi'],
+    difficulty: 6,
+    hint: 'Myš se skloňuje podle vzoru kost: s myšmi.',
+  },
+  {
+    noun: 'člověk',
+    form: '1. pád čísla množného',
+    answers: ['lidé'],
+    difficulty: 7,
+    hint: 'Množné číslo slova člověk tvoří jiné slovo: lidé.',
+  },
+  {
+    noun: 'přítel',
+    form: '1. pád čísla množného',
+    answers: ['přátelé'],
+    difficulty: 7,
+    hint: 'Slovo přítel má v množném čísle kmen přátel-: přátelé.',
+  },
+  {
+    noun: 'dům',
+    form: '2. pád čísla jednotného',
+    answers: ['domu'],
+    difficulty: 4,
+    hint: 'Ve 2. pádě se ů mění v o: bez domu.',
+  },
+  {
+    noun: 'pes',
+    form: '2. pád čísla jednotného',
+    answers: ['psa'],
+    difficulty: 5,
+    hint: 'Při skloňování slova pes vypadává samohláska e: bez psa.',
+  },
+  {
+    noun: 'kámen',
+    form: '2. pád čísla jednotného',
+    answers: ['kamene', 'kamenu'],
+    difficulty: 8,
+    hint: 'Slovo kámen má ve 2. pádě dva spisovné tvary: kamene i kamenu.',
+  },
+  {
+    noun: 'den',
+    form: '6. pád čísla množného',
+    answers: ['dnech'],
+    difficulty: 7,
+    hint: 'Slovo den má v množném čísle tvary dny, o dnech.',
+  },
+  {
+    noun: 'mrkev',
+    form: '2. pád čísla jednotného',
+    answers: ['mrkve'],
+    difficulty: 6,
+    hint: 'Mrkev se skloňuje podle vzoru píseň a e vypadává: bez mrkve.',
+  },
+  {
+    noun: 'loď',
+    form: '7. pád čísla množného',
+    answers: ['loděmi'],
+    difficulty: 6,
+    hint: 'Loď se v množném čísle skloňuje podle vzoru píseň: s loděmi.',
+  },
+  {
+    noun: 'věc',
+    form: '7. pád čísla množného',
+    answers: ['věcmi'],
+    difficulty: 6,
+    hint: 'Věc se skloňuje podle vzoru kost: s věcmi.',
+  },
+  {
+    noun: 'kotě',
+    form: '2. pád čísla jednotného',
+    answers: ['kotěte'],
+    difficulty: 5,
+    hint: 'Vzor kuře má v dalších pádech příponu -et-: bez kotěte.',
+  },
+  {
+    noun: 'srdce',
+    form: '7. pád čísla jednotného',
+    answers: ['srdcem'],
+    difficulty: 5,
+    hint: 'Vzor moře má v 7. pádě jednotného čísla koncovku -em: se srdcem.',
+  },
+  {
+    noun: 'král',
+    form: '5. pád čísla jednotného',
+    answers: ['králi'],
+    difficulty: 6,
+    hint: 'Vzor muž má v 5. pádě koncovku -i: králi!',
+  },
+  {
+    noun: 'chlapec',
+    form: '5. pád čísla jednotného',
+    answers: ['chlapče'],
+    difficulty: 7,
+    hint: 'Jména na -ec mají v 5. pádě koncovku -e a c se mění v č: chlapče!',
+  },
+  {
+    noun: 'nádraží',
+    form: '6. pád čísla množného',
+    answers: ['nádražích'],
+    difficulty: 6,
+    hint: 'Vzor stavení má v 6. pádě množného čísla koncovku -ích: o nádražích.',
+  },
+  {
+    noun: 'tele',
+    form: '1. pád čísla množného',
+    answers: ['telata'],
+    difficulty: 5,
+    hint: 'Vzor kuře má v množném čísle příponu -at-: telata.',
+  },
+  {
+    noun: 'noha',
+    form: '2. pád čísla množného',
+    answers: ['nohou', 'noh'],
+    difficulty: 8,
+    hint: 'Párové části těla mají ve 2. a 6. pádě množného čísla koncovku -ou: bez nohou, na nohou. Spisovný je i kratší tvar noh (u noh).',
+  },
+  {
+    noun: 'kolega',
+    form: '7. pád čísla jednotného',
+    answers: ['kolegou'],
+    difficulty: 6,
+    hint: 'Vzor předseda má v 7. pádě jednotného čísla koncovku -ou: s kolegou.',
+  },
+  {
+    noun: 'idea',
+    form: '2. pád čísla jednotného',
+    answers: ['ideje', 'idey'],
+    difficulty: 10,
+    hint: 'Slovo idea má ve 2. pádě dva spisovné tvary: ideje i idey.',
+  },
+  {
+    noun: 'muzeum',
+    form: '6. pád čísla jednotného',
+    answers: ['muzeu'],
+    difficulty: 9,
+    hint: 'Slova na -eum ztrácejí při skloňování koncovku -um: v muzeu.',
+  },
+  {
+    noun: 'téma',
+    form: '2. pád čísla jednotného',
+    answers: ['tématu'],
+    difficulty: 9,
+    hint: 'Slova na -ma (téma, schéma) mají v dalších pádech příponu -at-: bez tématu.',
+  },
+  {
+    noun: 'virus',
+    form: '1. pád čísla množného',
+    answers: ['viry'],
+    difficulty: 8,
+    hint: 'Přejatá slova na -us při skloňování koncovku -us ztrácejí: viry.',
+  },
 ];
 
 function nounFormTasks(): TaskSource[] {
-  return NOUN_FORMS.map(([noun, form, answers, difficulty, hint]) => {
+  return NOUN_FORMS.map(({ noun, form, answers, difficulty, hint }) => {
     return text({
       key: `${noun}-${form}`,
       difficulty,
@@ -820,44 +860,193 @@ const JI_HINT = 'Zájmeno ona má ve 3. a 7. pádě tvar jí (dám jí, s ní), 
 const RELATIVE_HINT =
   'Vztažné zájmeno jenž se skloňuje jako on: bez předložky jehož, jemuž, jímž, po předložce něhož, němuž, nímž. Přivlastňovací jehož se vztahuje ke jménu rodu mužského nebo středního, jejíž ke jménu rodu ženského a jejichž ke jménu v množném čísle.';
 
-const PRONOUN_GAPS: [string, string[], number, string, number][] = [
-  ['Půjdu do kina s ___ (on).', ['ním', 'jím'], 0, N_FORM_HINT, 5],
-  ['Dopis jsem ___ (ona) poslal včera.', ['jí', 'ji'], 0, JI_HINT, 6],
-  ['Potkal jsem ___ (ona) v parku.', ['jí', 'ji'], 1, JI_HINT, 6],
-  ['Bez ___ (ona) nikam nepůjdu.', ['ní', 'jí'], 0, N_FORM_HINT, 5],
-  ['Koupili jsme ___ (oni) dárek.', ['jim', 'nim'], 0, N_FORM_HINT, 5],
-  ['Šli jsme k ___ (oni) na návštěvu.', ['jim', 'nim'], 1, N_FORM_HINT, 5],
-  ['Pro ___ (ona) jsem přinesl dort.', ['ni', 'ji'], 0, N_FORM_HINT, 6],
-  ['Před ___ (oni) stál velký pes.', ['nimi', 'jimi'], 0, N_FORM_HINT, 5],
-  ['Pomáhal jsem ___ (ona) s úkolem.', ['jí', 'ji'], 0, JI_HINT, 6],
-  ['Pozval jsem ___ (oni) na oslavu.', ['je', 'ně'], 0, N_FORM_HINT, 6],
-  [
-    'Na ___ (ona) se můžeš spolehnout.',
-    ['ni', 'ní'],
-    0,
-    'Po předložce na ve 4. pádě (na koho?) píšeme ni: na ni.',
-    7,
-  ],
-  ['To je dívka, ___ maminka je lékařka.', ['jejíž', 'jejichž', 'jehož'], 0, RELATIVE_HINT, 8],
-  ['Chlapec, ___ jsem pomáhal, mi poděkoval.', ['jemuž', 'němuž'], 0, RELATIVE_HINT, 8],
-  ['Strom, pod ___ sedíme, je velmi starý.', ['nímž', 'jímž'], 0, RELATIVE_HINT, 8],
-  ['Sousedé, ___ dům shořel, bydlí u nás.', ['jejíž', 'jejichž', 'jehož'], 1, RELATIVE_HINT, 8],
-  ['Na stole ležela kniha; vedle ___ (ona) byla lampa.', ['ní', 'jí'], 0, N_FORM_HINT, 6],
+interface PronounGap {
+  sentence: string;
+  options: string[];
+  /** Index of the right option. */
+  correct: number;
+  hint: string;
+  difficulty: number;
+}
+
+const PRONOUN_GAPS: PronounGap[] = [
+  {
+    sentence: 'Půjdu do kina s ___ (on).',
+    options: ['ním', 'jím'],
+    correct: 0,
+    hint: N_FORM_HINT,
+    difficulty: 5,
+  },
+  {
+    sentence: 'Dopis jsem ___ (ona) poslal včera.',
+    options: ['jí', 'ji'],
+    correct: 0,
+    hint: JI_HINT,
+    difficulty: 6,
+  },
+  {
+    sentence: 'Potkal jsem ___ (ona) v parku.',
+    options: ['jí', 'ji'],
+    correct: 1,
+    hint: JI_HINT,
+    difficulty: 6,
+  },
+  {
+    sentence: 'Bez ___ (ona) nikam nepůjdu.',
+    options: ['ní', 'jí'],
+    correct: 0,
+    hint: N_FORM_HINT,
+    difficulty: 5,
+  },
+  {
+    sentence: 'Koupili jsme ___ (oni) dárek.',
+    options: ['jim', 'nim'],
+    correct: 0,
+    hint: N_FORM_HINT,
+    difficulty: 5,
+  },
+  {
+    sentence: 'Šli jsme k ___ (oni) na návštěvu.',
+    options: ['jim', 'nim'],
+    correct: 1,
+    hint: N_FORM_HINT,
+    difficulty: 5,
+  },
+  {
+    sentence: 'Pro ___ (ona) jsem přinesl dort.',
+    options: ['ni', 'ji'],
+    correct: 0,
+    hint: N_FORM_HINT,
+    difficulty: 6,
+  },
+  {
+    sentence: 'Před ___ (oni) stál velký pes.',
+    options: ['nimi', 'jimi'],
+    correct: 0,
+    hint: N_FORM_HINT,
+    difficulty: 5,
+  },
+  {
+    sentence: 'Pomáhal jsem ___ (ona) s úkolem.',
+    options: ['jí', 'ji'],
+    correct: 0,
+    hint: JI_HINT,
+    difficulty: 6,
+  },
+  {
+    sentence: 'Pozval jsem ___ (oni) na oslavu.',
+    options: ['je', 'ně'],
+    correct: 0,
+    hint: N_FORM_HINT,
+    difficulty: 6,
+  },
+  {
+    sentence: 'Na ___ (ona) se můžeš spolehnout.',
+    options: ['ni', 'ní'],
+    correct: 0,
+    hint: 'Po předložce na ve 4. pádě (na koho?) píšeme ni: na ni.',
+    difficulty: 7,
+  },
+  {
+    sentence: 'To je dívka, ___ maminka je lékařka.',
+    options: ['jejíž', 'jejichž', 'jehož'],
+    correct: 0,
+    hint: RELATIVE_HINT,
+    difficulty: 8,
+  },
+  {
+    sentence: 'Chlapec, ___ jsem pomáhal, mi poděkoval.',
+    options: ['jemuž', 'němuž'],
+    correct: 0,
+    hint: RELATIVE_HINT,
+    difficulty: 8,
+  },
+  {
+    sentence: 'Strom, pod ___ sedíme, je velmi starý.',
+    options: ['nímž', 'jímž'],
+    correct: 0,
+    hint: RELATIVE_HINT,
+    difficulty: 8,
+  },
+  {
+    sentence: 'Sousedé, ___ dům shořel, bydlí u nás.',
+    options: ['jejíž', 'jejichž', 'jehož'],
+    correct: 1,
+    hint: RELATIVE_HINT,
+    difficulty: 8,
+  },
+  {
+    sentence: 'Na stole ležela kniha; vedle ___ (ona) byla lampa.',
+    options: ['ní', 'jí'],
+    correct: 0,
+    hint: N_FORM_HINT,
+    difficulty: 6,
+  },
 ];
 
-const PRONOUN_TYPED: [string, string, string, number, string][] = [
-  ['on', 'Šli jsme k ___ na návštěvu.', 'němu', 5, N_FORM_HINT],
-  ['ona', 'Sedl jsem si vedle ___.', 'ní', 5, N_FORM_HINT],
-  ['oni', 'Dlouho jsme o ___ mluvili.', 'nich', 5, N_FORM_HINT],
-  ['ona', 'Zavolej ___ hned večer.', 'jí', 6, JI_HINT],
-  ['oni', 'Bez ___ to nepůjde.', 'nich', 5, N_FORM_HINT],
-  ['ona', 'Včera jsem ___ viděl v obchodě.', 'ji', 6, JI_HINT],
-  ['oni', 'Poděkuj ___ za pomoc.', 'jim', 5, N_FORM_HINT],
+interface PronounTyped {
+  pronoun: string;
+  sentence: string;
+  answer: string;
+  difficulty: number;
+  hint: string;
+}
+
+const PRONOUN_TYPED: PronounTyped[] = [
+  {
+    pronoun: 'on',
+    sentence: 'Šli jsme k ___ na návštěvu.',
+    answer: 'němu',
+    difficulty: 5,
+    hint: N_FORM_HINT,
+  },
+  {
+    pronoun: 'ona',
+    sentence: 'Sedl jsem si vedle ___.',
+    answer: 'ní',
+    difficulty: 5,
+    hint: N_FORM_HINT,
+  },
+  {
+    pronoun: 'oni',
+    sentence: 'Dlouho jsme o ___ mluvili.',
+    answer: 'nich',
+    difficulty: 5,
+    hint: N_FORM_HINT,
+  },
+  {
+    pronoun: 'ona',
+    sentence: 'Zavolej ___ hned večer.',
+    answer: 'jí',
+    difficulty: 6,
+    hint: JI_HINT,
+  },
+  {
+    pronoun: 'oni',
+    sentence: 'Bez ___ to nepůjde.',
+    answer: 'nich',
+    difficulty: 5,
+    hint: N_FORM_HINT,
+  },
+  {
+    pronoun: 'ona',
+    sentence: 'Včera jsem ___ viděl v obchodě.',
+    answer: 'ji',
+    difficulty: 6,
+    hint: JI_HINT,
+  },
+  {
+    pronoun: 'oni',
+    sentence: 'Poděkuj ___ za pomoc.',
+    answer: 'jim',
+    difficulty: 5,
+    hint: N_FORM_HINT,
+  },
 ];
 
 function pronounFormTasks(): TaskSource[] {
   return [
-    ...PRONOUN_GAPS.map(([sentence, options, correct, hint, difficulty]) =>
+    ...PRONOUN_GAPS.map(({ sentence, options, correct, hint, difficulty }) =>
       choice({
         key: sentence,
         difficulty,
@@ -867,7 +1056,7 @@ function pronounFormTasks(): TaskSource[] {
         correct,
       }),
     ),
-    ...PRONOUN_TYPED.map(([pronoun, sentence, answer, difficulty, hint]) =>
+    ...PRONOUN_TYPED.map(({ pronoun, sentence, answer, difficulty, hint }) =>
       text({
         key: `${pronoun}: ${sentence}`,
         difficulty,
@@ -968,40 +1157,120 @@ const GENITIVE_HINT =
 const LOCATIVE_HINT =
   'Předložka po s významem „po uplynutí“ se pojí s 6. pádem: po dvou dnech, po třech týdnech.';
 
-/** [sentence, options, index of the right one, difficulty, hint where the 7th case is not asked]. */
-const NUMERAL_GAPS: [string, string[], number, number, string?][] = [
-  ['Přišel se ___ kamarády.', ['dvěma', 'dvěmi', 'dvouma'], 0, 6],
-  ['Šli jsme mezi ___ stromy.', ['třemi', 'tříma'], 0, 6],
-  ['Držel to ___ rukama.', ['oběma', 'obouma', 'oběmi'], 0, 6],
-  ['Vrátili se po ___ dnech.', ['dvou', 'dvoum', 'dvěma'], 0, 7, LOCATIVE_HINT],
-  ['Byli jsme tam se ___ dětmi.', ['čtyřmi', 'čtyřma'], 0, 6],
-  ['Dostal jsem dárky od ___ babiček.', ['obou', 'oboum', 'oběma'], 0, 7, GENITIVE_HINT],
-  ['Mluvili jsme o ___ knihách.', ['pěti', 'pět'], 0, 6, FIVE_HINT],
-  ['Seděli jsme u ___ stolů.', ['čtyř', 'čtyřech', 'čtyřem'], 0, 7, GENITIVE_HINT],
-  [
-    'Hra pro ___ hráče je nejzábavnější.',
-    ['dva', 'dvou', 'dvěma'],
-    0,
-    7,
-    'Předložka pro se pojí se 4. pádem; číslovka dva v něm má stejný tvar jako v 1. pádě: pro dva hráče.',
-  ],
-  ['Setkali jsme se se ___ spolužačkami.', ['dvěma', 'dvěmi'], 0, 7],
+interface NumeralGap {
+  sentence: string;
+  options: string[];
+  /** Index of the right option. */
+  correct: number;
+  difficulty: number;
+  /** Where the 7th case is not what is asked. */
+  hint?: string;
+}
+
+const NUMERAL_GAPS: NumeralGap[] = [
+  {
+    sentence: 'Přišel se ___ kamarády.',
+    options: ['dvěma', 'dvěmi', 'dvouma'],
+    correct: 0,
+    difficulty: 6,
+  },
+  { sentence: 'Šli jsme mezi ___ stromy.', options: ['třemi', 'tříma'], correct: 0, difficulty: 6 },
+  {
+    sentence: 'Držel to ___ rukama.',
+    options: ['oběma', 'obouma', 'oběmi'],
+    correct: 0,
+    difficulty: 6,
+  },
+  {
+    sentence: 'Vrátili se po ___ dnech.',
+    options: ['dvou', 'dvoum', 'dvěma'],
+    correct: 0,
+    difficulty: 7,
+    hint: LOCATIVE_HINT,
+  },
+  {
+    sentence: 'Byli jsme tam se ___ dětmi.',
+    options: ['čtyřmi', 'čtyřma'],
+    correct: 0,
+    difficulty: 6,
+  },
+  {
+    sentence: 'Dostal jsem dárky od ___ babiček.',
+    options: ['obou', 'oboum', 'oběma'],
+    correct: 0,
+    difficulty: 7,
+    hint: GENITIVE_HINT,
+  },
+  {
+    sentence: 'Mluvili jsme o ___ knihách.',
+    options: ['pěti', 'pět'],
+    correct: 0,
+    difficulty: 6,
+    hint: FIVE_HINT,
+  },
+  {
+    sentence: 'Seděli jsme u ___ stolů.',
+    options: ['čtyř', 'čtyřech', 'čtyřem'],
+    correct: 0,
+    difficulty: 7,
+    hint: GENITIVE_HINT,
+  },
+  {
+    sentence: 'Hra pro ___ hráče je nejzábavnější.',
+    options: ['dva', 'dvou', 'dvěma'],
+    correct: 0,
+    difficulty: 7,
+    hint: 'Předložka pro se pojí se 4. pádem; číslovka dva v něm má stejný tvar jako v 1. pádě: pro dva hráče.',
+  },
+  {
+    sentence: 'Setkali jsme se se ___ spolužačkami.',
+    options: ['dvěma', 'dvěmi'],
+    correct: 0,
+    difficulty: 7,
+  },
 ];
 
-const NUMERAL_TYPED: [string, string, string, number, string?][] = [
-  ['dva', 'Sešli jsme se se ___ kamarády.', 'dvěma', 6],
-  ['tři', 'Mluvil jsem se ___ učiteli.', 'třemi', 6],
-  ['čtyři', 'Přijel vůz se ___ koňmi.', 'čtyřmi', 7],
-  ['oba', 'Diváci tleskali ___ rukama.', 'oběma', 7],
-  ['dva', 'Ze ___ cest vyber tu kratší.', 'dvou', 6, GENITIVE_HINT],
-  ['pět', 'Byl jsem už v ___ městech.', 'pěti', 6, FIVE_HINT],
-  ['tři', 'Vrátil se po ___ týdnech.', 'třech', 7, LOCATIVE_HINT],
-  ['dvě', 'Chodím do školy se ___ sestrami.', 'dvěma', 6],
+interface NumeralTyped {
+  numeral: string;
+  sentence: string;
+  answer: string;
+  difficulty: number;
+  /** Where the 7th case is not what is asked. */
+  hint?: string;
+}
+
+const NUMERAL_TYPED: NumeralTyped[] = [
+  { numeral: 'dva', sentence: 'Sešli jsme se se ___ kamarády.', answer: 'dvěma', difficulty: 6 },
+  { numeral: 'tři', sentence: 'Mluvil jsem se ___ učiteli.', answer: 'třemi', difficulty: 6 },
+  { numeral: 'čtyři', sentence: 'Přijel vůz se ___ koňmi.', answer: 'čtyřmi', difficulty: 7 },
+  { numeral: 'oba', sentence: 'Diváci tleskali ___ rukama.', answer: 'oběma', difficulty: 7 },
+  {
+    numeral: 'dva',
+    sentence: 'Ze ___ cest vyber tu kratší.',
+    answer: 'dvou',
+    difficulty: 6,
+    hint: GENITIVE_HINT,
+  },
+  {
+    numeral: 'pět',
+    sentence: 'Byl jsem už v ___ městech.',
+    answer: 'pěti',
+    difficulty: 6,
+    hint: FIVE_HINT,
+  },
+  {
+    numeral: 'tři',
+    sentence: 'Vrátil se po ___ týdnech.',
+    answer: 'třech',
+    difficulty: 7,
+    hint: LOCATIVE_HINT,
+  },
+  { numeral: 'dvě', sentence: 'Chodím do školy se ___ sestrami.', answer: 'dvěma', difficulty: 6 },
 ];
 
 function numeralFormTasks(): TaskSource[] {
   return [
-    ...NUMERAL_GAPS.map(([sentence, options, correct, difficulty, hint]) =>
+    ...NUMERAL_GAPS.map(({ sentence, options, correct, difficulty, hint }) =>
       choice({
         key: sentence,
         difficulty,
@@ -1011,7 +1280,7 @@ function numeralFormTasks(): TaskSource[] {
         correct,
       }),
     ),
-    ...NUMERAL_TYPED.map(([numeral, sentence, answer, difficulty, hint]) =>
+    ...NUMERAL_TYPED.map(({ numeral, sentence, answer, difficulty, hint }) =>
       text({
         key: `${numeral}: ${sentence}`,
         difficulty,
@@ -1025,52 +1294,60 @@ function numeralFormTasks(): TaskSource[] {
 
 type Tense = 'minulý' | 'přítomný' | 'budoucí';
 type Mood = 'oznamovací' | 'rozkazovací' | 'podmiňovací';
-/** [form, person, plural, tense (indicative only), mood]. */
-const VERB_FORMS: [string, number, boolean, Tense | null, Mood][] = [
-  ['píšu', 1, false, 'přítomný', 'oznamovací'],
-  ['čteš', 2, false, 'přítomný', 'oznamovací'],
-  ['zpívá', 3, false, 'přítomný', 'oznamovací'],
-  ['zpívají', 3, true, 'přítomný', 'oznamovací'],
-  ['spíme', 1, true, 'přítomný', 'oznamovací'],
-  ['kreslíte', 2, true, 'přítomný', 'oznamovací'],
-  ['nesu', 1, false, 'přítomný', 'oznamovací'],
-  ['vidíš', 2, false, 'přítomný', 'oznamovací'],
-  ['myjeme', 1, true, 'přítomný', 'oznamovací'],
-  ['tancujete', 2, true, 'přítomný', 'oznamovací'],
-  ['plavou', 3, true, 'přítomný', 'oznamovací'],
-  ['maluje', 3, false, 'přítomný', 'oznamovací'],
-  ['psal jsem', 1, false, 'minulý', 'oznamovací'],
-  ['četla jsi', 2, false, 'minulý', 'oznamovací'],
-  ['spal', 3, false, 'minulý', 'oznamovací'],
-  ['hráli jsme', 1, true, 'minulý', 'oznamovací'],
-  ['viděli jste', 2, true, 'minulý', 'oznamovací'],
-  ['přišli', 3, true, 'minulý', 'oznamovací'],
-  ['vařil', 3, false, 'minulý', 'oznamovací'],
-  ['běhaly', 3, true, 'minulý', 'oznamovací'],
-  ['skákali', 3, true, 'minulý', 'oznamovací'],
-  ['budu psát', 1, false, 'budoucí', 'oznamovací'],
-  ['budeš číst', 2, false, 'budoucí', 'oznamovací'],
-  ['bude pršet', 3, false, 'budoucí', 'oznamovací'],
-  ['budeme hrát', 1, true, 'budoucí', 'oznamovací'],
-  ['budete spát', 2, true, 'budoucí', 'oznamovací'],
-  ['budou zpívat', 3, true, 'budoucí', 'oznamovací'],
-  ['přijdu', 1, false, 'budoucí', 'oznamovací'],
-  ['napíšeš', 2, false, 'budoucí', 'oznamovací'],
-  ['uvidíme', 1, true, 'budoucí', 'oznamovací'],
-  ['půjdete', 2, true, 'budoucí', 'oznamovací'],
-  ['přinesou', 3, true, 'budoucí', 'oznamovací'],
-  ['piš', 2, false, null, 'rozkazovací'],
-  ['čtěte', 2, true, null, 'rozkazovací'],
-  ['pojďme', 1, true, null, 'rozkazovací'],
-  ['zavři', 2, false, null, 'rozkazovací'],
-  ['sedněte si', 2, true, null, 'rozkazovací'],
-  ['vezmi', 2, false, null, 'rozkazovací'],
-  ['psal bych', 1, false, null, 'podmiňovací'],
-  ['četla bys', 2, false, null, 'podmiňovací'],
-  ['šli bychom', 1, true, null, 'podmiňovací'],
-  ['hráli byste', 2, true, null, 'podmiňovací'],
-  ['spali by', 3, true, null, 'podmiňovací'],
-  ['zpíval by', 3, false, null, 'podmiňovací'],
+interface VerbForm {
+  form: string;
+  person: number;
+  plural: boolean;
+  /** Indicative forms only. */
+  tense: Tense | null;
+  mood: Mood;
+}
+
+const VERB_FORMS: VerbForm[] = [
+  { form: 'píšu', person: 1, plural: false, tense: 'přítomný', mood: 'oznamovací' },
+  { form: 'čteš', person: 2, plural: false, tense: 'přítomný', mood: 'oznamovací' },
+  { form: 'zpívá', person: 3, plural: false, tense: 'přítomný', mood: 'oznamovací' },
+  { form: 'zpívají', person: 3, plural: true, tense: 'přítomný', mood: 'oznamovací' },
+  { form: 'spíme', person: 1, plural: true, tense: 'přítomný', mood: 'oznamovací' },
+  { form: 'kreslíte', person: 2, plural: true, tense: 'přítomný', mood: 'oznamovací' },
+  { form: 'nesu', person: 1, plural: false, tense: 'přítomný', mood: 'oznamovací' },
+  { form: 'vidíš', person: 2, plural: false, tense: 'přítomný', mood: 'oznamovací' },
+  { form: 'myjeme', person: 1, plural: true, tense: 'přítomný', mood: 'oznamovací' },
+  { form: 'tancujete', person: 2, plural: true, tense: 'přítomný', mood: 'oznamovací' },
+  { form: 'plavou', person: 3, plural: true, tense: 'přítomný', mood: 'oznamovací' },
+  { form: 'maluje', person: 3, plural: false, tense: 'přítomný', mood: 'oznamovací' },
+  { form: 'psal jsem', person: 1, plural: false, tense: 'minulý', mood: 'oznamovací' },
+  { form: 'četla jsi', person: 2, plural: false, tense: 'minulý', mood: 'oznamovací' },
+  { form: 'spal', person: 3, plural: false, tense: 'minulý', mood: 'oznamovací' },
+  { form: 'hráli jsme', person: 1, plural: true, tense: 'minulý', mood: 'oznamovací' },
+  { form: 'viděli jste', person: 2, plural: true, tense: 'minulý', mood: 'oznamovací' },
+  { form: 'přišli', person: 3, plural: true, tense: 'minulý', mood: 'oznamovací' },
+  { form: 'vařil', person: 3, plural: false, tense: 'minulý', mood: 'oznamovací' },
+  { form: 'běhaly', person: 3, plural: true, tense: 'minulý', mood: 'oznamovací' },
+  { form: 'skákali', person: 3, plural: true, tense: 'minulý', mood: 'oznamovací' },
+  { form: 'budu psát', person: 1, plural: false, tense: 'budoucí', mood: 'oznamovací' },
+  { form: 'budeš číst', person: 2, plural: false, tense: 'budoucí', mood: 'oznamovací' },
+  { form: 'bude pršet', person: 3, plural: false, tense: 'budoucí', mood: 'oznamovací' },
+  { form: 'budeme hrát', person: 1, plural: true, tense: 'budoucí', mood: 'oznamovací' },
+  { form: 'budete spát', person: 2, plural: true, tense: 'budoucí', mood: 'oznamovací' },
+  { form: 'budou zpívat', person: 3, plural: true, tense: 'budoucí', mood: 'oznamovací' },
+  { form: 'přijdu', person: 1, plural: false, tense: 'budoucí', mood: 'oznamovací' },
+  { form: 'napíšeš', person: 2, plural: false, tense: 'budoucí', mood: 'oznamovací' },
+  { form: 'uvidíme', person: 1, plural: true, tense: 'budoucí', mood: 'oznamovací' },
+  { form: 'půjdete', person: 2, plural: true, tense: 'budoucí', mood: 'oznamovací' },
+  { form: 'přinesou', person: 3, plural: true, tense: 'budoucí', mood: 'oznamovací' },
+  { form: 'piš', person: 2, plural: false, tense: null, mood: 'rozkazovací' },
+  { form: 'čtěte', person: 2, plural: true, tense: null, mood: 'rozkazovací' },
+  { form: 'pojďme', person: 1, plural: true, tense: null, mood: 'rozkazovací' },
+  { form: 'zavři', person: 2, plural: false, tense: null, mood: 'rozkazovací' },
+  { form: 'sedněte si', person: 2, plural: true, tense: null, mood: 'rozkazovací' },
+  { form: 'vezmi', person: 2, plural: false, tense: null, mood: 'rozkazovací' },
+  { form: 'psal bych', person: 1, plural: false, tense: null, mood: 'podmiňovací' },
+  { form: 'četla bys', person: 2, plural: false, tense: null, mood: 'podmiňovací' },
+  { form: 'šli bychom', person: 1, plural: true, tense: null, mood: 'podmiňovací' },
+  { form: 'hráli byste', person: 2, plural: true, tense: null, mood: 'podmiňovací' },
+  { form: 'spali by', person: 3, plural: true, tense: null, mood: 'podmiňovací' },
+  { form: 'zpíval by', person: 3, plural: false, tense: null, mood: 'podmiňovací' },
 ];
 
 const PERSON_NUMBERS = [1, 2, 3].flatMap((person) =>
@@ -1080,7 +1357,7 @@ const PERSON_HINT =
   'Osobu poznáme podle toho, kdo děj koná: 1. osoba já, my; 2. osoba ty, vy; 3. osoba on, ona, ono, oni, ony, ona. Číslo jednotné označuje jednoho, množné více.';
 
 function personTasks(): TaskSource[] {
-  return VERB_FORMS.map(([form, person, plural, tense, mood], i) => {
+  return VERB_FORMS.map(({ form, person, plural, tense, mood }, i) => {
     const difficulty = mood === 'oznamovací' ? (tense === 'přítomný' ? 3 : 4) : 5;
     const answer = `${person}. osoba, číslo ${plural ? 'množné' : 'jednotné'}`;
     return i % 2 === 0
@@ -1110,8 +1387,8 @@ const TENSE_LOCATIVES: Record<Tense, string> = {
 function tenseTasks(): TaskSource[] {
   const hint =
     'Minulý čas vyjadřuje, co se stalo (psal jsem), přítomný, co se děje (píšu), budoucí, co se stane (budu psát, napíšu). Dokonavá slovesa v přítomném tvaru vyjadřují budoucnost: přijdu, napíšeš.';
-  const forms = VERB_FORMS.filter(([, , , tense]) => tense !== null);
-  const tasks: TaskSource[] = forms.map(([form, , , tense], i) => {
+  const forms = VERB_FORMS.filter(({ tense }) => tense !== null);
+  const tasks: TaskSource[] = forms.map(({ form, tense }, i) => {
     const perfectiveFuture = tense === 'budoucí' && !form.startsWith('bud');
     // Writing the tense's name is harder than picking it.
     const difficulty = perfectiveFuture ? 5 : i % 3 === 1 ? 4 : 3;
@@ -1132,7 +1409,7 @@ function tenseTasks(): TaskSource[] {
           correct: TENSES.indexOf(tense as Tense),
         });
   });
-  const pairs = forms.map(([form, , , tense]): [string, string] => [form, tense as Tense]);
+  const pairs = forms.map(({ form, tense }): [string, string] => [form, tense as Tense]);
   for (const tense of TENSES) {
     kindRows(pairs, tense, 3, 'cas').forEach((row, i) => {
       tasks.push(
@@ -1153,7 +1430,7 @@ const MOODS: Mood[] = ['oznamovací', 'rozkazovací', 'podmiňovací'];
 function moodTasks(): TaskSource[] {
   const hint =
     'Způsob oznamovací něco oznamuje (píšu, psal jsem), rozkazovací přikazuje nebo vybízí (piš!, pojďme!), podmiňovací vyjadřuje podmínku nebo přání a má tvary bych, bys, by, bychom, byste (psal bych).';
-  const tasks: TaskSource[] = VERB_FORMS.map(([form, , , , mood], i) => {
+  const tasks: TaskSource[] = VERB_FORMS.map(({ form, mood }, i) => {
     const difficulty = mood === 'oznamovací' ? 5 + (i % 2) : 6;
     return i % 3 === 2
       ? text({
@@ -1172,7 +1449,7 @@ function moodTasks(): TaskSource[] {
           correct: MOODS.indexOf(mood),
         });
   });
-  const pairs = VERB_FORMS.map(([form, , , , mood]): [string, string] => [form, mood]);
+  const pairs = VERB_FORMS.map(({ form, mood }): [string, string] => [form, mood]);
   for (const mood of MOODS) {
     kindRows(pairs, mood, 3, 'zpusob').forEach((row, i) => {
       tasks.push(
@@ -1641,6 +1918,14 @@ export default category({
           summary: 'Rozkazovací a podmiňovací způsob.',
           grades: [5, 8],
           tasks: verbFormTasks(),
+        }),
+        category({
+          key: 'prechodniky',
+          lead: '060',
+          name: 'Přechodníky a podmiňovací způsob minulý',
+          summary: 'Poznat přechodník v textu; byl bych přišel.',
+          grades: [8, 10],
+          tasks: writtenTasks(TRANSGRESSIVES),
         }),
       ],
     }),

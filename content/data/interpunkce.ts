@@ -360,4 +360,50 @@ export const narocna: CommaItem[] = [
     'Přestože byl unavený, šel ještě na trénink, protože nechtěl zklamat trenéra.',
     'Kdo chce, ať jde s námi, kdo nechce, ať zůstane doma.',
   ),
+  // Short texts of two sentences, as the exams give them.
+  {
+    s: 'Když jsme dorazili na chatu, začalo pršet. Tatínek rozdělal oheň v kamnech, maminka uvařila čaj a my jsme hráli karty, dokud se nesetmělo.',
+    difficulty: 9,
+    hint: 'Vedlejší věty když jsme dorazili na chatu a dokud se nesetmělo oddělujeme čárkou. Tři hlavní věty ve výčtu oddělujeme čárkou, jen před poslední spojenou slučovacím a ji nepíšeme.',
+  },
+  {
+    s: 'Petr, můj nejlepší kamarád, se odstěhoval do Brna. Slíbil, že mi bude psát, ale zatím se neozval.',
+    difficulty: 9,
+    hint: 'Přístavek můj nejlepší kamarád má čárku z obou stran. Vedlejší věta že mi bude psát je oddělená čárkou a před odporovacím ale píšeme čárku také.',
+  },
+  {
+    s: 'Výlet, na který jsme se tolik těšili, se nakonec nekonal. Autobus se porouchal, a tak jsme zůstali ve škole.',
+    difficulty: 9,
+    hint: 'Vložená vedlejší věta na který jsme se tolik těšili má čárku z obou stran. Před důsledkovým a tak píšeme čárku.',
+  },
+  {
+    s: 'Babička říkávala, že kdo ráno vstává, tomu Pán Bůh žehná. Já jsem však o prázdninách raději spal dlouho.',
+    difficulty: 10,
+    hint: 'Vedlejší věta že… začíná čárkou; uvnitř ní je další vedlejší věta kdo ráno vstává, kterou od zbytku oddělíme čárkou. Druhá věta je jednoduchá; slovo však uvnitř věty čárku nevyžaduje.',
+  },
+  {
+    s: 'Nevím, jestli to stihneme. Jestliže vlak přijede včas, budeme v Praze v poledne, ale pokud bude mít zpoždění, přijdeme pozdě.',
+    difficulty: 10,
+    hint: 'Vedlejší věty jestli to stihneme, jestliže vlak přijede včas a pokud bude mít zpoždění oddělujeme čárkou. Před odporovacím ale píšeme čárku.',
+  },
+  {
+    s: 'Ano, přijdu. Jen mi řekni, kdy a kde se sejdeme, abych nemusel zbytečně čekat.',
+    difficulty: 9,
+    hint: 'Ano na začátku odpovědi oddělujeme čárkou. Vedlejší věty kdy a kde se sejdeme a abych nemusel zbytečně čekat oddělujeme čárkou; mezi tázacími slovy spojenými a čárka není.',
+  },
+  {
+    s: 'Pavle, podej mi, prosím, tu knihu, kterou jsi včera četl. Chci si v ní něco ověřit.',
+    difficulty: 9,
+    hint: 'Oslovení Pavle oddělujeme čárkou a vsuvku prosím čárkami z obou stran. Vedlejší věta kterou jsi včera četl začíná čárkou.',
+  },
+  {
+    s: 'Řeka, která protéká naším městem, se na jaře rozvodnila. Voda zaplavila louky, pole i několik sklepů, ale domy naštěstí zůstaly suché.',
+    difficulty: 10,
+    hint: 'Vložená vedlejší věta která protéká naším městem má čárku z obou stran. Ve výčtu louky, pole i několik sklepů nepíšeme čárku před i; před odporovacím ale ano.',
+  },
+  {
+    s: 'Čím víc se učíš, tím méně se bojíš zkoušky. Kdo to nevěří, ať to zkusí.',
+    difficulty: 10,
+    hint: 'Souvztažné čím – tím oddělujeme čárkou před tím. Vedlejší věta kdo to nevěří stojí před hlavní větou a končí čárkou.',
+  },
 ];

@@ -228,38 +228,38 @@ export const stredni: GapItem[] = [
 export const souhrn: GapItem[] = [
   {
     w: 'Děti se vrátil(y|i) z výletu (brzy|brzi) ráno.',
-    difficulty: 9,
+    difficulty: 5,
     hint: 'Podmět děti se ve shodě chová jako rod ženský, proto vrátily s -y. Brzy je vyjmenované slovo po Z.',
   },
   {
     w: 'Babička (mně|mě) poslala dopis z (Ostravy|ostravy).',
-    difficulty: 9,
+    difficulty: 6,
     hint: 'Poslala komu? – mně (3. pád, jako tobě). Ostrava je jméno města, píšeme ji s velkým písmenem.',
   },
   {
     w: 'Psi štěkal(i|y) a kočky utíkal(y|i) do (ú|ů)krytu.',
-    difficulty: 10,
+    difficulty: 5,
     hint: 'Psi jsou rodu mužského životného (štěkali), kočky rodu ženského (utíkaly). Úkryt začíná na ú a na začátku slova píšeme ú.',
   },
   {
     w: '(Z|S)hasni světlo a (z|s)amkni dveře.',
-    difficulty: 9,
+    difficulty: 6,
     hint: 'Zhasnout má předponu z-, která vyjadřuje změnu stavu; zamknout má předponu za-. Předpona s- by znamenala směr dolů nebo dohromady.',
   },
   {
     w: 'Na (Š|š)tědrý den jedl(i|y) všichni kapra s bramborovým salátem.',
     hint: 'Štědrý den je název svátku, jeho první slovo píšeme s velkým písmenem. Podmět všichni je rodu mužského životného, proto jedli.',
-    difficulty: 9,
+    difficulty: 5,
     key: 'Na Štědrý den jsme jedli kapra s bramborovým salátem.',
   },
   {
     w: 'Ob(y|i)vatelé (Č|č)eské republiky se (vz|z)bouřil(i|y).',
-    difficulty: 10,
+    difficulty: 7,
     hint: 'Obyvatel je vyjmenované slovo po B a Česká republika je název státu s velkým prvním slovem. Vzbouřit se má předponu vz- a podmět obyvatelé je mužský životný: vzbouřili.',
   },
   {
     w: 'Ml(y|i)nář mlel obilí ve ml(ý|í)ně.',
-    difficulty: 9,
+    difficulty: 5,
     hint: 'Mlýn je vyjmenované slovo po L a mlynář je s ním příbuzné, obě slova píšeme s y.',
   },
   {
@@ -269,68 +269,68 @@ export const souhrn: GapItem[] = [
   },
   {
     w: 'Ptáci se vrátil(i|y) z jihu a (vz|z)létli na střechu.',
-    difficulty: 9,
+    difficulty: 7,
     hint: 'Ptáci jsou rodu mužského životného, proto vrátili. Vzlétnout znamená vznést se vzhůru, proto předpona vz-.',
   },
   {
     w: 'Když jsi (mě|mně) (vz|z)budil, b(y|i)lo šest hodin.',
-    difficulty: 10,
+    difficulty: 7,
     hint: 'Vzbudil koho? – mě (4. pád, jako tebe). Vzbudit píšeme s předponou vz- a bylo je tvar slovesa být, vyjmenovaného po B.',
   },
   {
     w: 'Sousedovi kluci si hrál(i|y) s míč(i|y) na zahradě.',
-    difficulty: 9,
+    difficulty: 7,
     hint: 'Podmět kluci je rodu mužského životného, proto hráli. Míč se skloňuje podle vzoru stroj, v 7. pádě množného čísla má -i: s míči.',
   },
   {
     w: 'Kočka chytila m(y|i)š a (z|s)mizela pod k(ů|ú)lnou.',
-    difficulty: 10,
+    difficulty: 6,
     hint: 'Myš je vyjmenované slovo po M a zmizet má předponu z- (změna stavu). Uprostřed slova píšeme ů: kůlna.',
   },
   {
     w: 'Po ob(ě|je)dě turisté odpočíval(i|y) na la(v|f)ičce.',
     hint: 'Je píšeme jen tam, kde se předpona ob- setká se slovem na j (objet); oběd má bě. Turisté jsou mužský životný rod (odpočívali) a lavička má v jako lavice.',
-    difficulty: 10,
+    difficulty: 5,
     key: 'Po obědě jsme odpočívali na lavičce.',
   },
   {
     w: 'Nemohl jsem usnout, protože venku v(y|i)l pes.',
-    difficulty: 9,
+    difficulty: 5,
     hint: 'Vyl je tvar slovesa výt (pes vyje), které patří mezi vyjmenovaná slova po V.',
   },
   {
     w: 'Honza zapom(ně|ě)l doma sešit(y|i) i pravítko.',
-    difficulty: 9,
+    difficulty: 5,
     hint: 'Zapomněl píšeme s mně, protože m a n k sobě patří, jak ukazuje slovo zapomenout. Sešity je 4. pád množného čísla podle vzoru hrad: -y.',
   },
   {
     w: 'Na (V|v)ánoce k nám přijel(i|y) dědeček a babička.',
-    difficulty: 9,
+    difficulty: 6,
     hint: 'Vánoce jsou název svátku, píšeme je s velkým V. Mezi podměty je rod mužský životný (dědeček), proto přijeli.',
   },
   {
     w: 'Stromy v zahradě rozkvetl(y|i) a včel(y|i) bzučely.',
-    difficulty: 9,
+    difficulty: 5,
     hint: 'Stromy jsou rodu mužského neživotného, proto rozkvetly s -y. Včely je 1. pád množného čísla podle vzoru žena: -y.',
   },
   {
     w: 'Lyžaři (s|z)jížděli svah velmi r(y|i)chle.',
-    difficulty: 9,
+    difficulty: 6,
     hint: 'Sjíždět znamená jet shora dolů, proto předpona s-. Po tvrdé souhlásce r píšeme y: rychle.',
   },
   {
     w: 'Dob(y|i)tek se pásl na louce a pastevci seděl(i|y) u ohně.',
-    difficulty: 9,
+    difficulty: 5,
     hint: 'Dobytek je vyjmenované slovo po B. Pastevci jsou rodu mužského životného, proto seděli.',
   },
   {
     w: 'Mezi strom(y|i) se třp(y|i)tila řeka.',
-    difficulty: 9,
+    difficulty: 5,
     hint: 'Mezi stromy je 7. pád množného čísla podle vzoru hrad, koncovka -y. Třpytit se je vyjmenované slovo po P.',
   },
   {
     w: 'Ten ce(nn|n)ý obraz v(i|y)sí v (N|n)árodní galerii.',
-    difficulty: 10,
+    difficulty: 7,
     hint: 'Cenný vzniklo z ceny a přípony -ný, proto dvě n. Viset není vyjmenované slovo (visí s měkkým i) a Národní galerie je název instituce s velkým prvním slovem.',
   },
   {
@@ -340,43 +340,75 @@ export const souhrn: GapItem[] = [
   },
   {
     w: 'Za (ú|ů)spěch vděčil kamarádům, kteří mu pomáhal(i|y).',
-    difficulty: 9,
+    difficulty: 5,
     hint: 'Úspěch začíná na ú. Kteří zastupuje kamarády, rod mužský životný, proto pomáhali.',
   },
   {
     w: 'V (K|k)rkonoších turisté viděl(i|y) (S|s)něžku.',
     hint: 'Krkonoše a Sněžka jsou zeměpisné názvy, píšeme je s velkým písmenem. Turisté jsou rodu mužského životného: viděli.',
-    difficulty: 10,
+    difficulty: 5,
     key: 'V Krkonoších jsme viděli Sněžku.',
   },
   {
     w: 'Řekl (mně|mě), že z(í|ý)tra nepřijde.',
-    difficulty: 9,
+    difficulty: 6,
     hint: 'Řekl komu? – mně (3. pád, jako tobě). Zítra není vyjmenované slovo, po z píšeme í.',
   },
   {
     w: 'Během bouřk(y|i) se zabl(ý|í)sklo a (z|s)hasla světla.',
-    difficulty: 10,
+    difficulty: 6,
     hint: 'Bouřky je 2. pád podle vzoru žena, koncovka -y. Blýskat se je vyjmenované slovo po L a zhasnout má předponu z- (změna stavu).',
   },
   {
-    w: 'Hvězdy zářil(y|i) v ne(jj|j)asnější noci celého léta.',
-    difficulty: 10,
-    hint: 'Podmět hvězdy je rodu ženského, proto zářily. Nejjasnější vzniklo z předpony nej- a slova jasný, proto dvě j.',
+    w: 'Hvězdy zářil(y|i) nad (rozz|roz)ářeným městem.',
+    difficulty: 6,
+    hint: 'Podmět hvězdy je rodu ženského, proto zářily. Rozzářený vzniklo z předpony roz- a slova zářit, proto dvě z.',
   },
   {
     w: 'Z (B|b)rna do (P|p)rahy jezdí vlak(y|i) každou hodinu.',
-    difficulty: 10,
+    difficulty: 5,
     hint: 'Brno a Praha jsou jména měst, píšeme je s velkým písmenem. Vlaky je 1. pád množného čísla podle vzoru hrad: -y.',
   },
   {
     w: 'Holubi seděl(i|y) na římse a pozoroval(i|y) lidi.',
-    difficulty: 9,
+    difficulty: 5,
     hint: 'Holubi jsou rodu mužského životného, proto seděli i pozorovali s -i.',
   },
   {
     w: 'Myslivci zahlédl(i|y) v lese v(y|i)dru.',
-    difficulty: 9,
+    difficulty: 5,
     hint: 'Myslivci jsou rodu mužského životného, proto zahlédli. Vydra je vyjmenované slovo po V.',
+  },
+  // Sentences of the upper grades: agreement with a joined or accompanied subject, s-/z- and
+  // ú inside compounds, names of places.
+  {
+    w: 'Výsledky výzkumu byl(y|i) zveřejněn(y|i) v odborném časopise.',
+    difficulty: 8,
+    hint: 'Podmět výsledky je rodu mužského neživotného (vzor hrad), proto byly i zveřejněny s -y; výzkumu je jen přívlastek a na shodu nemá vliv.',
+  },
+  {
+    w: 'Žáci i učitelky se (z|s)účastnil(i|y) (ú|ů)klidu parku.',
+    difficulty: 8,
+    hint: 'V několikanásobném podmětu je jméno rodu mužského životného (žáci), proto zúčastnili s -i. Zúčastnit se má předponu z- a úklid začíná na ú.',
+  },
+  {
+    w: 'Kamarádi se (s|z)etkali s oběma sestrami na (K|k)arlově (m|M)ostě.',
+    difficulty: 8,
+    hint: 'Setkat se znamená sejít se dohromady, proto předpona s-. V názvu Karlův most píšeme velké písmeno jen u prvního slova.',
+  },
+  {
+    w: 'Pravo(ú|ů)hlý pozemek za domem (vy|vi)měřil(i|y) geodeti.',
+    difficulty: 9,
+    hint: 'Pravoúhlý je složenina z pravý a úhel; ú píšeme i na začátku druhé části složeniny. Vyměřit má předponu vy- a podmět geodeti je rodu mužského životného: vyměřili.',
+  },
+  {
+    w: 'Kluci i děvčata byl(i|y) vzhůru už před (ú|ů)svitem.',
+    difficulty: 8,
+    hint: 'V několikanásobném podmětu jsou kluci, tedy rod mužský životný, proto byli s -i. Úsvit začíná na ú.',
+  },
+  {
+    w: 'Hejna vlaštovek se (s|z)létla na dráty u (ú|ů)stí řeky.',
+    difficulty: 9,
+    hint: 'Podmět hejna je rodu středního v množném čísle, proto slétla s -a. Slétnout se znamená sletět se dohromady, proto s-. Ústí začíná na ú.',
   },
 ];

@@ -163,7 +163,7 @@ export const predponySZ: GapItem[] = [
     '(s|z)hromáždit',
     '(s|z)jednotit',
     '(z|s)pomalit',
-    '(z|s)šednout',
+    '(z|s)tmavnout',
     '(z|s)příjemnit',
     '(s|z)cvrknout se',
   ),
@@ -357,7 +357,8 @@ export const zdvojene: GapItem[] = [
   { w: 'To byla opravdu ce(nn|n)á rada.', difficulty: 6 },
   { w: 'Na kopci stál starý kame(nn|n)ý most.', difficulty: 6 },
   { w: 'Pes se strašně ro(zz|z)lobil.', difficulty: 7 },
-  { w: 'Bylo to ne(jj|j)asnější ráno v roce.', difficulty: 8 },
-  { w: 'Tahle látka je ne(jj|j)emnější ze všech.', difficulty: 8 },
+  // Not nejjasnější or nejjemnější: nejasnější and nejemnější are words too.
+  { w: 'Stařec se na nás be(zz|z)ubě usmál.', difficulty: 8 },
+  { w: 'Maminka pracuje na dětském o(dd|d)ělení nemocnice.', difficulty: 8 },
   { w: 'Zítra nás čeká ra(nn|n)í vstávání.', difficulty: 6 },
 ];

@@ -162,12 +162,6 @@ export const velkaInstituce: GapItem[] = [
     'Studuje na (U|u)niverzitě (K|k)arlově.',
     'Zákon schválila (P|p)oslanecká (s|S)němovna.',
   ),
-  // Nový rok is the holiday of 1 January; celebrations at midnight could mean either.
-  {
-    w: 'Na (N|n)ový (r|R)ok jsme byli u babičky.',
-    difficulty: 8,
-    key: 'Oslavy Nového roku začaly o půlnoci.',
-  },
   { w: 'Přečetl jsem román (V|v)álka s mloky.', difficulty: 8 },
   ...words(
     9,
@@ -187,10 +181,6 @@ export const velkaInstituce: GapItem[] = [
     {
       w: 'Sportovci soutěžili na (o|O)lympijských hrách.',
       hint: 'Olympijské hry nejsou vlastní název, ale označení soutěže, proto je píšeme s malým písmenem.',
-    },
-    {
-      w: 'Přejeme vám šťastný (n|N)ový rok.',
-      hint: 'V přání znamená nový rok celý příští rok, ne svátek 1. ledna, proto ho píšeme s malým písmenem.',
     },
     'Česko patří do (O|o)rganizace (s|S)pojených (n|N)árodů.',
     'Film vznikl na motivy knihy (M|m)alý princ.',

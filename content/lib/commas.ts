@@ -80,6 +80,8 @@ export function commaTasks(items: CommaItem[], hint: string): TaskSource[] {
     const { tokens, after } = commaPositions(item.s);
     const base = { key: item.key ?? item.s, difficulty: item.difficulty, hint: item.hint ?? hint };
     const bare = withCommas(tokens, []);
+    // A short text of several sentences is called a text, not a sentence.
+    const inText = /[.!?…] \p{Lu}/u.test(item.s);
     switch (index % 3) {
       case 0: {
         const options = [item.s, ...wrongVariants(tokens, after).slice(0, 3)].sort(
@@ -87,7 +89,9 @@ export function commaTasks(items: CommaItem[], hint: string): TaskSource[] {
         );
         return choice({
           ...base,
-          text: 'Která věta má správně napsané čárky?',
+          text: inText
+            ? 'Ve které možnosti jsou čárky v textu správně?'
+            : 'Která věta má správně napsané čárky?',
           options,
           correct: options.indexOf(item.s),
         });
@@ -96,7 +100,7 @@ export function commaTasks(items: CommaItem[], hint: string): TaskSource[] {
         if (after.length === 1) {
           return text({
             ...base,
-            text: `Za kterým slovem chybí ve větě čárka? Napiš to slovo.\n\n${bare}`,
+            text: `Za kterým slovem chybí ${inText ? 'v textu' : 've větě'} čárka? Napiš to slovo.\n\n${bare}`,
             ...typedAnswer(splitPunctuation(tokens[after[0]])[1], {
               sentenceStart: after[0] === 0 && !item.name,
             }),
@@ -104,7 +108,7 @@ export function commaTasks(items: CommaItem[], hint: string): TaskSource[] {
         }
         return text({
           ...base,
-          text: `Kolik čárek chybí ve větě? Napiš číslici.\n\n${bare}`,
+          text: `Kolik čárek chybí ${inText ? 'v textu' : 've větě'}? Napiš číslici.\n\n${bare}`,
           correct: String(after.length),
           ...(after.length < COUNT_WORDS.length
             ? { regexp: `^(${after.length}|${COUNT_WORDS[after.length]})$` }

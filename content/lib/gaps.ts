@@ -5,6 +5,7 @@
  * turns so that each category practises all of them.
  */
 import { choice, selector, text, type TaskSource } from '../dsl';
+import { escapeRegExp } from './escape-regexp';
 import { letters } from './sounds';
 
 export interface GapItem {
@@ -167,8 +168,6 @@ function variants(parsed: Parsed): string[] {
   return [...new Set(out)];
 }
 
-const escapeRegExp = (value: string) => value.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-
 const swapFirstCase = (word: string) => {
   const first = word.charAt(0);
   const swapped = first === first.toLowerCase() ? first.toUpperCase() : first.toLowerCase();
@@ -289,7 +288,13 @@ export function gapTasks(items: GapItem[], settings: GapSettings): TaskSource[] 
     };
     let form = item.form ?? forms[index % forms.length];
     if (form === 'selector' && !selectorFits(item)) form = 'choice';
-    if (form === 'choice') return choiceTask(item, settings, base);
+    if (form === 'choice') {
+      const task = choiceTask(item, settings, base);
+      // Between two options guessing earns half the marks: unless an item asks for a choice,
+      // a gap with two alternatives is typed or marked instead.
+      if (item.form || task.kind !== 'choice' || task.options.length > 2) return task;
+      form = selectorFits(item) && forms.includes('selector') ? 'selector' : 'text';
+    }
     if (form === 'text') return textTask(item, settings, base);
     return selectorTask(item, base);
   });

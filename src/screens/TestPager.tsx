@@ -26,6 +26,8 @@ interface TestPagerProps {
   renderPage: (index: number) => ReactNode;
   /** Told of every move, with the position in pages. */
   onPosition?: (position: number) => void;
+  /** Told when another page becomes the current one (the nearest to the position). */
+  onCurrent?: (index: number) => void;
   controller?: Ref<TestPagerController>;
   label: string;
 }
@@ -37,7 +39,14 @@ const keptPages = 1;
  * A horizontal pager over native scrolling with snap points: a swipe moves with the finger
  * and settles on a page without any work of ours on the main thread.
  */
-export function TestPager({ count, renderPage, onPosition, controller, label }: TestPagerProps) {
+export function TestPager({
+  count,
+  renderPage,
+  onPosition,
+  onCurrent,
+  controller,
+  label,
+}: TestPagerProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const width = useRef(0);
   const position = useRef(0);
@@ -75,6 +84,10 @@ export function TestPager({ count, renderPage, onPosition, controller, label }: 
 
   useEffect(() => () => cancelAnimationFrame(animation.current), []);
 
+  const onCurrentRef = useRef(onCurrent);
+  onCurrentRef.current = onCurrent;
+  useEffect(() => onCurrentRef.current?.(current), [current]);
+
   const _onScroll = () => {
     const element = scroller.current;
     if (!element || width.current === 0) return;
@@ -98,6 +111,9 @@ export function TestPager({ count, renderPage, onPosition, controller, label }: 
           animation.current = requestAnimationFrame(step);
         } else {
           element.style.scrollSnapType = '';
+          // Scrolled again with snapping on, so that the new page becomes the snap target:
+          // the browser would otherwise snap back to the page the move started from.
+          element.scrollLeft = to;
           _report(index);
         }
       };
@@ -141,6 +157,9 @@ export function TestPager({ count, renderPage, onPosition, controller, label }: 
     <div
       ref={scroller}
       className="test-pager"
+      role="region"
+      // Focusable, so that keyboard users can move it with the arrow keys.
+      tabIndex={0}
       aria-label={label}
       aria-roledescription="stránkovač"
       onScroll={_onScroll}

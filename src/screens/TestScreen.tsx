@@ -28,13 +28,11 @@ import './TestScreen.css';
 const nextPageDuration = 700;
 const reducedNextPageDuration = 120;
 
+/** Arrow keys there move the caret, not the pages; a field that was just disabled takes none. */
 function isTextField(target: EventTarget | null): boolean {
-  return (
-    target instanceof HTMLElement &&
-    (target instanceof HTMLTextAreaElement ||
-      (target instanceof HTMLInputElement && target.type !== 'checkbox') ||
-      target.isContentEditable)
-  );
+  if (target instanceof HTMLTextAreaElement) return !target.disabled;
+  if (target instanceof HTMLInputElement) return !target.disabled && target.type !== 'checkbox';
+  return target instanceof HTMLElement && target.isContentEditable;
 }
 
 /** The page indicator: a window of at most ten dots around the current page. */
@@ -81,14 +79,21 @@ export default function TestScreen() {
   const args = useRouteArgs<TestScreenArguments>()!;
   const appState = useAppStateOnce();
   const navigator = useNavigator();
-  const [session] = useState(() => new TestSession(args.sequences, () => appState));
+  const [session] = useState(
+    () =>
+      new TestSession(
+        args.sequences,
+        () => appState,
+        // After the next frame, once the burst has begun.
+        (step) => requestAnimationFrame(() => setTimeout(step, 0)),
+      ),
+  );
   useSyncExternalStore(session.subscribe, session.getVersion);
   const pager = useRef<TestPagerController>(null);
   const root = useRef<HTMLDivElement>(null);
   const positionListeners = useRef(new Set<(position: number) => void>());
 
   const availablePageCount = session.availablePageCount;
-  const last = session.pageCount - 1;
   // Truncated: during a swipe from page 2 to 3 it stays 2 until 3 is reached (a hair of
   // tolerance for fractional scroll offsets).
   const _pageIndex = useCallback(() => Math.trunc((pager.current?.position ?? 0) + 1e-3), []);
@@ -154,14 +159,31 @@ export default function TestScreen() {
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [session, _goTo]);
 
+  // An unanswered text task takes the keyboard as soon as it is the current page.
+  const _onCurrent = useCallback((index: number) => {
+    const field = pager.current
+      ?.pageElement(index)
+      ?.querySelector<HTMLInputElement>('.text-input-control:not(:disabled)');
+    field?.focus({ preventScroll: true });
+  }, []);
+
   const renderPage = (index: number): ReactNode => {
     const page = session.sequences[index];
     const state = session.states[index];
-    const isLast = index === last;
+    const actions = session.pageActions(index);
+    const onContinue =
+      actions.continueAction === 'next'
+        ? _nextPage
+        : actions.continueAction === 'close'
+          ? _close
+          : undefined;
+    const onEnd = actions.canEnd ? _close : undefined;
     const minigameActions = {
-      onMinigamePlayed: state.result ? undefined : () => session.setMinigamePlayed(index),
-      onContinue: isLast ? undefined : _nextPage,
-      onEnd: isLast ? _close : undefined,
+      onMinigamePlayed: actions.canPlayMinigame
+        ? () => session.setMinigamePlayed(index)
+        : undefined,
+      onContinue,
+      onEnd,
     };
     if (page.task) {
       return (
@@ -177,21 +199,10 @@ export default function TestScreen() {
     }
     switch (page.type) {
       case TestScreenSequenceType.testOverview:
-        return (
-          <TestOverviewSequence
-            sequences={session.sequences}
-            onContinue={isLast ? undefined : _nextPage}
-          />
-        );
+        return <TestOverviewSequence sequences={session.sequences} onContinue={onContinue} />;
       case TestScreenSequenceType.review: {
         const { answers, tasks } = session.answersAndTasks();
-        return (
-          <ReviewSequence
-            answers={answers}
-            tasks={tasks}
-            onContinue={isLast ? _close : _nextPage}
-          />
-        );
+        return <ReviewSequence answers={answers} tasks={tasks} onContinue={onContinue} />;
       }
       case TestScreenSequenceType.minigame:
         return <MinigameSequence {...minigameActions} />;
@@ -207,7 +218,7 @@ export default function TestScreen() {
           />
         );
       case TestScreenSequenceType.sequenceDepleted:
-        return <SequenceDepletedSequence onEnd={_close} />;
+        return <SequenceDepletedSequence onEnd={onEnd} />;
       // A page without a type is a task page, handled above.
       case null:
       default:
@@ -249,6 +260,7 @@ export default function TestScreen() {
             count={availablePageCount}
             renderPage={renderPage}
             onPosition={_onPosition}
+            onCurrent={_onCurrent}
             controller={pager}
             label={args.title}
           />

@@ -3,7 +3,19 @@ import { StateAnalytics } from '../state/StateAnalytics';
 import type { AppState } from '../state/AppState';
 import type { HistoryAward } from '../state/HistoryAward';
 import { HistoryAnalysisType } from '../state/HistoryAnalysisType';
-import type { TestScreenSequence } from '../tasks/sequences/TestScreenSequence';
+import {
+  TestScreenSequenceType,
+  type TestScreenSequence,
+} from '../tasks/sequences/TestScreenSequence';
+
+export interface PageActions {
+  /** What the page's continue action does, if it has one. */
+  continueAction: 'next' | 'close' | null;
+  /** Whether the page has an action that closes the test. */
+  canEnd: boolean;
+  /** Whether the minigame can still be played from the page. */
+  canPlayMinigame: boolean;
+}
 
 /** The test screen's own record of one page. */
 export class _SequenceState {
@@ -28,6 +40,11 @@ export class TestSession {
   constructor(
     readonly sequences: readonly TestScreenSequence[],
     private readonly appState: () => AppState,
+    /**
+     * Runs the award steps of an answer; the screen puts them after the frame that starts the
+     * answer's animation, which they are not needed for, so that the tap answers within it.
+     */
+    private readonly afterAnswerShown: (step: () => void) => void = (step) => step(),
   ) {
     this.states = sequences.map((page) => new _SequenceState(page.answer));
   }
@@ -62,9 +79,33 @@ export class TestSession {
     const appState = this.appState();
     // The in-memory history is authoritative; a failed insert is the state's to report.
     void appState.add(answer);
-    state.awards = appState.getAnalysis().getImmediateAwards();
-    this.rebuild();
-    this.stateAnalytics.processAnalysis(appState);
+    this.afterAnswerShown(() => {
+      state.awards = appState.getAnalysis().getImmediateAwards();
+      this.rebuild();
+      this.stateAnalytics.processAnalysis(appState);
+    });
+  }
+
+  /**
+   * The actions an interstitial page at `index` is given: continuing (to the next page, or
+   * closing the test from a review that is the last page), ending the test (on the last page
+   * only, and always on the end-of-test page), and the minigame until it has been played.
+   */
+  pageActions(index: number): PageActions {
+    const isLast = index === this.sequences.length - 1;
+    const type = this.sequences[index]?.type;
+    return {
+      continueAction:
+        type === TestScreenSequenceType.review
+          ? isLast
+            ? 'close'
+            : 'next'
+          : isLast
+            ? null
+            : 'next',
+      canEnd: isLast || type === TestScreenSequenceType.sequenceDepleted,
+      canPlayMinigame: !this.states[index].result,
+    };
   }
 
   /** Marks the minigame of page `index` as played. */

@@ -1,4 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+} from 'react';
 import { useAppState } from '../app/AppStateProvider';
 import { hasRoute, useNavigator } from '../app/navigation';
 import type { ReportTaskScreenArguments, TaskHistoryScreenArguments } from '../app/routeArguments';
@@ -65,8 +72,17 @@ function timelineStyle(total: number): CSSProperties {
  * (colour and burst, explanation, awards) revealed over 1200 ms; a page built already
  * answered shows the final state at once.
  */
-export function Task({ task, answer, onAnswer, awards }: TaskProps) {
+/** The count of the task's recorded answers, kept current with the state. */
+function HistoryCount({ task }: { task: TaskInterface }) {
   const state = useAppState();
+  return (
+    <span className="task-link-trailing">
+      {Plural.of(state.getTaskHistory(task).length, 'odpověď')}
+    </span>
+  );
+}
+
+export function Task({ task, answer, onAnswer, awards }: TaskProps) {
   const navigator = useNavigator();
   const awardOverlay = useAwardOverlay();
   const [animate] = useState(() => answer === null);
@@ -106,46 +122,51 @@ export function Task({ task, answer, onAnswer, awards }: TaskProps) {
     const reduced = prefersReducedMotion();
     startedAt.current = performance.now();
     setRevealing(true);
-    if (reduced) return;
-    setBurstShown(true);
+    if (!reduced) setBurstShown(true);
+  };
+
+  // Reads only refs and the fixed angle, so the burst effect can keep one painter.
+  const _paintBurst = useCallback(
+    (reveal: number) => {
+      const element = canvas.current;
+      const size = pageSize.current;
+      if (!element || !size) return;
+      const ratio = window.devicePixelRatio || 1;
+      const width = Math.round(size.width * ratio);
+      const height = Math.round(size.height * ratio);
+      if (element.width !== width || element.height !== height) {
+        element.width = width;
+        element.height = height;
+      }
+      const context = element.getContext('2d');
+      if (!context) return;
+      context.setTransform(ratio, 0, 0, ratio, 0, 0);
+      new AnimatedAnswer(reveal, answerTypeRef.current, angle).paint(
+        context,
+        size.width,
+        size.height,
+      );
+      if (!firstBurstMarked.current) {
+        firstBurstMarked.current = true;
+        performance.mark('answer-burst-first-frame');
+      }
+    },
+    [angle],
+  );
+
+  // The burst's canvas exists from the commit after the tap; from then on it is painted in
+  // every frame of the reveal segment.
+  useLayoutEffect(() => {
+    if (!burstShown || startedAt.current === null) return;
     const tick = (now: number) => {
       const elapsed = now - (startedAt.current ?? now);
       const t = Math.min(1, Math.max(0, elapsed / TaskTimeline.duration));
-      _paintBurst(TaskTimeline.reveal.valueAt(t), 1 - TaskTimeline.background.valueAt(t));
-      if (t < TaskTimeline.background.end) {
-        frame.current = requestAnimationFrame(tick);
-      } else {
-        setBurstShown(false);
-      }
+      _paintBurst(TaskTimeline.reveal.valueAt(t));
+      if (t < TaskTimeline.background.end) frame.current = requestAnimationFrame(tick);
     };
     frame.current = requestAnimationFrame(tick);
-  };
-
-  const _paintBurst = (reveal: number, opacity: number) => {
-    const element = canvas.current;
-    const size = pageSize.current;
-    if (!element || !size) return;
-    const ratio = window.devicePixelRatio || 1;
-    const width = Math.round(size.width * ratio);
-    const height = Math.round(size.height * ratio);
-    if (element.width !== width || element.height !== height) {
-      element.width = width;
-      element.height = height;
-    }
-    const context = element.getContext('2d');
-    if (!context) return;
-    context.setTransform(ratio, 0, 0, ratio, 0, 0);
-    element.style.opacity = String(opacity);
-    new AnimatedAnswer(reveal, answerTypeRef.current, angle).paint(
-      context,
-      size.width,
-      size.height,
-    );
-    if (!firstBurstMarked.current) {
-      firstBurstMarked.current = true;
-      performance.mark('answer-burst-first-frame');
-    }
-  };
+    // Started once per burst: the page's size, the kind and the angle are fixed by then.
+  }, [burstShown, _paintBurst]);
 
   const _handleAnser = (given: TaskHistoryInterface) => {
     answerTypeRef.current = answerType(given);
@@ -165,7 +186,6 @@ export function Task({ task, answer, onAnswer, awards }: TaskProps) {
     onAnswer?.(idk);
   };
 
-  const historyCount = isAnswered ? state.getTaskHistory(task).length : 0;
   const shownAwards = awards && awards.length > 0 ? awards : null;
   const phase = !isAnswered ? 'unanswered' : animate && revealing ? 'revealing' : 'revealed';
   const total = prefersReducedMotion() ? TaskTimeline.reducedDuration : TaskTimeline.duration;
@@ -177,7 +197,15 @@ export function Task({ task, answer, onAnswer, awards }: TaskProps) {
       style={phase === 'revealing' ? timelineStyle(total) : undefined}
     >
       <div className="task-background" aria-hidden="true" />
-      {burstShown && <canvas ref={canvas} className="task-burst" aria-hidden="true" />}
+      {burstShown && (
+        <canvas
+          ref={canvas}
+          className="task-burst"
+          aria-hidden="true"
+          // Gone once it has faded out with the background segment.
+          onAnimationEnd={() => setBurstShown(false)}
+        />
+      )}
       <div className="task-scroll">
         <div className="task-list">
           <div
@@ -236,9 +264,7 @@ export function Task({ task, answer, onAnswer, awards }: TaskProps) {
                 >
                   <MaterialIcon name="history" />
                   <span className="task-link-label">Historie odpovědí</span>
-                  {isAnswered && (
-                    <span className="task-link-trailing">{Plural.of(historyCount, 'odpověď')}</span>
-                  )}
+                  {isAnswered && <HistoryCount task={task} />}
                 </button>
               </li>
             )}

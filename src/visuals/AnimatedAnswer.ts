@@ -35,7 +35,11 @@ export class AnimatedAnswer {
   }
 
   /** Paints onto `canvas`, whose unit is one logical pixel, over a `width` × `height` area. */
-  paint(canvas: CanvasRenderingContext2D, width: number, height: number): void {
+  paint(
+    canvas: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D,
+    width: number,
+    height: number,
+  ): void {
     const cx = width / 2;
     const cy = height / 2;
     const u = Math.min(cx, cy) / 4;

@@ -254,6 +254,17 @@ describe('content validation', () => {
       /a\/leaf#two: selector without a selectable chunk/,
     ],
     [
+      'a selector in which marking everything wins',
+      (a) =>
+        (leaf(a).tasks![1] = selector({
+          key: 'two',
+          difficulty: 3,
+          text: 'T',
+          selector: '{*Sestra} {*je učitelka}.',
+        })),
+      /a\/leaf#two: selector in which every selectable chunk must be marked/,
+    ],
+    [
       'a cross path that does not exist',
       (a) => (leaf(a).tasks![1].cross = ['b/missing']),
       /a\/leaf#two: cross path b\/missing does not exist/,

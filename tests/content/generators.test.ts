@@ -183,17 +183,37 @@ describe('gap tasks', () => {
     },
   );
 
-  it('takes the three forms in turn and keeps keys and hints', () => {
+  it('asks for a gap of two alternatives by typing or marking, unless an item wants a choice', () => {
     const tasks = gapTasks(
       [
         { w: 'r(y|i)ba', difficulty: 1 },
+        { w: 'k(y|i)selý', difficulty: 1 },
+        { w: 'ch(y|i)ba', difficulty: 2 },
+        { w: 'ce(nn|n)ý', difficulty: 5 },
+        { w: 'd(y|i)ně', difficulty: 2, form: 'choice' },
+      ],
+      { ask: 'Doplň.', hint: 'Pravidlo.' },
+    );
+    expect(tasks.map((task) => task.kind)).toEqual([
+      'selector',
+      'text',
+      'selector',
+      'text',
+      'choice',
+    ]);
+  });
+
+  it('takes the three forms in turn and keeps keys and hints', () => {
+    const tasks = gapTasks(
+      [
+        { w: 'b(ě|je|ně)hat', difficulty: 1 },
         { w: 'k(y|i)selý', difficulty: 1 },
         { w: 'ch(y|i)ba', difficulty: 2, hint: 'Vlastní.' },
       ],
       { ask: 'Doplň.', hint: 'Po tvrdých souhláskách píšeme y.' },
     );
     expect(tasks.map((task) => task.kind)).toEqual(['choice', 'text', 'selector']);
-    expect(tasks.map((task) => task.key)).toEqual(['ryba', 'kyselý', 'chyba']);
+    expect(tasks.map((task) => task.key)).toEqual(['běhat', 'kyselý', 'chyba']);
     expect(tasks.map((task) => task.hint)).toEqual([
       'Po tvrdých souhláskách píšeme y.',
       'Po tvrdých souhláskách píšeme y.',

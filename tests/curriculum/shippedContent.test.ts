@@ -19,6 +19,19 @@ beforeAll(async () => {
 }, 120_000);
 
 describe('the shipped curriculum', () => {
+  it('explains every leaf topic with pages that ship with the assets', async () => {
+    const leaves = state.rootCategory.subCategories.filter(
+      (category) => category.allChildren.length === 0,
+    );
+    expect(leaves.length).toBeGreaterThan(0);
+    for (const leaf of leaves) expect(leaf.explainer, leaf.name).not.toBeNull();
+    const { checkExplainers } = await import('../../tools/content/explainers');
+    const { readFileSync } = await import('node:fs');
+    const categories = JSON.parse(readFileSync('public/assets/categories.json', 'utf8'));
+    const findings = await checkExplainers('public/assets', categories, { spelling: false });
+    expect(findings.filter((finding) => finding.level === 'error')).toEqual([]);
+  });
+
   it('attaches every stored category to the tree', async () => {
     const { CategoryRepository } = await import('../../src/persistence/CategoryRepository');
     const stored = await new CategoryRepository().loadAllCategories();

@@ -419,7 +419,7 @@ describe('a later start', () => {
     })!;
     const correct = task.problem.solution.options!.find((option) => option.isCorrect)!;
     await options.filter({ hasText: correct.content.trim() }).first().click();
-    await home.getByText('vybráno, správně', { exact: false }).waitFor();
+    await home.getByRole('button', { name: /, vybráno, správně$/ }).waitFor();
 
     await button(home, 'Zpět').click();
     await home.waitForURL(`${site.url}/home`);

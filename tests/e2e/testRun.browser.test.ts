@@ -26,6 +26,10 @@ afterAll(async () => {
 });
 
 async function expectAccessible(page: Page): Promise<void> {
+  // Until the page transition is over, the covered page is still shown beside the new one.
+  await expect
+    .poll(() => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').count())
+    .toBe(1);
   const { violations } = await new AxeBuilder({ page }).analyze();
   expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
 }

@@ -155,6 +155,12 @@ describe('content checks', () => {
       /no selectable chunk/,
     ],
     [
+      'a selector in which every selectable chunk must be marked',
+      (a) => a.tasks.push({ ...selector('{*Sestra} {*je učitelka}.'), uuid: 'all' }),
+      { level: 'error', file: 'tasks.json', uuid: 'all' },
+      /marking all wins/,
+    ],
+    [
       'a regexp that does not compile',
       (a) => a.tasks.push({ ...text({ regexp: '(konkurs' }), uuid: 're' }),
       { level: 'error', file: 'tasks.json', uuid: 're' },

@@ -3,9 +3,10 @@
  * Same sources and same previous assets give byte-identical output: timestamps move only
  * for items whose content changed, and the version only when anything changed.
  */
-import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { format, resolveConfig } from 'prettier';
 import { v5 as uuidv5 } from 'uuid';
 import type { CategorySource, TaskSource } from '../../content/dsl';
 import { SelectorSolutionData } from '../../src/tasks/solutions/SelectorSolutionData';
@@ -18,6 +19,12 @@ export const UUID_NAMESPACE = '9738d882-5310-4946-ba2a-d3857e0e8a9b';
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 export const AREAS_DIR = join(repoRoot, 'content', 'areas');
 export const ASSETS_DIR = join(repoRoot, 'public', 'assets');
+/** The rule pages in Markdown, one per category, named after its path ('a/b' → 'a.b.md'). */
+export const EXPLAINERS_DIR = join(repoRoot, 'content', 'explainers');
+/** The list of rule pages the app bundles, written by the build. */
+export const EXPLAINER_PAGES_FILE = join(repoRoot, 'src', 'records', 'explainerPages.json');
+/** Where the pages are shipped, beside the explanation pictures. */
+export const EXPLAINER_ASSET_DIR = 'explainers';
 
 export interface CategoryJson {
   uuid: string;
@@ -198,6 +205,8 @@ export function validateTask(task: TaskSource, grades: [number, number]): string
       const chunks = SelectorSolutionData.getChunks(task.selector);
       if (!chunks.some((chunk) => chunk.isSelectable))
         problems.push('selector without a selectable chunk');
+      else if (chunks.every((chunk) => !chunk.isSelectable || chunk.isCorrect))
+        problems.push('selector in which every selectable chunk must be marked');
       break;
     }
     case 'text': {
@@ -451,13 +460,94 @@ export async function compileCurriculum(now: Date = new Date()): Promise<Compile
   return compile(await loadAreas(), readAssets(ASSETS_DIR), now);
 }
 
+/** One Markdown rule page as written in the sources. */
+export interface ExplainerPageSource {
+  /** The file name, e.g. 'pravopis.psani-i-y.vyjmenovana-slova.l.md'. */
+  name: string;
+  text: string;
+}
+
+/** One entry of the bundled page list: the category, its title and the asset paths. */
+export interface ExplainerPagesJson {
+  uuid: string;
+  title: string;
+  pages: string[];
+}
+
+export function explainerFileName(path: string): string {
+  return `${path.replaceAll('/', '.')}.md`;
+}
+
+/** Raw HTML is shown as text with HTML off, so a page must not rely on it. */
+const rawHtml = /<\/?[A-Za-z][^>]*>|<!--/;
+
+/** The page list for the app, in tree order; every page must name a category and be plain Markdown. */
+export function compileExplainers(
+  areas: AreaModule[],
+  pages: readonly ExplainerPageSource[],
+): ExplainerPagesJson[] {
+  const { nodes, problems } = collect(areas);
+  if (problems.length > 0) throw new ContentValidationError(problems);
+  const byName = new Map(nodes.map((node) => [explainerFileName(node.path), node]));
+  const found = new Map<string, ExplainerPageSource>();
+  const pageProblems: string[] = [];
+  for (const page of pages) {
+    const where = `content/explainers/${page.name}`;
+    if (!byName.has(page.name)) pageProblems.push(`${where}: names no category`);
+    if (!page.text.trim()) pageProblems.push(`${where}: empty page`);
+    if (rawHtml.test(page.text))
+      pageProblems.push(`${where}: raw HTML, which the app shows as text`);
+    found.set(page.name, page);
+  }
+  if (pageProblems.length > 0) throw new ContentValidationError(pageProblems);
+  return nodes
+    .filter((node) => found.has(explainerFileName(node.path)))
+    .map((node) => ({
+      uuid: node.uuid,
+      title: node.source.name,
+      pages: [`assets/${EXPLAINER_ASSET_DIR}/${explainerFileName(node.path)}`],
+    }));
+}
+
+export function readExplainerSources(dir: string = EXPLAINERS_DIR): ExplainerPageSource[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.md'))
+    .sort()
+    .map((name) => ({ name, text: readFileSync(join(dir, name), 'utf8') }));
+}
+
+/** Ships the pages beside the pictures (dropping pages whose source is gone) and lists them. */
+export async function writeExplainers(
+  assetsDir: string,
+  pages: readonly ExplainerPageSource[],
+  entries: readonly ExplainerPagesJson[],
+  listFile: string,
+): Promise<void> {
+  const target = join(assetsDir, EXPLAINER_ASSET_DIR);
+  mkdirSync(target, { recursive: true });
+  const names = new Set(pages.map((page) => page.name));
+  for (const name of readdirSync(target)) {
+    if (name.endsWith('.md') && !names.has(name)) rmSync(join(target, name));
+  }
+  for (const page of pages) writeFileSync(join(target, page.name), page.text);
+  // Formatted as the linter expects, since the list lives among the sources.
+  const options = { ...(await resolveConfig(listFile)), filepath: listFile };
+  writeFileSync(listFile, await format(JSON.stringify(entries), options));
+}
+
 async function main(): Promise<void> {
-  const compiled = await compileCurriculum();
+  const areas = await loadAreas();
+  const compiled = compile(areas, readAssets(ASSETS_DIR), new Date());
+  const pages = readExplainerSources();
+  const entries = compileExplainers(areas, pages);
   writeAssets(ASSETS_DIR, compiled.assets);
+  await writeExplainers(ASSETS_DIR, pages, entries, EXPLAINER_PAGES_FILE);
   const { categories, tasks, version } = compiled.assets;
   console.log(
     `Built ${categories.length} categories and ${tasks.length} tasks, version ${version.version}` +
-      (compiled.changed ? '.' : ' (unchanged).'),
+      (compiled.changed ? '.' : ' (unchanged).') +
+      ` ${entries.length} rule pages.`,
   );
 }
 

@@ -1,10 +1,12 @@
 // Checks a set of content assets: npm run content:check [--no-spelling] [DIR]
 // (DIR defaults to public/assets; the spelling check builds a dictionary and takes seconds).
+import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { isJsonMap, type JsonMap } from '../../src/records/json';
 import { checkContent } from './checks';
+import { checkExplainers } from './explainers';
 import { assetFiles, type ContentAssets, type Finding } from './findings';
 import { checkSpelling } from './spelling';
 
@@ -66,6 +68,9 @@ export async function runCheck(dir: string, options: CheckOptions): Promise<Find
     version: version.value,
   };
   findings.push(...checkContent(assets));
+  // Only a directory that carries explanations is checked for them (the shipped assets do).
+  if (existsSync(join(dir, 'explainers')))
+    findings.push(...(await checkExplainers(dir, assets.categories, options)));
   if (options.spelling) findings.push(...(await checkSpelling(assets)));
   return findings;
 }

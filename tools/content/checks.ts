@@ -166,6 +166,9 @@ function checkTask(out: FindingList, task: TaskInterface, categories: Set<string
   } else if (solution instanceof SelectorSolutionData) {
     if (!solution.chunks.some((chunk) => chunk.isSelectable)) {
       out.add('error', file, uuid, 'selector text has no selectable chunk');
+    } else if (solution.chunks.every((chunk) => !chunk.isSelectable || chunk.isCorrect)) {
+      // Marking everything would always win.
+      out.add('error', file, uuid, 'every selectable chunk must be marked; marking all wins');
     }
   } else if (solution instanceof TextInputSolutionData) {
     checkRegexp(out, uuid, solution);

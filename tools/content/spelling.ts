@@ -153,16 +153,7 @@ export async function checkSpelling(
     }
   }
   const speller = options.speller ?? (await czechSpeller());
-  const known = new Map<string, boolean>();
-  const accepted = (word: string) => {
-    if (allow.words.has(word) || allow.words.has(word.toLowerCase())) return true;
-    let result = known.get(word);
-    if (result === undefined) {
-      result = speller.correct(word);
-      known.set(word, result);
-    }
-    return result;
-  };
+  const accepted = acceptor(allow, speller);
   const allowed = (word: string) => allow.words.has(word) || allow.words.has(word.toLowerCase());
 
   const spellingCategories = subtree(assets.categories, PRAVOPIS_UUID);
@@ -238,6 +229,57 @@ export async function checkSpelling(
       const letterByLetter = chunks.every((chunk) => chunk.isSelectable && !/\s/.test(chunk.text));
       if (task.spelling && task.corrected !== undefined && letterByLetter)
         ambiguous(shown, 'misspelt word shown');
+    }
+  }
+  return findings;
+}
+
+/** Whether a word is allowed or in the dictionary, with the dictionary's answers cached. */
+function acceptor(allow: AllowList, speller: Speller): (word: string) => boolean {
+  const known = new Map<string, boolean>();
+  return (word) => {
+    if (allow.words.has(word) || allow.words.has(word.toLowerCase())) return true;
+    let result = known.get(word);
+    if (result === undefined) {
+      result = speller.correct(word);
+      known.set(word, result);
+    }
+    return result;
+  };
+}
+
+/**
+ * The prose of a rule page: code spans (word parts such as `-ový`), struck-through wrong
+ * spellings (~~bidlet~~), link targets and word fragments are left out.
+ */
+export function pageProse(markdown: string): string {
+  return withoutFragments(
+    markdown
+      .replace(/`[^`]*`/g, ' ')
+      .replace(/~~[^~]*~~/g, ' ')
+      .replace(/\]\([^)]*\)/g, ']')
+      // Emphasis may mark part of a word (**za**psat): drop the marks, keep the word whole.
+      .replace(/\*+/g, '')
+      .replace(/_/g, ' '),
+  );
+}
+
+/** Spell check of the Markdown rule pages; `file` names each page in the findings. */
+export async function checkPageSpelling(
+  pages: readonly { file: string; text: string }[],
+  options: Pick<SpellingOptions, 'allowList' | 'speller'> = {},
+): Promise<Finding[]> {
+  const allow = options.allowList ?? parseAllowList(readFileSync(ALLOW_LIST, 'utf8'));
+  const accepted = acceptor(allow, options.speller ?? (await czechSpeller()));
+  const findings: Finding[] = [];
+  for (const page of pages) {
+    const unknown = [...new Set(wordsOf(pageProse(page.text)).filter((word) => !accepted(word)))];
+    for (const word of unknown) {
+      findings.push({
+        level: 'warning',
+        file: page.file,
+        message: `"${word}" is not in the dictionary (rule page)`,
+      });
     }
   }
   return findings;

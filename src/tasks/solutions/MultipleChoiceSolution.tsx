@@ -79,13 +79,13 @@ export function MultipleChoiceSolution({ task, answer, onAnswer }: SolutionProps
               }}
               disabled={answered}
               aria-keyshortcuts={index < 9 ? String(index + 1) : undefined}
+              aria-label={
+                _stateLabel(index) ? `${options[index].content}, ${_stateLabel(index)}` : undefined
+              }
               data-option-index={index}
               onClick={() => _handleOptionSelected(index)}
             >
               {options[index].content}
-              {_stateLabel(index) && (
-                <span className="visually-hidden">, {_stateLabel(index)}</span>
-              )}
             </button>
           ),
         ),

@@ -96,14 +96,12 @@ export function SelectorSolution({ task, answer, onAnswer }: SolutionProps) {
         type="button"
         className="selector-chunk"
         aria-pressed={marked}
+        aria-label={stateName ? `${chunk.text}, ${stateName}` : undefined}
         data-chunk-index={index}
         data-chunk-style={style}
         onClick={() => _toggle(index)}
       >
-        <span className={`selector-chunk-box selector-chunk-${style}`}>
-          {chunk.text}
-          {stateName && <span className="visually-hidden">, {stateName}</span>}
-        </span>
+        <span className={`selector-chunk-box selector-chunk-${style}`}>{chunk.text}</span>
       </button>
     );
   };
@@ -114,15 +112,17 @@ export function SelectorSolution({ task, answer, onAnswer }: SolutionProps) {
         {chunks.map(_buildChunk)}
       </div>
       <div className={`selector-confirm ${answered ? 'selector-confirm-gone' : ''}`}>
-        <button
-          type="button"
-          className={`${AppTheme.taskNormalButtonStyle} selector-confirm-button`}
-          disabled={answered}
-          tabIndex={answered ? -1 : undefined}
-          onClick={_handleConfirm}
-        >
-          Zkontrolovat
-        </button>
+        <div className="selector-confirm-inner">
+          <button
+            type="button"
+            className={`${AppTheme.taskNormalButtonStyle} selector-confirm-button`}
+            disabled={answered}
+            tabIndex={answered ? -1 : undefined}
+            onClick={_handleConfirm}
+          >
+            Zkontrolovat
+          </button>
+        </div>
       </div>
     </div>
   );

@@ -208,6 +208,21 @@ const harness = {
     return { uuids: rows.map((r) => String(r.uuid)), integrity: String(check.integrity_check) };
   },
 
+  /** The stored answers as their columns hold them, oldest first. */
+  async readHistory(): Promise<
+    { taskUuid: string; solution: string | null; isCorrect: number | null }[]
+  > {
+    const db = await new Persistence().getDb();
+    const rows = await db.query('history');
+    // Stable: rows of one instant stay in insertion order.
+    rows.sort((a, b) => String(a.timestamp).localeCompare(String(b.timestamp)));
+    return rows.map((row) => ({
+      taskUuid: String(row.taskUuid),
+      solution: row.solution === null ? null : String(row.solution),
+      isCorrect: row.isCorrect === null ? null : Number(row.isCorrect),
+    }));
+  },
+
   /** The bench's rounds: the access layer's batch, then both raw baselines in workers of their own. */
   async benchTaskInserts(
     count: number,
