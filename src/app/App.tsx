@@ -26,6 +26,7 @@ const taskHistoryView = new PreloadedView(() => import('../screens/TaskHistorySc
 const reportTaskView = new PreloadedView(() => import('../screens/ReportTaskScreen'));
 const subCategoryView = new PreloadedView(() => import('../screens/SubCategoryScreen'));
 const examsView = new PreloadedView(() => import('../screens/ExamsScreen'));
+const preferencesView = new PreloadedView(() => import('../screens/PreferencesScreen'));
 
 /**
  * A code-split page whose chunk holds libraries start-up must not wait for (Markdown and the
@@ -122,6 +123,16 @@ const routeTable = [
   generated(Routes.subcategory, subCategoryView),
   generated(Routes.exams, examsView),
   generated(Routes.explainer, explainerView),
+  // A fixed route; its page is built afresh on each opening, as the generated ones are.
+  <Route
+    key={Routes.preferences}
+    path={Routes.preferences}
+    element={
+      <RoutePage>
+        <Page view={preferencesView} props={{}} />
+      </RoutePage>
+    }
+  />,
   generated(Routes.test, testView),
   generated(Routes.history, historyView, false),
   generated(Routes.taskHistory, taskHistoryView),

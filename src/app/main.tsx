@@ -16,6 +16,7 @@ import { installBrowserErrorHooks } from '../platform/web/browserErrorHooks';
 import { WebExternalBrowser } from '../platform/web/WebExternalBrowser';
 import { startDatabaseWorker } from '../platform/web/webDatabaseFactory';
 import { webBuildParts, webPlatform, type WebPlatformOptions } from '../platform/web/webPlatform';
+import { WebFileSaver } from '../platform/web/WebFileSaver';
 import { LocalNotifications } from '../reminders/LocalNotifications';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { isDebug as buildIsDebug } from '../services/buildMode';
@@ -27,6 +28,7 @@ import { LocalAnalyticsClient } from '../services/LocalAnalyticsClient';
 import { LocalCrashReporter } from '../services/LocalCrashReporter';
 import { LocalDiagnosticsLog } from '../services/LocalDiagnosticsLog';
 import { log } from '../services/log';
+import { FileSaver } from '../services/FileSaver';
 import { bindPlatform, type Platform } from '../services/Platform';
 import { SettingsPage } from '../services/SettingsPage';
 import { StoreReview } from '../services/StoreReview';
@@ -108,6 +110,9 @@ async function main(): Promise<void> {
     zone.start(() => locator.get(LektonCommunicator).init());
 
     locator.registerLazySingleton(SettingsPage, () => platform.settingsPage);
+
+    // The same download in the browser and in the shells, which carry no share-sheet plugin.
+    locator.registerLazySingleton(FileSaver, () => new WebFileSaver());
 
     locator.registerLazySingleton(StoreReview, () => platform.storeReview);
 

@@ -238,6 +238,24 @@ export class AppState extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Reads the answers, minigame scores, preferences and favourites from the database again,
+   * after a restore wrote into it, so that statistics, awards and progress follow; notifies.
+   */
+  async reloadLearnerRecords(): Promise<void> {
+    const answers = await new TaskHistoryRepository().loadAllHistory(this.reportError);
+    const minigames = await new MinigameHistoryRepository().loadAllHistory(this.reportError);
+    const preferences = await new PreferencesRepository().load();
+    const favorites = await new FavoritedCategoriesRepository().loadAll();
+    this._initCategoryHistory();
+    this._loadTaskHistory(answers);
+    this.minigameHistory = minigames;
+    this._setPreferences(preferences);
+    this._loadFavoritedCategories(favorites);
+    this._rootCategory?.progress?.invalidateRecursive();
+    this.notifyListeners();
+  }
+
   /** 25 correct answers today. */
   isDailyGoalCompleted(): boolean {
     return (
