@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { FavoritedCategoriesRepository } from '../../src/persistence/FavoritedCategoriesRepository';
 import { MinigameHistoryRepository } from '../../src/persistence/MinigameHistoryRepository';
 import { Persistence } from '../../src/persistence/Persistence';
 import { MinigameHistory } from '../../src/records/MinigameHistory';
@@ -106,6 +107,11 @@ describe('a backup', () => {
     const backup = new ProgressBackup();
     const state = await startLearner({ categories: tree, tasks, favourites: [A] });
     state.setCategoryFavorite(node(state, A), false);
+    // The state writes the flag without waiting; the backup reads what is stored.
+    await vi.waitFor(async () => {
+      const stored = await new FavoritedCategoriesRepository().loadAll();
+      expect(stored.find((record) => record.categoryUuid === A)?.isFavorited).toBe(false);
+    });
     const file = await backup.create();
 
     const target = await startLearner({ categories: tree, tasks, favourites: [A] });
