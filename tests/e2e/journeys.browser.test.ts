@@ -761,9 +761,9 @@ describe('journeys through the app', () => {
     });
     await context.setOffline(true);
     try {
-      // All correct this time: the goal is reached and home offers to go on.
+      // All correct where the content tells the answer; the day's run checks the home button
+      // against the goal (a drawn task whose answer the test cannot know is answered "Nevím").
       await firstDay(page, setup, findings, { shots: false, cycle: ['Správně'] });
-      expect(await testButton(page).textContent()).toMatch(/^Pokračovat v testu/);
       // The history and its chart load from the precache too.
       await press(page, historyRow(page), setup, findings);
       await press(page, page.getByRole('tab', { name: 'Graf' }), setup, findings);
