@@ -99,11 +99,19 @@ describe('a test run in the app', () => {
         }
         return null;
       });
-    await expect.poll(tapPoint).not.toBeNull();
-    const point = (await tapPoint())!;
-    await page.mouse.click(point.x, point.y);
     const dialog = page.getByRole('dialog');
-    await dialog.waitFor();
+    // The page may still settle between finding the tile and the tap: tap again until it opens.
+    await expect
+      .poll(async () => {
+        const point = await tapPoint();
+        if (!point) return false;
+        await page.mouse.click(point.x, point.y);
+        return dialog.waitFor({ timeout: 3_000 }).then(
+          () => true,
+          () => false,
+        );
+      })
+      .toBe(true);
     await expectAccessible(page);
     await page.screenshot({ path: join(screenshots, 'task-award-overlay-360.png') });
     await page.keyboard.press('Escape');
