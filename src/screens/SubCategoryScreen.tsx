@@ -43,6 +43,9 @@ const titleSize = 16;
 /** The toolbar's usual title size. */
 const shortTitleSize = 20;
 
+/** A size given in pixels at the default text size, in rem: it follows the reader's setting. */
+const rem = (size: number) => `${size / 16}rem`;
+
 /**
  * A long name is drawn at 16, so that more of it fits; a shorter one at the toolbar's title
  * size, scaled down when even so it does not fit the title space.
@@ -59,11 +62,11 @@ function CategoryTitle({ name }: { name: string }) {
     if (!fits || !outer || !inner) return;
     const measure = () => {
       // Measured at the full size; the text scales in proportion to its font size.
-      inner.style.fontSize = `${shortTitleSize}px`;
+      inner.style.fontSize = rem(shortTitleSize);
       const width = inner.getBoundingClientRect().width;
       const room = outer.getBoundingClientRect().width;
       const next = width > room && width > 0 ? (shortTitleSize * room) / width : shortTitleSize;
-      inner.style.fontSize = `${next}px`;
+      inner.style.fontSize = rem(next);
       setSize(next);
     };
     measure();
@@ -74,7 +77,7 @@ function CategoryTitle({ name }: { name: string }) {
 
   return (
     <span ref={box} className="subcategory-title">
-      <span ref={text} style={{ fontSize: fits ? size : titleSize }}>
+      <span ref={text} style={{ fontSize: rem(fits ? size : titleSize) }}>
         {name}
       </span>
     </span>

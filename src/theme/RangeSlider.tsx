@@ -1,4 +1,4 @@
-import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import './RangeSlider.css';
 
 type Handle = 'start' | 'end';
@@ -140,11 +140,32 @@ export function RangeSlider({
     if (dragging.current === 'key') finish();
   };
 
-  const percent = (value: number) => `${((value - min) / (max - min)) * 100}%`;
   const [shownStart, shownEnd] = [start, end];
+  const startLabelView = useRef<HTMLSpanElement>(null);
+  const endLabelView = useRef<HTMLSpanElement>(null);
+  const [crowded, setCrowded] = useState(false);
+  useLayoutEffect(() => {
+    const first = startLabelView.current;
+    const second = endLabelView.current;
+    if (!first || !second) {
+      setCrowded(false);
+      return;
+    }
+    // Stacking moves a label up only, so the horizontal overlap is the same either way.
+    const measure = () =>
+      setCrowded(first.getBoundingClientRect().right + 4 > second.getBoundingClientRect().left);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(first.parentElement!);
+    observer.observe(first);
+    observer.observe(second);
+    return () => observer.disconnect();
+  }, [shownStart, shownEnd]);
+
+  const percent = (value: number) => `${((value - min) / (max - min)) * 100}%`;
   // Close handles would hide each other's labels: the upper label moves up a row (one label
-  // serves both when they meet).
-  const stacked = shownEnd - shownStart <= 2;
+  // serves both when they meet). Large text widens the labels, so they are also measured.
+  const stacked = shownEnd - shownStart <= 2 || crowded;
 
   const handleView = (handle: Handle, value: number, ref: typeof startHandle) => (
     <div
@@ -168,11 +189,12 @@ export function RangeSlider({
   return (
     <div className="range-slider">
       <div className="range-labels" aria-hidden="true">
-        <span className="range-label" style={{ left: percent(shownStart) }}>
+        <span ref={startLabelView} className="range-label" style={{ left: percent(shownStart) }}>
           {valueText(shownStart)}
         </span>
         {shownEnd !== shownStart && (
           <span
+            ref={endLabelView}
             className={stacked ? 'range-label stacked' : 'range-label'}
             style={{ left: percent(shownEnd) }}
           >

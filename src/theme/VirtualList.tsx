@@ -13,7 +13,10 @@ const Row = memo(function Row({
 
 interface VirtualListProps {
   count: number;
-  /** Every row has this height in CSS pixels, which lets the list place rows without measuring. */
+  /**
+   * Every row has this height in CSS pixels at the default text size (16 px), which lets the list
+   * place rows without measuring; rows grow in proportion with the reader's larger text.
+   */
   rowHeight: number;
   renderRow: (index: number) => ReactNode;
   /** The list's accessible name. */
@@ -28,15 +31,24 @@ interface VirtualListProps {
  * thousands of rows, and building them all would cost seconds on a phone. Screen readers
  * still learn the list's full size and each row's position.
  */
+/** The reader's text size against the default: the root font size over 16 px. */
+function textScale(): number {
+  if (typeof window === 'undefined') return 1;
+  const size = parseFloat(getComputedStyle(document.documentElement).fontSize);
+  return Number.isFinite(size) && size > 0 ? size / 16 : 1;
+}
+
 export function VirtualList({
   count,
-  rowHeight,
+  rowHeight: defaultRowHeight,
   renderRow,
   label,
   className,
   overscan = 6,
 }: VirtualListProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  const [scale] = useState(textScale);
+  const rowHeight = defaultRowHeight * scale;
   // The first visible row, not the scroll offset: scrolling within a row renders nothing.
   const [top, setTop] = useState(0);
   // Until the first measurement, assume the list fills the window.

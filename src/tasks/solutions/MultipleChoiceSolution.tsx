@@ -73,7 +73,8 @@ export function MultipleChoiceSolution({ task, answer, onAnswer }: SolutionProps
               type="button"
               className={`${_styleOf(index)} multiple-choice-option`}
               style={{
-                fontSize: textSize,
+                // In rem, so that the options follow the reader's text size.
+                fontSize: `${textSize / 16}rem`,
                 textAlign: longest > 23 ? 'left' : 'center',
                 justifyContent: longest > 23 ? 'flex-start' : 'center',
               }}
