@@ -1,10 +1,17 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser } from './support/browser';
+import { chromiumFlags, findChromium, launchBrowser } from './support/browser';
 import { serveDirectory, type StaticServer } from './support/serveDirectory';
 
 const screenshots = fileURLToPath(new URL('../../docs/screenshots/', import.meta.url));
@@ -34,6 +41,8 @@ interface Setup {
   input: Input;
   width: number;
   height: number;
+  /** The network is off after the first visit: no screenshots of the same states again. */
+  offline?: boolean;
 }
 
 const phone = { width: 360, height: 740 };
@@ -43,6 +52,7 @@ const desktop = { width: 1024, height: 768 };
 // The answers a pupil who knows them would give, read from the content the build ships.
 
 interface StoredTask {
+  difficulty: number;
   problem: {
     assignment: { content: string };
     solutionType: string;
@@ -75,6 +85,7 @@ class AnswerKey {
     private readonly texts: Map<string, string | null>,
     private readonly choices: Map<string, string | null>,
     private readonly marks: Map<string, string | null>,
+    private readonly difficulties: Map<string, Set<number>>,
   ) {}
 
   static read(path: string): AnswerKey {
@@ -82,11 +93,13 @@ class AnswerKey {
     const texts = new Map<string, string | null>();
     const choices = new Map<string, string | null>();
     const marks = new Map<string, string | null>();
+    const difficulties = new Map<string, Set<number>>();
     // A key that two tasks share with different answers is ambiguous: null.
     const add = (map: Map<string, string | null>, key: string, value: string) =>
       map.set(key, map.has(key) && map.get(key) !== value ? null : value);
-    for (const { problem } of tasks) {
+    for (const { problem, difficulty } of tasks) {
       const assignment = normalized(problem.assignment.content);
+      difficulties.set(assignment, (difficulties.get(assignment) ?? new Set()).add(difficulty));
       if (problem.solutionType === 'Text' && problem.solution.correct !== undefined) {
         add(texts, assignment, problem.solution.correct);
       } else if (problem.solutionType === 'MultipleChoice' && problem.solution.options) {
@@ -102,7 +115,7 @@ class AnswerKey {
         add(marks, key, marked.join(','));
       }
     }
-    return new AnswerKey(texts, choices, marks);
+    return new AnswerKey(texts, choices, marks, difficulties);
   }
 
   static choiceKey(assignment: string, options: { content: string }[]): string {
@@ -123,6 +136,11 @@ class AnswerKey {
       options.map((content) => ({ content })),
     );
     return this.choices.get(key) ?? null;
+  }
+
+  /** The grades of the tasks with this assignment (several tasks may share one). */
+  grades(assignment: string): number[] {
+    return [...(this.difficulties.get(normalized(assignment)) ?? [])].sort((a, b) => a - b);
   }
 
   /** The positions of the pieces that must be marked, when the task is known. */
@@ -310,21 +328,56 @@ async function newContext(setup: Setup, options: { worker?: boolean } = {}) {
   return context;
 }
 
-/** First start: grade VI., reminders allowed; ends on home with the test of the day ready. */
-async function throughWizard(page: Page, setup: Setup, findings: Findings): Promise<void> {
+/**
+ * A fresh profile that has seen the app once, with its service worker in control, and the
+ * network then switched off; the page rests on the wizard.
+ */
+async function offlineAfterFirstVisit(
+  setup: Setup,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await newContext(setup, { worker: true });
+  const page = await context.newPage();
+  await page.goto(`${server.url}/`);
+  await page.getByText('Do které třídy chodíš?').waitFor({ timeout: 60_000 });
+  // Active means the precache is complete; the first install also takes this page over.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
+      );
+    }
+  });
+  await context.setOffline(true);
+  return { context, page };
+}
+
+/**
+ * First start: grade VI. (or the grade skipped, which leaves every grade), reminders allowed;
+ * ends on home with the test of the day ready.
+ */
+async function throughWizard(
+  page: Page,
+  setup: Setup,
+  findings: Findings,
+  { skipGrade = false } = {},
+): Promise<void> {
   await page.getByText('Do které třídy chodíš?').waitFor({ timeout: 60_000 });
   await findings.audit(page, 'wizard, grade');
-  const grade = page.getByRole('group', { name: 'Třída' }).getByRole('button', { name: /^VI\./ });
-  await press(page, grade, setup, findings);
-  expect(await grade.getAttribute('aria-pressed')).toBe('true');
-  await findings.audit(page, 'wizard, grade chosen');
-  await press(page, button(page, 'Pokračovat'), setup, findings);
+  if (skipGrade) await press(page, button(page, 'Přeskočit'), setup, findings);
+  else {
+    const grade = page.getByRole('group', { name: 'Třída' }).getByRole('button', { name: /^VI\./ });
+    await press(page, grade, setup, findings);
+    expect(await grade.getAttribute('aria-pressed')).toBe('true');
+    await findings.audit(page, 'wizard, grade chosen');
+    await press(page, button(page, 'Pokračovat'), setup, findings);
+  }
   await page.getByText('Zapnout připomínání?').waitFor();
   await findings.audit(page, 'wizard, reminders');
   await press(page, button(page, 'Povolit'), setup, findings);
   await page.waitForURL(`${server.url}/home`);
   await expect.poll(() => testButton(page).textContent()).toContain('25 otázek ze');
-  await page.getByText('obsahuje otázky s obtížností').waitFor();
+  if (!skipGrade) await page.getByText('obsahuje otázky s obtížností').waitFor();
   await findings.audit(page, 'home, first');
 }
 
@@ -403,6 +456,7 @@ async function answerTasks(
   count: number,
   findings: Findings,
   cycle: Outcome[] = mix,
+  inspect?: (view: Locator) => Promise<void>,
 ): Promise<Record<Outcome, number>> {
   const tally: Record<Outcome, number> = { Správně: 0, Chybně: 0, Nevím: 0 };
   const position = page.locator(
@@ -412,6 +466,7 @@ async function answerTasks(
     if (i > 0) await turnPage(page, setup, 1);
     await expect.poll(() => position.textContent()).toMatch(new RegExp(`^Otázka ${i + 1} z \\d+$`));
     if (i === 0) await findings.audit(page, 'task, unanswered');
+    if (inspect) await inspect(currentPage(page));
     const outcome = await answerTask(page, setup, cycle[i % cycle.length], findings);
     tally[outcome]++;
     if (i < 3) {
@@ -541,6 +596,169 @@ async function firstDay(
   await shoot('home-after-test');
 }
 
+/** Journey 2: a reload after five answers keeps them; the test goes on. */
+async function reloadMidTest(page: Page, setup: Setup, findings: Findings): Promise<void> {
+  await page.goto(`${server.url}/`);
+  await throughWizard(page, setup, findings);
+  await startTest(page, setup, findings);
+  await answerTasks(page, setup, 5, findings);
+
+  await page.reload();
+  await page.waitForURL(`${server.url}/home`, { timeout: 60_000 });
+  await expect.poll(() => historyRow(page).textContent()).toBe('Historie odpovědí5');
+  await expect.poll(() => testButton(page).textContent()).toMatch(/^Dnešní test/);
+  await findings.audit(page, 'home, after a reload');
+  await press(page, historyRow(page), setup, findings);
+  const today = page.getByRole('list', { name: 'Dny procvičování' }).getByRole('listitem');
+  await expect.poll(() => today.count()).toBe(1);
+  await expect
+    .poll(() => today.locator('.history-row-subtitle').textContent())
+    .toMatch(/^5 otázek/);
+  // The test goes on with the answers kept.
+  await press(page, button(page.locator('.history-screen'), 'Zpět'), setup, findings);
+  await page.waitForURL(`${server.url}/home`);
+  await startTest(page, setup, findings);
+}
+
+/** Journey 4: the day's row with its dot and subtitle, the chart, the replay of mistakes. */
+async function historyDay(page: Page, setup: Setup, findings: Findings): Promise<void> {
+  await page.goto(`${server.url}/`);
+  await throughWizard(page, setup, findings);
+  await startTest(page, setup, findings);
+  const tally = await answerTasks(page, setup, 12, findings);
+  expect(tally.Správně).toBeGreaterThan(0);
+  await press(
+    page,
+    button(page.locator('.test-screen:not(.ion-page-hidden)'), 'Zpět'),
+    setup,
+    findings,
+  );
+  await page.waitForURL(`${server.url}/home`);
+
+  await press(page, historyRow(page), setup, findings);
+  await page.getByRole('tab', { name: 'Seznam' }).waitFor();
+  await expectFocusOnHeading(page);
+  const day = page.getByRole('list', { name: 'Dny procvičování' }).getByRole('listitem').first();
+  await day.waitFor();
+  expect(await day.locator('.history-dot').count()).toBe(1);
+  const mistakes = tally.Chybně + tally.Nevím;
+  expect(await day.locator('.history-row-subtitle').textContent()).toMatch(/^12 otázek,/);
+  await findings.audit(page, 'history, list');
+  await press(page, page.getByRole('tab', { name: 'Graf' }), setup, findings);
+  await page.locator('.history-chart canvas').waitFor();
+  const table = page.getByRole('table');
+  expect(await table.getByRole('row').last().textContent()).toMatch(
+    new RegExp(`12${tally.Správně}${tally.Chybně}${tally.Nevím}$`),
+  );
+  await findings.audit(page, 'history, chart');
+  await press(page, page.getByRole('tab', { name: 'Seznam' }), setup, findings);
+
+  await press(page, button(day, /./), setup, findings);
+  const dialog = page.getByRole('dialog', { name: 'Zobrazit otázky' });
+  await dialog.waitFor();
+  await findings.audit(page, 'history, replay dialog');
+  await press(page, button(dialog, 'Pouze chyby a nezodpovězené'), setup, findings);
+  const progress = page.getByRole('progressbar', { name: 'Postup testem' });
+  await expect.poll(() => progress.getAttribute('aria-valuemax')).toBe(String(mistakes));
+  await findings.audit(page, 'history, replay');
+}
+
+/** The x of a grade on the range slider's track, and its middle height. */
+async function trackPoint(page: Page, grade: number): Promise<{ x: number; y: number }> {
+  const box = (await page.locator('.range-track').boundingBox())!;
+  return { x: box.x + ((grade - 1) / 9) * box.width, y: box.y + box.height / 2 };
+}
+
+/** Moves a handle of the grade range to `grade`: dragged with a finger or the mouse, or keys. */
+async function setGrade(
+  page: Page,
+  setup: Setup,
+  name: string,
+  grade: number,
+  findings: Findings,
+): Promise<void> {
+  const handle = page.getByRole('slider', { name });
+  const now = Number(await handle.getAttribute('aria-valuenow'));
+  if (setup.input === 'keyboard') {
+    await tabTo(page, handle, findings);
+    const key = grade > now ? 'ArrowRight' : 'ArrowLeft';
+    for (let step = 0; step < Math.abs(grade - now); step++) await page.keyboard.press(key);
+  } else {
+    const from = await trackPoint(page, now);
+    const to = await trackPoint(page, grade);
+    if (setup.input === 'mouse') {
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(to.x, to.y, { steps: 8 });
+      await page.mouse.up();
+    } else {
+      const session = await page.context().newCDPSession(page);
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+        session.send('Input.dispatchTouchEvent', {
+          type,
+          touchPoints: type === 'touchEnd' ? [] : [{ x, y: from.y }],
+        });
+      await touch('touchStart', from.x);
+      for (let step = 1; step <= 8; step++) {
+        await touch('touchMove', from.x + ((to.x - from.x) * step) / 8);
+      }
+      await touch('touchEnd', to.x);
+      await session.detach();
+    }
+  }
+  await expect.poll(() => handle.getAttribute('aria-valuenow')).toBe(String(grade));
+}
+
+/**
+ * Journey 5: the range narrowed to II.–V. in the profile; home names it and draws a new test
+ * whose every task, looked up in the built content, lies within it.
+ */
+async function narrowedRange(page: Page, setup: Setup, findings: Findings): Promise<void> {
+  await page.goto(`${server.url}/`);
+  await throughWizard(page, setup, findings, { skipGrade: true });
+  // Every grade: no range to name.
+  expect(await page.getByText('obsahuje otázky s obtížností').count()).toBe(0);
+  await press(page, button(page.locator('.home-screen'), 'Nastavení'), setup, findings);
+  await page.waitForURL(/\/preferences/);
+  let screen = await shownPage(page);
+  await screen.getByRole('heading', { name: 'Profil' }).waitFor();
+  await expectFocusOnHeading(page);
+  await findings.audit(page, 'preferences');
+  await setGrade(page, setup, 'Nejnižší třída', 2, findings);
+  await setGrade(page, setup, 'Nejvyšší třída', 5, findings);
+  await expect
+    .poll(() => screen.locator('.preferences-range-title').textContent())
+    .toBe('II. – V. třída');
+  await findings.audit(page, 'preferences, range narrowed');
+  await shootState(page, setup, 'preferences-narrowed');
+  screen = await shownPage(page);
+  await press(page, button(screen, 'Zpět'), setup, findings);
+
+  await page.waitForURL(`${server.url}/home`);
+  await page.getByText('obsahuje otázky s obtížností II. – V. třída').waitFor();
+  await expect.poll(() => testButton(page).textContent()).toContain('25 otázek ze');
+  await findings.audit(page, 'home, range narrowed');
+  await shootState(page, setup, 'home-narrowed');
+  await startTest(page, setup, findings);
+  const outside: string[] = [];
+  await answerTasks(page, setup, 25, findings, ['Nevím'], async (view) => {
+    const assignment = (await view.locator('.task-assignment').innerText()).trim();
+    const grades = answerKey.grades(assignment);
+    // A shared assignment passes when one of its tasks fits.
+    if (!grades.some((grade) => grade >= 2 && grade <= 5)) {
+      outside.push(`${assignment.slice(0, 60)} (${grades.join(', ') || 'not in the content'})`);
+    }
+  });
+  expect(outside).toEqual([]);
+}
+
+/** A screenshot of a journey's state, when the journey is one with pictures. */
+async function shootState(page: Page, setup: Setup, name: string): Promise<void> {
+  if (setup.input !== 'keyboard' && !setup.offline) {
+    await page.screenshot({ path: `${screenshots}journey-${name}-${setup.width}.png` });
+  }
+}
+
 /** The one page in view, once any transition is over. */
 async function shownPage(page: Page): Promise<Locator> {
   await oneVisiblePage(page);
@@ -636,6 +854,97 @@ function clippedText(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * Texts that cover each other on the page in view: the line boxes of texts in different blocks
+ * that intersect. Texts faded out or hidden do not count.
+ */
+function overlappingText(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shown =
+      document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)') ??
+      document.body;
+    const seen = (element: Element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.visibility === 'hidden' || style.opacity === '0' || style.display === 'none') {
+          return false;
+        }
+      }
+      return !element.closest('.visually-hidden, [inert]');
+    };
+    const blockOf = (element: Element) => {
+      let node: Element = element;
+      while (node.parentElement && getComputedStyle(node).display.startsWith('inline')) {
+        if (getComputedStyle(node).display === 'inline-block') break;
+        node = node.parentElement;
+      }
+      return node;
+    };
+    // The part of a box left in view by the scrolling or clipping boxes around it.
+    const inView = (rect: DOMRect, element: Element) => {
+      let [left, top, right, bottom] = [rect.left, rect.top, rect.right, rect.bottom];
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const box = node.getBoundingClientRect();
+        [left, top] = [Math.max(left, box.left), Math.max(top, box.top)];
+        [right, bottom] = [Math.min(right, box.right), Math.min(bottom, box.bottom)];
+      }
+      return right - left > 0 && bottom - top > 0
+        ? new DOMRect(left, top, right - left, bottom - top)
+        : null;
+    };
+    const boxes: { rect: DOMRect; block: Element; text: string }[] = [];
+    const walker = document.createTreeWalker(shown, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const element = node.parentElement;
+      if (!text || !element || !seen(element)) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const line of range.getClientRects()) {
+        const rect = inView(line, element);
+        if (rect) boxes.push({ rect, block: blockOf(element), text });
+      }
+    }
+    const found: string[] = [];
+    for (let i = 0; i < boxes.length; i++) {
+      for (let j = i + 1; j < boxes.length; j++) {
+        const [a, b] = [boxes[i], boxes[j]];
+        if (a.block === b.block) continue;
+        const width = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
+        const height = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
+        if (width > 2 && height > 2)
+          found.push(`"${a.text.slice(0, 30)}" × "${b.text.slice(0, 30)}"`);
+      }
+    }
+    return found;
+  });
+}
+
+/** The smallest font size of a visible text on the page in view, with that text. */
+function smallestText(page: Page): Promise<{ size: number; text: string }> {
+  return page.evaluate(() => {
+    const shown =
+      document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden)') ??
+      document.body;
+    let smallest = { size: Infinity, text: '' };
+    const walker = document.createTreeWalker(shown, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const element = node.parentElement;
+      // The topic glyphs are pictures drawn by a font, not text.
+      if (!text || !element || element.closest('.visually-hidden, [inert], .lingvola-icon')) {
+        continue;
+      }
+      if (element.getClientRects().length === 0) continue;
+      const size = parseFloat(getComputedStyle(element).fontSize);
+      if (size < smallest.size) smallest = { size, text: text.slice(0, 40) };
+    }
+    return smallest;
+  });
+}
+
 // ---------------------------------------------------------------------------------------------
 
 describe('journeys through the app', () => {
@@ -663,26 +972,7 @@ describe('journeys through the app', () => {
     async (_, setup) => {
       const findings = new Findings();
       const page = await (await newContext(setup)).newPage();
-      await page.goto(`${server.url}/`);
-      await throughWizard(page, setup, findings);
-      await startTest(page, setup, findings);
-      await answerTasks(page, setup, 5, findings);
-
-      await page.reload();
-      await page.waitForURL(`${server.url}/home`, { timeout: 60_000 });
-      await expect.poll(() => historyRow(page).textContent()).toBe('Historie odpovědí5');
-      await expect.poll(() => testButton(page).textContent()).toMatch(/^Dnešní test/);
-      await findings.audit(page, 'home, after a reload');
-      await press(page, historyRow(page), setup, findings);
-      const today = page.getByRole('list', { name: 'Dny procvičování' }).getByRole('listitem');
-      await expect.poll(() => today.count()).toBe(1);
-      await expect
-        .poll(() => today.locator('.history-row-subtitle').textContent())
-        .toMatch(/^5 otázek/);
-      // The test goes on with the answers kept.
-      await press(page, button(page.locator('.history-screen'), 'Zpět'), setup, findings);
-      await page.waitForURL(`${server.url}/home`);
-      await startTest(page, setup, findings);
+      await reloadMidTest(page, setup, findings);
       expect(findings.list).toEqual([]);
     },
     180_000,
@@ -696,70 +986,16 @@ describe('journeys through the app', () => {
     async (_, setup) => {
       const findings = new Findings();
       const page = await (await newContext(setup)).newPage();
-      await page.goto(`${server.url}/`);
-      await throughWizard(page, setup, findings);
-      await startTest(page, setup, findings);
-      const tally = await answerTasks(page, setup, 12, findings);
-      expect(tally.Správně).toBeGreaterThan(0);
-      await press(
-        page,
-        button(page.locator('.test-screen:not(.ion-page-hidden)'), 'Zpět'),
-        setup,
-        findings,
-      );
-      await page.waitForURL(`${server.url}/home`);
-
-      await press(page, historyRow(page), setup, findings);
-      await page.getByRole('tab', { name: 'Seznam' }).waitFor();
-      await expectFocusOnHeading(page);
-      const day = page
-        .getByRole('list', { name: 'Dny procvičování' })
-        .getByRole('listitem')
-        .first();
-      await day.waitFor();
-      expect(await day.locator('.history-dot').count()).toBe(1);
-      const mistakes = tally.Chybně + tally.Nevím;
-      expect(await day.locator('.history-row-subtitle').textContent()).toMatch(/^12 otázek,/);
-      await findings.audit(page, 'history, list');
-      await press(page, page.getByRole('tab', { name: 'Graf' }), setup, findings);
-      await page.locator('.history-chart canvas').waitFor();
-      const table = page.getByRole('table');
-      expect(await table.getByRole('row').last().textContent()).toMatch(
-        new RegExp(`12${tally.Správně}${tally.Chybně}${tally.Nevím}$`),
-      );
-      await findings.audit(page, 'history, chart');
-      await press(page, page.getByRole('tab', { name: 'Seznam' }), setup, findings);
-
-      await press(page, button(day, /./), setup, findings);
-      const dialog = page.getByRole('dialog', { name: 'Zobrazit otázky' });
-      await dialog.waitFor();
-      await findings.audit(page, 'history, replay dialog');
-      await press(page, button(dialog, 'Pouze chyby a nezodpovězené'), setup, findings);
-      const progress = page.getByRole('progressbar', { name: 'Postup testem' });
-      await expect.poll(() => progress.getAttribute('aria-valuemax')).toBe(String(mistakes));
-      await findings.audit(page, 'history, replay');
+      await historyDay(page, setup, findings);
       expect(findings.list).toEqual([]);
     },
     180_000,
   );
 
   it('works offline after the first visit: the first day with the network off', async () => {
-    const setup: Setup = { input: 'touch', ...phone };
+    const setup: Setup = { input: 'touch', ...phone, offline: true };
     const findings = new Findings();
-    const context = await newContext(setup, { worker: true });
-    const page = await context.newPage();
-    await page.goto(`${server.url}/`);
-    await page.getByText('Do které třídy chodíš?').waitFor({ timeout: 60_000 });
-    // Active means the precache is complete; the first install also takes this page over.
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-      if (!navigator.serviceWorker.controller) {
-        await new Promise((resolve) =>
-          navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }),
-        );
-      }
-    });
-    await context.setOffline(true);
+    const { context, page } = await offlineAfterFirstVisit(setup);
     try {
       // All correct where the content tells the answer; the day's run checks the home button
       // against the goal (a drawn task whose answer the test cannot know is answered "Nevím").
@@ -773,6 +1009,130 @@ describe('journeys through the app', () => {
     }
     expect(findings.list).toEqual([]);
   }, 300_000);
+
+  it.each<[string, (page: Page, setup: Setup, findings: Findings) => Promise<void>]>([
+    ['a reload in the middle of a test', reloadMidTest],
+    ['a category, its test, its guide and a sub-category', categoryDay],
+    ['the history of the day and the replay of mistakes', historyDay],
+    ['the grade range narrowed and a test drawn within it', narrowedRange],
+  ])(
+    'works offline after the first visit: %s',
+    async (_, journey) => {
+      const setup: Setup = { input: 'touch', ...phone, offline: true };
+      const findings = new Findings();
+      const { context, page } = await offlineAfterFirstVisit(setup);
+      try {
+        await journey(page, setup, findings);
+      } finally {
+        await context.setOffline(false);
+      }
+      expect(findings.list).toEqual([]);
+    },
+    240_000,
+  );
+
+  it.each<[string, Setup]>([
+    ['with touch on a phone', { input: 'touch', ...phone }],
+    ['with the mouse on a computer', { input: 'mouse', ...desktop }],
+    ['with the keyboard alone on a computer', { input: 'keyboard', ...desktop }],
+  ])(
+    'the grade range narrowed to II.–V. %s: home names it and the new test keeps within it',
+    async (_, setup) => {
+      const findings = new Findings();
+      const page = await (await newContext(setup)).newPage();
+      await narrowedRange(page, setup, findings);
+      expect(findings.list).toEqual([]);
+    },
+    240_000,
+  );
+
+  it('follows a larger default font size: every text grows, none is cut off or covered', async () => {
+    // The browser's own setting, as a reader sets it under Appearance → Font size: 32 px for
+    // the default 16 px. Zoom, by contrast, would leave the root font size at 16 px.
+    const profile = mkdtempSync(join(tmpdir(), 'lingvola-large-text-'));
+    mkdirSync(join(profile, 'Default'));
+    writeFileSync(
+      join(profile, 'Default', 'Preferences'),
+      JSON.stringify({ webkit: { webprefs: { default_font_size: 32 } } }),
+    );
+    const setup: Setup = { input: 'mouse', ...phone };
+    const context = await chromium.launchPersistentContext(profile, {
+      executablePath: findChromium(),
+      headless: true,
+      args: chromiumFlags,
+      viewport: { width: setup.width, height: setup.height },
+      serviceWorkers: 'block',
+      reducedMotion: 'reduce',
+      timezoneId: 'Europe/Prague',
+      locale: 'cs-CZ',
+    });
+    contexts.push(context);
+    try {
+      await context.grantPermissions(['notifications'], { origin: server.url });
+      const page = context.pages()[0] ?? (await context.newPage());
+      const findings = new Findings();
+      const problems: string[] = [];
+      const check = async (state: string) => {
+        await oneVisiblePage(page);
+        const root = await page.evaluate(() => getComputedStyle(document.documentElement).fontSize);
+        if (root !== '32px') problems.push(`${state}: the root font size is ${root}`);
+        // The smallest text of the app is 12 px at the default size.
+        const smallest = await smallestText(page);
+        if (smallest.size < 24)
+          problems.push(`${state}: "${smallest.text}" at ${smallest.size} px`);
+        for (const text of await clippedText(page)) problems.push(`${state}: cut off ${text}`);
+        for (const text of await overlappingText(page)) problems.push(`${state}: covered ${text}`);
+        await page.screenshot({ path: `${screenshots}journey-${state}-largetext-360.png` });
+      };
+      await page.goto(`${server.url}/`);
+      await page.getByText('Do které třídy chodíš?').waitFor({ timeout: 60_000 });
+      await check('wizard');
+      await page
+        .getByRole('group', { name: 'Třída' })
+        .getByRole('button', { name: /^VI\./ })
+        .click();
+      await button(page, 'Pokračovat').click();
+      await page.getByText('Zapnout připomínání?').waitFor();
+      await check('wizard-reminders');
+      await button(page, 'Povolit').click();
+      await page.waitForURL(`${server.url}/home`);
+      await page.getByText('obsahuje otázky s obtížností').waitFor();
+      await check('home');
+
+      await button(page.locator('.home-screen'), 'Nastavení').click();
+      await (await shownPage(page)).getByRole('heading', { name: 'Profil' }).waitFor();
+      await check('preferences');
+      await button(await shownPage(page), 'Zpět').click();
+      await page.waitForURL(`${server.url}/home`);
+
+      const all = page.locator('.home-screen').getByRole('region', { name: 'Všechny kategorie' });
+      await all.locator('.category-item').first().click();
+      await button(await shownPage(page), 'Přidat do oblíbených').waitFor();
+      await check('category');
+      await button(await shownPage(page), 'Zpět').click();
+      await page.waitForURL(`${server.url}/home`);
+
+      await startTest(page, setup, findings);
+      await check('task');
+      await answerTask(page, setup, 'Nevím', findings);
+      await currentPage(page)
+        .locator('.task-page')
+        .evaluate((element) =>
+          Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)),
+        );
+      await check('task-answered');
+      await button(page.locator('.test-screen:not(.ion-page-hidden)'), 'Zpět').click();
+      await page.waitForURL(`${server.url}/home`);
+      await historyRow(page).click();
+      await page.getByRole('list', { name: 'Dny procvičování' }).getByRole('listitem').waitFor();
+      await check('history');
+      expect(problems).toEqual([]);
+      expect(findings.list).toEqual([]);
+    } finally {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
+  }, 180_000);
   it('keeps every text whole at 200 % zoom of a 1024 × 768 window', async () => {
     // A zoomed window is a narrower one in CSS pixels, drawn at twice the density.
     const setup: Setup = { input: 'mouse', width: 512, height: 384 };
