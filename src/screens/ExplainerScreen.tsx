@@ -14,6 +14,7 @@ import { log } from '../services/log';
 import { Markdown } from '../tasks/Markdown';
 import { BackButton } from '../theme/BackButton';
 import { UniversalSpinner } from '../theme/UniversalSpinner';
+import { prefersReducedMotion } from '../visuals/motion';
 import { PageIndicator } from './PageIndicator';
 import { TestPager, type TestPagerController } from './TestPager';
 import './ExplainerScreen.css';
@@ -237,8 +238,7 @@ export default function ExplainerScreen() {
       const target = index + (event.key === 'ArrowRight' ? 1 : -1);
       if (target < 0 || target >= count) return;
       event.preventDefault();
-      const reduced = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-      pager.current?.animateTo(target, reduced ? reducedPageDuration : pageDuration);
+      pager.current?.animateTo(target, prefersReducedMotion() ? reducedPageDuration : pageDuration);
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);

@@ -19,6 +19,7 @@ import { SequenceDepletedSequence } from '../tasks/sequences/SequenceDepletedSeq
 import { TestOverviewSequence } from '../tasks/sequences/TestOverviewSequence';
 import { TestScreenSequenceType } from '../tasks/sequences/TestScreenSequence';
 import { MaterialIcon } from '../theme/MaterialIcon';
+import { prefersReducedMotion } from '../visuals/motion';
 import { PageIndicator } from './PageIndicator';
 import { TestPager, type TestPagerController } from './TestPager';
 import { TestSession } from './TestSession';
@@ -61,8 +62,10 @@ export default function TestScreen() {
   const _close = useCallback(() => navigator.pop(), [navigator]);
 
   const _goTo = useCallback((index: number) => {
-    const reduced = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-    pager.current?.animateTo(index, reduced ? reducedNextPageDuration : nextPageDuration);
+    pager.current?.animateTo(
+      index,
+      prefersReducedMotion() ? reducedNextPageDuration : nextPageDuration,
+    );
   }, []);
 
   const _nextPage = useCallback(() => {
