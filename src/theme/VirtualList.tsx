@@ -1,4 +1,5 @@
 import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { textScale } from './textScale';
 
 /** A row is built once while it stays in view, however often the list scrolls. */
 const Row = memo(function Row({
@@ -31,13 +32,6 @@ interface VirtualListProps {
  * thousands of rows, and building them all would cost seconds on a phone. Screen readers
  * still learn the list's full size and each row's position.
  */
-/** The reader's text size against the default: the root font size over 16 px. */
-function textScale(): number {
-  if (typeof window === 'undefined') return 1;
-  const size = parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return Number.isFinite(size) && size > 0 ? size / 16 : 1;
-}
-
 export function VirtualList({
   count,
   rowHeight: defaultRowHeight,

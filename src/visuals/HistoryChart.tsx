@@ -12,6 +12,7 @@ import { useEffect, useRef } from 'react';
 import type { _SessionSummary } from '../analysis/SessionSummary';
 import { czechDateTime } from '../records/czechDateTime';
 import { prefersReducedMotion } from './motion';
+import { textScale } from '../theme/textScale';
 
 // Only what a stacked bar chart needs: no tooltips, legend or other chart kinds.
 Chart.register(BarController, BarElement, CategoryScale, LinearScale);
@@ -45,13 +46,14 @@ const totalLabels: Plugin<'bar'> = {
     const meta = chart.getDatasetMeta(datasets.length - 1);
     ctx.save();
     ctx.fillStyle = labelColor;
-    ctx.font = `${totalLabelFont.weight} ${totalLabelFont.size}px ${getComputedStyle(chart.canvas).fontFamily}`;
+    const size = totalLabelFont.size * textScale();
+    ctx.font = `${totalLabelFont.weight} ${size}px ${getComputedStyle(chart.canvas).fontFamily}`;
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
     meta.data.forEach((bar, index) => {
       // Where the bar is drawn now, so that the label rises with it while it animates.
       const { x, y } = bar.getProps(['x', 'y']) as { x: number; y: number };
-      const labelY = Math.max(chartArea.top + totalLabelFont.size / 2, y - totalLabelGap);
+      const labelY = Math.max(chartArea.top + size / 2, y - totalLabelGap * textScale());
       const total = datasets.reduce((sum, dataset) => sum + Number(dataset.data[index] ?? 0), 0);
       ctx.fillText(String(total), x, labelY);
     });
@@ -63,6 +65,8 @@ function chartConfig(sessions: readonly _SessionSummary[], reducedMotion: boolea
   const barThickness = barWidthFor(sessions.length);
   const turned = labelsTurnedFor(sessions.length);
   const largest = Math.max(...sessions.map((session) => session.total));
+  // The day labels grow with the reader's text size, and the room under the bars with them.
+  const text = textScale();
   const series = [
     { label: 'Správně', color: correctColor, values: sessions.map((s) => s.correct) },
     { label: 'Chybně', color: wrongColor, values: sessions.map((s) => s.wrong) },
@@ -107,14 +111,14 @@ function chartConfig(sessions: readonly _SessionSummary[], reducedMotion: boolea
           border: { display: false },
           ticks: {
             color: '#FFFFFF',
-            font: { size: 12 },
-            padding: 20,
+            font: { size: 12 * text },
+            padding: 20 * text,
             minRotation: turned ? 90 : 0,
             maxRotation: turned ? 90 : 0,
             autoSkip: false,
           },
           afterFit(scale) {
-            scale.height = 20 + (turned ? 70 : 20);
+            scale.height = (20 + (turned ? 70 : 20)) * text;
           },
         },
         y: { stacked: true, display: false, min: 0, max: 1.2 * largest },
