@@ -1126,6 +1126,10 @@ describe('journeys through the app', () => {
       await historyRow(page).click();
       await page.getByRole('list', { name: 'Dny procvičování' }).getByRole('listitem').waitFor();
       await check('history');
+      // The chart draws its labels on a canvas; its table and the tabs are text.
+      await page.getByRole('tab', { name: 'Graf' }).click();
+      await page.locator('.history-chart canvas').waitFor();
+      await check('history-chart');
       expect(problems).toEqual([]);
       expect(findings.list).toEqual([]);
     } finally {
