@@ -167,7 +167,7 @@ const MATURITA_LANGUAGE: Item[] = [
       'Mluvil jsem s oběma sestrami.',
       'Viděl jsem to na vlastní oči.',
     ],
-    hint: 'Číslovka dva má v 7. pádě spisovný tvar dvěma, stejně jako oba – oběma; dvěmi je nespisovné.',
+    hint: 'Číslovka dva má v 7. pádě spisovný tvar dvěma (ne dvěmi), stejně jako oba – oběma.',
   },
   {
     ask: 'Napiš podmiňovací způsob přítomný slovesa „vědět“ pro 1. osobu čísla množného.',
