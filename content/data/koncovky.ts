@@ -170,6 +170,13 @@ export const zenske: GapItem[] = [
   ...at(7, 'Dcer(y|i) přijely na návštěvu.'),
   ...at(5, 'Na stráni se pásly koz(y|i).'),
   ...at(7, 'Vzpomínal na školní lavic(e|i).'),
+  // Moved here from the entrance-exam sets, where they were below the level of the exam.
+  { w: 'Obě sestr(y|i) bydlely v Brně.', difficulty: 4, hint: 'Sestra je vzor žena: sestry.' },
+  {
+    w: 'Vedoucí výprav(y|i) rozdal všem účastníkům mapy.',
+    difficulty: 4,
+    hint: 'Výprava je vzor žena: 2. pád výpravy.',
+  },
 ];
 
 export const stredni: GapItem[] = [
