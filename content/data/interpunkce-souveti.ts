@@ -161,8 +161,8 @@ export const vedlejsiDalsi: CommaItem[] = [
   ),
   item(
     6,
-    'Dopadlo to tak, jak jsme chtěli.',
-    'Jak uvozuje vedlejší větu se slovesem (jsme chtěli), proto před ním píšeme čárku. Tak patří do věty hlavní.',
+    'Dopadlo to, jak jsme chtěli.',
+    'Jak uvozuje vedlejší větu se slovesem (jsme chtěli), proto před ním píšeme čárku.',
   ),
   item(
     6,
@@ -246,8 +246,8 @@ export const vedlejsiDalsi: CommaItem[] = [
   ),
   item(
     7,
-    'Mluvil tak, aby mu všichni rozuměli.',
-    'Vedlejší věta aby mu všichni rozuměli se odděluje čárkou. Tak patří do věty hlavní, čárka proto stojí za ním.',
+    'Mluvil tak nahlas, aby mu všichni rozuměli.',
+    'Vedlejší věta aby mu všichni rozuměli se odděluje čárkou. Slova tak nahlas patří do věty hlavní, čárka proto stojí až za nimi.',
   ),
   item(
     8,
@@ -283,6 +283,31 @@ export const vedlejsiDalsi: CommaItem[] = [
     9,
     'Je silný jako medvěd, ale bojí se myší.',
     'Jako medvěd je přirovnání bez slovesa, před jako čárku nepíšeme. Čárka patří jen před odporovací ale.',
+  ),
+  item(
+    9,
+    'To, že jsi přišel pozdě, nikomu nevadilo.',
+    'Vedlejší věta že jsi přišel pozdě rozvíjí zájmeno to a je vložená do věty hlavní, proto má čárky z obou stran.',
+  ),
+  item(
+    9,
+    'Pochybuji o tom, že by to stihl sám.',
+    'Slova o tom patří do věty hlavní. Vedlejší věta začíná až spojkou že, a čárka proto stojí za tom, ne před o.',
+  ),
+  item(
+    9,
+    'Trvalo to déle, než jsme předpokládali.',
+    'Za než následuje věta se slovesem jsme předpokládali, proto před než píšeme čárku.',
+  ),
+  item(
+    10,
+    'Dostal víc bodů, než kolik potřeboval k postupu.',
+    'Než kolik uvozuje vedlejší větu se slovesem potřeboval. Čárka stojí před celým výrazem, před než.',
+  ),
+  item(
+    10,
+    'Nikdo netušil, kolik úsilí ho stálo, než se naučil hrát na klavír.',
+    'Vedlejší věty kolik úsilí ho stálo a na ní závislá než se naučil hrát na klavír začínají čárkou. Za než tu následuje věta se slovesem naučil.',
   ),
 ];
 
@@ -436,6 +461,26 @@ export const narocnaDalsi: CommaItem[] = [
     10,
     'Vedoucí, který nás měl provést, se omluvil, že nestihne přijít včas.',
     'Vložená vedlejší věta který nás měl provést má čárky z obou stran. Vedlejší věta že nestihne přijít včas začíná čárkou.',
+  ),
+  item(
+    9,
+    'Až dopíšeš úkol, který ti zadala paní učitelka, můžeš jít ven.',
+    'Vedlejší věta až dopíšeš úkol a na ní závislá který ti zadala paní učitelka stojí před větou hlavní. Čárky píšeme mezi nimi i za nimi.',
+  ),
+  item(
+    10,
+    'Ředitel oznámil, že ti, kdo se přihlásili na výlet, musí do pátku zaplatit.',
+    'Vedlejší věta že ti musí do pátku zaplatit začíná čárkou. Do ní je vložená věta kdo se přihlásili na výlet, která má čárky z obou stran.',
+  ),
+  item(
+    10,
+    'Kdo by si myslel, že to bude tak snadné, ten se mýlil.',
+    'Vedlejší věta kdo by si myslel a na ní závislá že to bude tak snadné stojí před hlavní větou ten se mýlil. Obě oddělujeme čárkami.',
+  ),
+  item(
+    10,
+    'Nevěděl jsem, jestli mám zavolat, nebo počkat, až se ozve sám.',
+    'Vedlejší věta jestli mám zavolat, nebo počkat začíná čárkou. Nebo tu nabízí dvě vylučující se možnosti, proto čárka i před ním. Vedlejší věta až se ozve sám začíná čárkou.',
   ),
 ];
 
@@ -619,6 +664,11 @@ export const osloveniDalsi: CommaItem[] = [
     'Ne, to jsem neřekl, to sis vymyslel.',
     'Ne na začátku odpovědi oddělujeme čárkou. Dvě hlavní věty bez spojky oddělujeme čárkou také.',
   ),
+  item(
+    8,
+    'Ty, Petře, to víš nejlépe.',
+    'Oslovení Petře stojí uvnitř věty ty to víš nejlépe, proto ho oddělujeme čárkami z obou stran.',
+  ),
 ];
 
 export const vsuvkaDalsi: CommaItem[] = [
@@ -746,5 +796,25 @@ export const vsuvkaDalsi: CommaItem[] = [
     10,
     'Tento hrad byl, jak se dozvíte, postaven ve třináctém století.',
     'Vsuvka jak se dozvíte je vložená doprostřed věty tento hrad byl postaven ve třináctém století. Oddělujeme ji čárkami z obou stran.',
+  ),
+  item(
+    10,
+    'Výsledky, tedy alespoň ty první, jsou povzbudivé.',
+    'Tedy uvozuje dodatek alespoň ty první, který upřesňuje podmět výsledky. Stojí uprostřed věty, a proto má čárky z obou stran.',
+  ),
+  item(
+    10,
+    'Vrátil se domů brzy, a to ještě před setměním.',
+    'A to uvozuje bližší určení slova brzy, proto před ním píšeme čárku. Za a to čárka není.',
+  ),
+  item(
+    10,
+    'Karel Hynek Mácha, autor Máje, zemřel v Litoměřicích.',
+    'Přístavek autor Máje blíže určuje podmět a stojí mezi podmětem a přísudkem, proto má čárky z obou stran.',
+  ),
+  item(
+    10,
+    'Josef Lada, malíř a spisovatel, napsal knihu Kocour Mikeš.',
+    'Přístavek malíř a spisovatel má čárky z obou stran. Uvnitř něj spojuje slučovací a dva členy bez čárky.',
   ),
 ];
