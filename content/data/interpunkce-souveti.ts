@@ -309,9 +309,6 @@ export const vedlejsiDalsi: CommaItem[] = [
     'Nikdo netušil, kolik úsilí ho stálo, než se naučil hrát na klavír.',
     'Vedlejší věty kolik úsilí ho stálo a na ní závislá než se naučil hrát na klavír začínají čárkou. Za než tu následuje věta se slovesem naučil.',
   ),
-];
-
-export const narocnaDalsi: CommaItem[] = [
   item(
     8,
     'Řekl, že přijde, a opravdu přišel.',
@@ -352,6 +349,9 @@ export const narocnaDalsi: CommaItem[] = [
     'Ten, kdo přijde poslední, zhasne světlo.',
     'Vedlejší věta kdo přijde poslední je vložená do věty hlavní ten zhasne světlo, proto ji oddělujeme čárkami z obou stran.',
   ),
+];
+
+export const narocnaDalsi: CommaItem[] = [
   item(
     9,
     'Když jsme vyšli z lesa, uviděli jsme chatu, o které nám vyprávěl děda.',
