@@ -42,6 +42,10 @@ describe('the shells’ Capacitor configuration', () => {
     expect(config.android?.minWebViewVersion).toBeGreaterThanOrEqual(108);
   });
 
+  it('keeps the page clear of Android 15’s system bars', () => {
+    expect(config.android?.adjustMarginsForEdgeToEdge).toBe('auto');
+  });
+
   it('names a notification icon that exists in every Android density', () => {
     const icon = (config.plugins?.LocalNotifications as { smallIcon?: string }).smallIcon;
     expect(icon).toBe('notification_icon');
