@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import config from '../../capacitor.config';
+import { SPLASH_COLOR } from '../../tools/art/appIcons';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
@@ -115,6 +116,13 @@ describe('the generated native projects', () => {
     );
     for (const [type, name] of named)
       expect(resourceExists(type, name), `@${type}/${name}`).toBe(true);
+  });
+
+  it('launch on the colour the web view starts with', () => {
+    expect(config.backgroundColor).toBe(SPLASH_COLOR);
+    expect(read('android/app/src/main/res/values/styles.xml')).toContain(
+      `<item name="windowSplashScreenBackground">${SPLASH_COLOR}</item>`,
+    );
   });
 
   it('ship the notification icon the configuration names in every density', () => {
