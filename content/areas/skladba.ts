@@ -1,4 +1,5 @@
 import { COMPLEMENT } from '../data/doplnek';
+import { MORE_COMPLEMENT } from '../data/mluvnice-dalsi';
 import { category, choice, selector, text, type TaskSource } from '../dsl';
 import {
   markingSelector,
@@ -680,7 +681,7 @@ export default category({
           name: 'Doplněk',
           summary: 'Větný člen, který rozvíjí sloveso i jméno: Vrátil se unavený.',
           grades: [8, 10],
-          tasks: writtenTasks(COMPLEMENT),
+          tasks: writtenTasks([...COMPLEMENT, ...MORE_COMPLEMENT]),
         }),
       ],
     }),
