@@ -2,6 +2,7 @@ import { category, choice, selector, text, type TaskSource } from '../dsl';
 import { TRANSGRESSIVES } from '../data/prechodniky';
 import { SHORT_ADJECTIVES } from '../data/jmenne-tvary';
 import { VERB_CLASSES } from '../data/slovesne-tridy';
+import { MORE_NUMERAL_FORMS, MORE_PRONOUN_FORMS } from '../data/tvary-a-vety-dalsi';
 import {
   MORE_SHORT_ADJECTIVES,
   MORE_TRANSGRESSIVES,
@@ -1864,7 +1865,7 @@ export default category({
           name: 'Tvary zájmen',
           summary: 'Jím, ním, ji, jí, jehož, jejíž.',
           grades: [5, 9],
-          tasks: pronounFormTasks(),
+          tasks: [...pronounFormTasks(), ...writtenTasks(MORE_PRONOUN_FORMS)],
         }),
       ],
     }),
@@ -1887,7 +1888,7 @@ export default category({
           name: 'Skloňování číslovek',
           summary: 'Dvěma, oběma, třemi, čtyřmi.',
           grades: [6, 8],
-          tasks: numeralFormTasks(),
+          tasks: [...numeralFormTasks(), ...writtenTasks(MORE_NUMERAL_FORMS)],
         }),
       ],
     }),
