@@ -52,7 +52,7 @@ export const MORE_VERB_CLASSES: WrittenItem[] = [
   verbClass('stisknout', 'stiskne', '2. třída', 7),
   verbClass(
     'smát se',
-    'směje se',
+    'se směje',
     '3. třída',
     8,
     'Infinitiv končí na -át jako brát, ale 3. osoba končí na -je.',
@@ -172,7 +172,7 @@ export const MORE_TRANSGRESSIVES: WrittenItem[] = [
       'přípustku: Ačkoli byl unaven, šel brzy spát.',
     ],
     difficulty: 10,
-    hint: `${TRANSGRESSIVE} Přechodník často vyjadřuje důvod vedlejšího děje; únava je tu příčinou toho, že šel spát.`,
+    hint: `${TRANSGRESSIVE} Přechodník může vyjadřovat i příčinu: únava je tu důvodem, proč šel brzy spát.`,
   },
   {
     ask: 'Označ ve větě všechny přechodníky.',

@@ -7,10 +7,10 @@ const NUMERALS =
 
 export const MORE_NUMERAL_FORMS: WrittenItem[] = [
   {
-    ask: 'Doplň číslovku dvě stě ve správném tvaru: Zaplatil bez ___ korun celou částku.',
+    ask: 'Doplň číslovku dvě stě ve správném tvaru: Do nového kola mi chybí kolem ___ korun.',
     options: ['dvou set', 'dvě stě', 'dvou stech'],
     difficulty: 7,
-    hint: `Bez koho, čeho? – 2. pád: dvou set (jako bez dvou stovek). ${NUMERALS}`,
+    hint: `Kolem koho, čeho? – 2. pád: kolem dvou set (jako kolem dvou stovek). ${NUMERALS}`,
   },
   {
     ask: 'Doplň číslovku oba ve správném tvaru: Mluvili jsme o ___ chlapcích.',

@@ -4,7 +4,7 @@ import type { WrittenItem as Item } from '../../lib/written-items';
 
 export const SECOND_AUTHORS: Item[] = [
   {
-    ask: 'Kdo napsal román Filosofská historie o studentech v Litomyšli roku 1848?',
+    ask: 'Kdo napsal Filosofskou historii o studentech v Litomyšli roku 1848?',
     options: ['Alois Jirásek', 'Jan Neruda', 'Svatopluk Čech'],
     difficulty: 8,
     hint: 'Filosofskou historii napsal Alois Jirásek, autor Starých pověstí českých a Psohlavců; příběh se odehrává mezi litomyšlskými studenty.',
@@ -22,10 +22,10 @@ export const SECOND_AUTHORS: Item[] = [
     hint: 'Divou Báru, povídku o svobodomyslné dívce z vesnice, napsala Božena Němcová, autorka Babičky.',
   },
   {
-    ask: 'Kdo napsal povídku Pohorská vesnice?',
+    ask: 'Kdo napsal Pohorskou vesnici?',
     options: ['Božena Němcová', 'Alois Jirásek', 'Jan Neruda'],
     difficulty: 8,
-    hint: 'Pohorská vesnice je povídka Boženy Němcové, která stejně jako Babička líčí život na venkově.',
+    hint: 'Pohorskou vesnici napsala Božena Němcová; kniha stejně jako Babička líčí život na venkově.',
   },
   {
     ask: 'Kdo napsal sbírku Písně otroka?',
@@ -148,7 +148,7 @@ export const SECOND_AUTHORS: Item[] = [
     hint: 'Noc na Karlštejně (1884) napsal Jaroslav Vrchlický: veršovaná veselohra o Karlu IV. a ženách, které na hrad nesměly.',
   },
   {
-    ask: 'Kdo napsal dramatickou báseň Radúz a Mahulena?',
+    ask: 'Kdo napsal pohádkovou hru Radúz a Mahulena?',
     options: ['Julius Zeyer', 'Jaroslav Vrchlický', 'Jiří Wolker'],
     difficulty: 10,
     hint: 'Radúz a Mahulena je pohádková hra Julia Zeyera; hudbu k ní složil Josef Suk.',
@@ -160,7 +160,7 @@ export const SECOND_AUTHORS: Item[] = [
     hint: 'Humoristický román Hostinec U kamenného stolu napsal Karel Poláček, autor knihy Bylo nás pět.',
   },
   {
-    ask: 'Kdo napsal dívčí román Robinsonka?',
+    ask: 'Kdo napsal knihu Robinsonka?',
     options: ['Marie Majerová', 'Božena Němcová', 'Astrid Lindgrenová'],
     difficulty: 7,
     hint: 'Robinsonku (1940) napsala Marie Majerová: Blanka se po matčině smrti musí postarat o domácnost jako Robinson na ostrově.',

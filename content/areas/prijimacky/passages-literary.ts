@@ -91,7 +91,7 @@ export const LITERARY_ELEVEN: Passage[] = [
       {
         ask: 'Označ všechna tvrzení, která odpovídají textu.',
         marks:
-          '{*V písni se mluví o vodě i o lesích.} {Píseň popisuje zimní krajinu.} {*Poslední verš se opakuje dvakrát.} {Básník v písni vypráví příběh.}',
+          '{*V písni se mluví o vodě i o lesích.} {Píseň popisuje zimní krajinu.} {*Poslední verš zazní dvakrát za sebou.} {Básník v písni vypráví příběh.}',
         hint: 'Voda hučí a bory šumí; kvete jara květ, jde tedy o jaro, ne o zimu. Píseň nevypráví děj, vyjadřuje city k domovu (je to lyrika). Verš země česká, domov můj zazní na konci dvakrát.',
       },
     ],
@@ -131,7 +131,7 @@ export const LITERARY_ELEVEN: Passage[] = [
       {
         ask: 'Kam až podle textu sahá Dášeňčin „vesmír“?',
         options: ['až k plotu', 'až k sousedům za řeku', 'až na konec města'],
-        hint: 'Celý dům, celá zahrada, celý vesmír, až kam plot sahá, jsou jejím majetkem: pro štěně je celým světem to, co je za plotem uvnitř.',
+        hint: 'Celý dům, celá zahrada, celý vesmír, až kam plot sahá, jsou jejím majetkem: pro štěně je celým světem všechno, co leží uvnitř plotu.',
       },
       {
         ask: 'Označ všechna tvrzení, která odpovídají textu.',
@@ -416,7 +416,7 @@ export const LITERARY_MATURITA: Passage[] = [
           'prodavačka v obchodě',
           'Švejkova manželka',
         ],
-        hint: 'Posluhovačka chodí posluhovat, tedy uklízet a pomáhat v cizí domácnosti; Švejka oslovuje s úctou (ona mu řekne milostpane).',
+        hint: 'Posluhovačka chodí posluhovat, tedy uklízet a pomáhat v cizí domácnosti za plat.',
       },
       {
         ask: 'Jak vyznívá Švejkova věta „Vobou není žádná škoda“?',
