@@ -178,7 +178,7 @@ export const MORE_TRANSGRESSIVES: WrittenItem[] = [
     ask: 'Označ ve větě všechny přechodníky.',
     marks:
       '{Babička}, {*usmívajíc} {se}, {podala} {vnučce} {hrnek} {a}, {*pohladivši} {ji} {po} {vlasech}, {odešla} {do} {kuchyně}.',
-    difficulty: 10,
+    difficulty: 9,
     hint: `${TRANSGRESSIVE} Usmívajíc se je přechodník přítomný (usmívala se a zároveň podávala hrnek), pohladivši přechodník minulý (nejdřív ji pohladila, pak odešla). Podala a odešla jsou tvary minulého času.`,
   },
   {
@@ -194,7 +194,7 @@ export const MORE_TRANSGRESSIVES: WrittenItem[] = [
       'Píšíc dopis, usmívala se.',
       'Napsaný dopis ležel na stole.',
     ],
-    difficulty: 10,
+    difficulty: 9,
     hint: `${TRANSGRESSIVE} Napsav je přechodník minulý: nejdřív dopis napsal, pak ho odnesl. Píšíc je přechodník přítomný (psala a zároveň se usmívala), napsaný je přídavné jméno slovesné.`,
   },
   {

@@ -2,7 +2,7 @@ import type { Passage } from './exam-items';
 
 /**
  * Excerpts of Czech literature in the public domain (every author died more than seventy years
- * ago), one or two for every exam set. Each text is quoted as printed in the edition named beside
+ * ago), one to three for every exam set. Each text is quoted as printed in the edition named beside
  * it, in today's spelling where that edition uses it; the title of each passage names the work.
  */
 
@@ -373,71 +373,6 @@ export const LITERARY_FIFTEEN: Passage[] = [
       },
     ],
   },
-];
-
-export const LITERARY_MATURITA: Passage[] = [
-  {
-    title:
-      'Jaroslav Hašek: Osudy dobrého vojáka Švejka za světové války (1921), začátek 1. kapitoly',
-    body: SVEJK,
-    items: [
-      {
-        ask: 'Proč Švejk odpovídá otázkou „Kerýho Ferdinanda?“',
-        options: [
-          'Nepochopí, že jde o významnou osobu, a vybaví si Ferdinandy, které zná.',
-          'Chce posluhovačku záměrně urazit.',
-          'Neslyšel, co posluhovačka řekla.',
-        ],
-        hint: 'Švejk zprávu o zabitém Ferdinandovi hned vztáhne ke dvěma obyčejným známým, sluhovi u drogisty a Ferdinandu Kokoškovi. Komika vzniká z nepoměru mezi velkou událostí a všedním pohledem.',
-      },
-      {
-        ask: 'Které dva tvary z úryvku jsou přechodníky?',
-        options: ['opustiv, nepřestávaje', 'prohlášen, opustiv', 'otázal, nepřestávaje'],
-        hint: 'Opustiv je přechodník minulý (nejdřív opustil službu), nepřestávaje přechodník přítomný (masíroval si kolena a zároveň mluvil). Prohlášen je příčestí trpné, otázal příčestí minulé.',
-      },
-      {
-        ask: 'Jakým útvarem češtiny mluví Švejk?',
-        options: ['obecnou češtinou', 'spisovnou knižní češtinou', 'odborným jazykem'],
-        hint: 'Kerýho (místo kterého) a vobou (místo obou, s předsunutým v) jsou tvary obecné češtiny. Vypravěč naproti tomu píše spisovně, i s knižními přechodníky.',
-      },
-      {
-        ask: 'Jak působí spojení „ošklivých nečistokrevných oblud, kterým padělal rodokmeny“?',
-        options: [
-          'humorně: Švejk prodává obyčejné psy jako čistokrevné',
-          'vážně: oslavuje chov psů',
-          'soucitně: lituje nemocné psy',
-        ],
-        hint: 'Rodokmen dokládá čistou krev psa; padělat ho ošklivým nečistokrevným psům znamená prodávat je jako rasové. Vypravěč to sděluje věcně, a právě proto to působí komicky.',
-      },
-      {
-        ask: 'Co znamená slovo „posluhovačka“?',
-        options: [
-          'žena, která za plat uklízí a pomáhá v domácnosti',
-          'prodavačka v obchodě',
-          'Švejkova manželka',
-        ],
-        hint: 'Posluhovačka chodí posluhovat, tedy uklízet a pomáhat v cizí domácnosti za plat.',
-      },
-      {
-        ask: 'Jak vyznívá Švejkova věta „Vobou není žádná škoda“?',
-        options: [
-          'komicky: na zprávu o vraždě odpoví nečekaně všední poznámkou',
-          'soucitně: lituje obou Ferdinandů',
-          'výhružně: chce se pomstít',
-        ],
-        hint: 'Na vážnou zprávu odpovídá Švejk hodnocením dvou bezvýznamných známých. Nepoměr mezi vraždou a poznámkou o sluhovi u drogisty je zdrojem komiky celého úvodu románu.',
-      },
-      {
-        ask: 'Proč Švejk opustil vojenskou službu?',
-        options: [
-          'Lékařská komise ho prohlásila za blba.',
-          'Byl zraněn v boji.',
-          'Řádně si odsloužil všechna léta.',
-        ],
-        hint: 'Opustiv před léty vojenskou službu, když byl definitivně prohlášen vojenskou lékařskou komisí za blba.',
-      },
-    ],
-  },
   {
     title:
       'Karel Jaromír Erben: Polednice, ze sbírky Kytice z pověstí národních (1853), závěr balady',
@@ -502,6 +437,71 @@ export const LITERARY_MATURITA: Passage[] = [
         ask: 'Ke kterému žánru patří Polednice?',
         options: ['balada', 'óda', 'bajka'],
         hint: 'Balada je lyrickoepická báseň s pochmurným dějem, často s nadpřirozenou bytostí a tragickým koncem, jako Erbenova Kytice. Óda je oslavná báseň, bajka krátký příběh se zvířaty a ponaučením.',
+      },
+    ],
+  },
+];
+
+export const LITERARY_MATURITA: Passage[] = [
+  {
+    title:
+      'Jaroslav Hašek: Osudy dobrého vojáka Švejka za světové války (1921), začátek 1. kapitoly',
+    body: SVEJK,
+    items: [
+      {
+        ask: 'Proč Švejk odpovídá otázkou „Kerýho Ferdinanda?“',
+        options: [
+          'Nepochopí, že jde o významnou osobu, a vybaví si Ferdinandy, které zná.',
+          'Chce posluhovačku záměrně urazit.',
+          'Neslyšel, co posluhovačka řekla.',
+        ],
+        hint: 'Švejk zprávu o zabitém Ferdinandovi hned vztáhne ke dvěma obyčejným známým, sluhovi u drogisty a Ferdinandu Kokoškovi. Komika vzniká z nepoměru mezi velkou událostí a všedním pohledem.',
+      },
+      {
+        ask: 'Které dva tvary z úryvku jsou přechodníky?',
+        options: ['opustiv, nepřestávaje', 'prohlášen, opustiv', 'otázal, nepřestávaje'],
+        hint: 'Opustiv je přechodník minulý (nejdřív opustil službu), nepřestávaje přechodník přítomný (masíroval si kolena a zároveň mluvil). Prohlášen je příčestí trpné, otázal příčestí minulé.',
+      },
+      {
+        ask: 'Jakým útvarem češtiny mluví Švejk?',
+        options: ['obecnou češtinou', 'spisovnou knižní češtinou', 'odborným jazykem'],
+        hint: 'Kerýho (místo kterého) a vobou (místo obou, s předsunutým v) jsou tvary obecné češtiny. Vypravěč naproti tomu píše spisovně, i s knižními přechodníky.',
+      },
+      {
+        ask: 'Jak působí spojení „ošklivých nečistokrevných oblud, kterým padělal rodokmeny“?',
+        options: [
+          'humorně: Švejk prodává obyčejné psy jako čistokrevné',
+          'vážně: oslavuje chov psů',
+          'soucitně: lituje nemocné psy',
+        ],
+        hint: 'Rodokmen dokládá čistou krev psa; padělat ho ošklivým nečistokrevným psům znamená prodávat je jako rasové. Vypravěč to sděluje věcně, a právě proto to působí komicky.',
+      },
+      {
+        ask: 'Co znamená slovo „posluhovačka“?',
+        options: [
+          'žena, která za plat uklízí a pomáhá v domácnosti',
+          'prodavačka v obchodě',
+          'Švejkova manželka',
+        ],
+        hint: 'Posluhovačka chodí posluhovat, tedy uklízet a pomáhat v cizí domácnosti za plat.',
+      },
+      {
+        ask: 'Jak vyznívá Švejkova věta „Vobou není žádná škoda“?',
+        options: [
+          'komicky: na zprávu o vraždě odpoví nečekaně všední poznámkou',
+          'soucitně: lituje obou Ferdinandů',
+          'výhružně: chce se pomstít',
+        ],
+        hint: 'Na vážnou zprávu odpovídá Švejk hodnocením dvou bezvýznamných známých. Nepoměr mezi vraždou a poznámkou o sluhovi u drogisty je zdrojem komiky celého úvodu románu.',
+      },
+      {
+        ask: 'Proč Švejk opustil vojenskou službu?',
+        options: [
+          'Lékařská komise ho prohlásila za blba.',
+          'Byl zraněn v boji.',
+          'Řádně si odsloužil všechna léta.',
+        ],
+        hint: 'Opustiv před léty vojenskou službu, když byl definitivně prohlášen vojenskou lékařskou komisí za blba.',
       },
     ],
   },
