@@ -1,6 +1,7 @@
 import {
   assertIdentifier,
   ConflictAlgorithm,
+  SqliteError,
   type Batch,
   type Database,
   type QueryOptions,
@@ -128,6 +129,28 @@ export class SqliteDatabase implements Database {
       (options.where ? ` WHERE ${options.where}` : '');
     const args = options.whereArgs ?? [];
     return this.enqueue(() => this.engine.all(sql, args));
+  }
+
+  async queryPacked(table: string, columns: readonly string[]): Promise<Row[]> {
+    if (columns.length === 0) throw new RangeError('queryPacked needs at least one column');
+    const list = columns.map(assertIdentifier).join(', ');
+    const sql = `SELECT json_group_array(json_array(${list})) AS packed FROM (SELECT ${list} FROM ${assertIdentifier(table)})`;
+    let packed: SqlValue;
+    try {
+      [{ packed }] = await this.enqueue(() => this.engine.all(sql, []));
+    } catch (error) {
+      // JSON has no form for BLOB values.
+      if (error instanceof SqliteError) return this.query(table, { columns: [...columns] });
+      throw error;
+    }
+    const values = JSON.parse(String(packed)) as SqlValue[][];
+    const rows: Row[] = new Array(values.length);
+    for (let i = 0; i < values.length; i++) {
+      const row: Row = {};
+      for (let c = 0; c < columns.length; c++) row[columns[c]] = values[i][c];
+      rows[i] = row;
+    }
+    return rows;
   }
 
   /** Reads one value with a raw statement; used by the opener for the schema version. */
