@@ -1,3 +1,4 @@
+import type { AssetBundle } from '../services/AssetBundle';
 import { platform } from '../services/Platform';
 import { ContentFormatError, isJsonMap, type JsonMap } from '../records/json';
 
@@ -23,9 +24,23 @@ export async function readJsonAsset(asset: string): Promise<unknown> {
 }
 
 /** Reads an asset's text, failing with an error that names the asset. */
-export async function readAssetText(asset: string): Promise<string> {
+export function readAssetText(asset: string): Promise<string> {
+  return readAsset(asset, (bundle) => bundle.loadString(asset));
+}
+
+/**
+ * Reads an asset's bytes where the bundle hands them over undecoded (to be decoded where the
+ * import runs, see `prepareContent`), else its text; fails like `readAssetText`.
+ */
+export function readAssetContent(asset: string): Promise<string | Uint8Array[]> {
+  return readAsset<string | Uint8Array[]>(asset, (bundle) =>
+    bundle.loadBytes ? bundle.loadBytes(asset) : bundle.loadString(asset),
+  );
+}
+
+async function readAsset<T>(asset: string, load: (bundle: AssetBundle) => Promise<T>): Promise<T> {
   try {
-    return await platform().assetBundle.loadString(asset);
+    return await load(platform().assetBundle);
   } catch (error) {
     throw new ContentImportError(asset, `cannot be read: ${(error as Error).message}`, null, null, {
       cause: error,

@@ -12,10 +12,20 @@ export interface ContentRequest {
   kind: 'categories' | 'tasks';
   /** The asset's path, named in errors. */
   asset: string;
-  text: string;
+  /** The asset's text, or its UTF-8 bytes in pieces (decoded here, as `Response.text()` would). */
+  text: string | Uint8Array[];
   /** Stored rows' uuid → `updatedAt`, as the repositories give it. */
   existing: ReadonlyMap<string, Date | null>;
   fullSync: boolean;
+}
+
+/** The text of UTF-8 pieces; a sequence split between two pieces is read whole. */
+function decodeText(text: string | Uint8Array[]): string {
+  if (typeof text === 'string') return text;
+  const decoder = new TextDecoder();
+  let decoded = '';
+  for (const piece of text) decoded += decoder.decode(piece, { stream: true });
+  return decoded + decoder.decode();
 }
 
 /**
@@ -24,7 +34,7 @@ export interface ContentRequest {
  * items (all of them when `fullSync`); tasks of a kind this version cannot show are left out.
  */
 export function prepareContent({ kind, asset, text, existing, fullSync }: ContentRequest): Row[] {
-  const items = jsonItems(asset, decodeJsonAsset(asset, text));
+  const items = jsonItems(asset, decodeJsonAsset(asset, decodeText(text)));
   if (kind === 'categories') {
     const selected = items.filter((item) => {
       const category = convertItem(asset, item, Category.fromJson);

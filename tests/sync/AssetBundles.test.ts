@@ -7,6 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { nodeAssetBundle } from '../../src/platform/node/NodeAssetBundle';
 import { fetchAssetBundle } from '../../src/platform/web/FetchAssetBundle';
 import type { AssetBundle } from '../../src/services/AssetBundle';
+import { prepareContent, type ContentRequest } from '../../src/sync/prepareContent';
 
 const appRoot = fileURLToPath(new URL('../fixtures/content/v1/', import.meta.url));
 let server: Server;
@@ -72,6 +73,52 @@ describe('fetchAssetBundle', () => {
     expect(requested).toEqual(['/app/assets/tasks.json']);
     await expect(fetchAssetBundle(baseUrl).loadString('assets/gone.json')).rejects.toThrow(
       'Asset assets/gone.json could not be loaded: HTTP 404',
+    );
+  });
+
+  it('hands over the bytes undecoded, and refuses and fails as for text', async () => {
+    const bundle = fetchAssetBundle(baseUrl);
+    const pieces = await bundle.loadBytes!('assets/tasks.json');
+    expect(Buffer.concat(pieces).equals(await readFile(join(appRoot, 'assets/tasks.json')))).toBe(
+      true,
+    );
+    await expect(bundle.loadBytes!('assets/gone.json')).rejects.toThrow('HTTP 404');
+    requested = [];
+    await expect(bundle.loadBytes!('../package.json')).rejects.toThrow(/Refusing asset path/);
+    expect(requested).toEqual([]);
+  });
+});
+
+describe('prepareContent', () => {
+  const request = (text: string | Uint8Array[]): ContentRequest => ({
+    kind: 'categories',
+    asset: 'assets/categories.json',
+    text,
+    existing: new Map(),
+    fullSync: true,
+  });
+
+  it('reads UTF-8 bytes as the text they encode, a byte-order mark and broken bytes included', async () => {
+    const text = await readFile(join(appRoot, 'assets/categories.json'), 'utf8');
+    const encoded = new TextEncoder().encode(text);
+    const withMark = new Uint8Array([0xef, 0xbb, 0xbf, ...encoded]);
+    // Cut inside the mark and inside a two-byte letter: a piece may end in the middle of one.
+    const letter = withMark.indexOf(0xc3);
+    expect(letter).toBeGreaterThan(3);
+    const pieces = [
+      withMark.slice(0, 2),
+      withMark.slice(2, letter + 1),
+      withMark.slice(letter + 1),
+    ];
+    // An item without a time is stamped with the moment of its import: compared apart.
+    const stored = (rows: ReturnType<typeof prepareContent>) =>
+      rows.map(({ uuid, jsonData }) => ({ uuid, jsonData }));
+    expect(stored(prepareContent(request(pieces)))).toEqual(stored(prepareContent(request(text))));
+    // A broken sequence inside a string reads as U+FFFD, as the browser's text() reads it.
+    const broken = new TextEncoder().encode('[{"uuid": "x?"}]');
+    broken[broken.indexOf('?'.charCodeAt(0))] = 0xff;
+    expect(() => prepareContent(request([broken]))).toThrow(
+      /assets\/categories\.json item x\uFFFD/,
     );
   });
 });
