@@ -8,7 +8,12 @@ import {
   type Row,
   type SqlValue,
 } from './Database';
-import { prepareContent, type ContentRequest } from '../sync/prepareContent';
+import {
+  prepareContent,
+  readContent,
+  type ContentRequest,
+  type ReadContentRequest,
+} from '../sync/prepareContent';
 import type { SqlEngine, SqlStatement } from './SqlEngine';
 
 const insertSql = new Map<string, string>();
@@ -61,7 +66,7 @@ export function insertStatement(
 }
 
 /** The inserts of prepared content rows, replacing stored rows of the same uuid. */
-export function contentStatements(request: ContentRequest): SqlStatement[] {
+export function contentStatements(request: ReadContentRequest): SqlStatement[] {
   return prepareContent(request).map((row) =>
     insertStatement(request.kind, row, ConflictAlgorithm.replace),
   );
@@ -177,7 +182,7 @@ export class SqliteDatabase implements Database {
     return this.enqueue(async () => {
       const { engine } = this;
       if (engine.importContent) return engine.importContent(request);
-      const statements = contentStatements(request);
+      const statements = contentStatements(await readContent(request));
       await engine.runBatch(statements);
       return statements.length;
     });

@@ -2,12 +2,12 @@
 export interface AssetBundle {
   loadString(path: string): Promise<string>;
   /**
-   * The file's bytes undecoded, in the pieces they arrived in, where that spares the caller's
-   * thread: the browser's content import hands them to the database worker, which decodes the
-   * 4 MB of tasks there. Decoding them in the page took 100–170 ms of main-thread time at a
-   * quarter of the speed, and joining them into one buffer still 66–110 ms.
+   * Where the page's workers can fetch the file themselves, for bundles served over HTTP: the
+   * browser's content import lets the database worker read the 4 MB of tasks. Read in the
+   * page, its body took 90–170 ms of main-thread time at a quarter of the CPU speed, decoded
+   * or not.
    */
-  loadBytes?(path: string): Promise<Uint8Array[]>;
+  locate?(path: string): string;
 }
 
 const assetPath = /^assets\/(?:[A-Za-z0-9_.-]+\/)*[A-Za-z0-9_.-]+$/;

@@ -3,7 +3,14 @@ import { categoryRows } from '../persistence/CategoryRepository';
 import type { Row } from '../persistence/Database';
 import { taskRows } from '../persistence/TaskRepository';
 import { TaskInterface } from '../records/TaskInterface';
-import { ContentImportError, convertItem, decodeJsonAsset, jsonItems } from './ContentImportError';
+import {
+  ContentImportError,
+  convertItem,
+  decodeJsonAsset,
+  jsonItems,
+  readingAsset,
+  type LocatedAsset,
+} from './ContentImportError';
 import { isNewOrNewer } from './itemSelection';
 
 /** One content asset's text, to be turned into the rows an import writes. */
@@ -12,20 +19,28 @@ export interface ContentRequest {
   kind: 'categories' | 'tasks';
   /** The asset's path, named in errors. */
   asset: string;
-  /** The asset's text, or its UTF-8 bytes in pieces (decoded here, as `Response.text()` would). */
-  text: string | Uint8Array[];
+  /** The asset's text, or where the importing thread fetches it (see `readContent`). */
+  text: string | LocatedAsset;
   /** Stored rows' uuid → `updatedAt`, as the repositories give it. */
   existing: ReadonlyMap<string, Date | null>;
   fullSync: boolean;
 }
 
-/** The text of UTF-8 pieces; a sequence split between two pieces is read whole. */
-function decodeText(text: string | Uint8Array[]): string {
-  if (typeof text === 'string') return text;
-  const decoder = new TextDecoder();
-  let decoded = '';
-  for (const piece of text) decoded += decoder.decode(piece, { stream: true });
-  return decoded + decoder.decode();
+/** A request whose asset has been read. */
+export type ReadContentRequest = ContentRequest & { text: string };
+
+/**
+ * The request with its asset's text; `readLocated` reads an asset the request only located
+ * (the browser's database worker fetches it), and none is read where none is given.
+ */
+export async function readContent(
+  request: ContentRequest,
+  readLocated?: (located: LocatedAsset) => Promise<string>,
+): Promise<ReadContentRequest> {
+  const { text, asset } = request;
+  if (typeof text === 'string') return { ...request, text };
+  if (!readLocated) throw new Error(`${asset} is located, and nothing here reads it`);
+  return { ...request, text: await readingAsset(asset, () => readLocated(text)) };
 }
 
 /**
@@ -33,8 +48,14 @@ function decodeText(text: string | Uint8Array[]): string {
  * `ContentImportError` before anything is written) and gives the rows of the new and changed
  * items (all of them when `fullSync`); tasks of a kind this version cannot show are left out.
  */
-export function prepareContent({ kind, asset, text, existing, fullSync }: ContentRequest): Row[] {
-  const items = jsonItems(asset, decodeJsonAsset(asset, decodeText(text)));
+export function prepareContent({
+  kind,
+  asset,
+  text,
+  existing,
+  fullSync,
+}: ReadContentRequest): Row[] {
+  const items = jsonItems(asset, decodeJsonAsset(asset, text));
   if (kind === 'categories') {
     const selected = items.filter((item) => {
       const category = convertItem(asset, item, Category.fromJson);

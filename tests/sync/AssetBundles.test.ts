@@ -5,9 +5,10 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { nodeAssetBundle } from '../../src/platform/node/NodeAssetBundle';
-import { fetchAssetBundle } from '../../src/platform/web/FetchAssetBundle';
+import { fetchAsset, fetchAssetBundle } from '../../src/platform/web/FetchAssetBundle';
 import type { AssetBundle } from '../../src/services/AssetBundle';
-import { prepareContent, type ContentRequest } from '../../src/sync/prepareContent';
+import { ContentImportError } from '../../src/sync/ContentImportError';
+import { readContent, type ContentRequest } from '../../src/sync/prepareContent';
 
 const appRoot = fileURLToPath(new URL('../fixtures/content/v1/', import.meta.url));
 let server: Server;
@@ -76,49 +77,49 @@ describe('fetchAssetBundle', () => {
     );
   });
 
-  it('hands over the bytes undecoded, and refuses and fails as for text', async () => {
+  it('locates assets below the base URL for readers on other threads, and refuses as for text', async () => {
     const bundle = fetchAssetBundle(baseUrl);
-    const pieces = await bundle.loadBytes!('assets/tasks.json');
-    expect(Buffer.concat(pieces).equals(await readFile(join(appRoot, 'assets/tasks.json')))).toBe(
-      true,
-    );
-    await expect(bundle.loadBytes!('assets/gone.json')).rejects.toThrow('HTTP 404');
+    expect(bundle.locate!('assets/tasks.json')).toBe(`${baseUrl}assets/tasks.json`);
     requested = [];
-    await expect(bundle.loadBytes!('../package.json')).rejects.toThrow(/Refusing asset path/);
+    expect(() => bundle.locate!('../package.json')).toThrow(/Refusing asset path/);
     expect(requested).toEqual([]);
   });
 });
 
-describe('prepareContent', () => {
-  const request = (text: string | Uint8Array[]): ContentRequest => ({
+describe('readContent', () => {
+  const request = (
+    text: ContentRequest['text'],
+    asset = 'assets/categories.json',
+  ): ContentRequest => ({
     kind: 'categories',
-    asset: 'assets/categories.json',
+    asset,
     text,
     existing: new Map(),
     fullSync: true,
   });
+  const fetchText = async ({ url }: { url: string }) => (await fetchAsset(url, 'asset')).text();
 
-  it('reads UTF-8 bytes as the text they encode, a byte-order mark and broken bytes included', async () => {
+  it('reads a located asset through the given reader, and keeps a text as it is', async () => {
     const text = await readFile(join(appRoot, 'assets/categories.json'), 'utf8');
-    const encoded = new TextEncoder().encode(text);
-    const withMark = new Uint8Array([0xef, 0xbb, 0xbf, ...encoded]);
-    // Cut inside the mark and inside a two-byte letter: a piece may end in the middle of one.
-    const letter = withMark.indexOf(0xc3);
-    expect(letter).toBeGreaterThan(3);
-    const pieces = [
-      withMark.slice(0, 2),
-      withMark.slice(2, letter + 1),
-      withMark.slice(letter + 1),
-    ];
-    // An item without a time is stamped with the moment of its import: compared apart.
-    const stored = (rows: ReturnType<typeof prepareContent>) =>
-      rows.map(({ uuid, jsonData }) => ({ uuid, jsonData }));
-    expect(stored(prepareContent(request(pieces)))).toEqual(stored(prepareContent(request(text))));
-    // A broken sequence inside a string reads as U+FFFD, as the browser's text() reads it.
-    const broken = new TextEncoder().encode('[{"uuid": "x?"}]');
-    broken[broken.indexOf('?'.charCodeAt(0))] = 0xff;
-    expect(() => prepareContent(request([broken]))).toThrow(
-      /assets\/categories\.json item x\uFFFD/,
+    const located = await readContent(
+      request({ url: `${baseUrl}assets/categories.json` }),
+      fetchText,
+    );
+    expect(located.text).toBe(text);
+    expect((await readContent(request(text))).text).toBe(text);
+  });
+
+  it('fails for an unreadable located asset as reading its text does', async () => {
+    const gone = readContent(
+      request({ url: `${baseUrl}assets/gone.json` }, 'assets/gone.json'),
+      async ({ url }) => (await fetchAsset(url, 'assets/gone.json')).text(),
+    );
+    await expect(gone).rejects.toThrow(ContentImportError);
+    await expect(gone).rejects.toThrow(
+      'assets/gone.json: cannot be read: Asset assets/gone.json could not be loaded: HTTP 404',
+    );
+    await expect(readContent(request({ url: `${baseUrl}assets/categories.json` }))).rejects.toThrow(
+      /nothing here reads it/,
     );
   });
 });

@@ -1,26 +1,22 @@
 import { checkAssetPath, type AssetBundle } from '../../services/AssetBundle';
 
+/**
+ * Fetches a bundled file from its absolute address; fails for an HTTP error, naming `path`.
+ * What the bundle reads with, and the database worker a located asset.
+ */
+export async function fetchAsset(url: string, path: string): Promise<Response> {
+  const response = await fetch(url);
+  if (!response.ok) {
+    throw new Error(`Asset ${path} could not be loaded: HTTP ${response.status}`);
+  }
+  return response;
+}
+
 /** Reads the app's bundled assets from where the built app is served. */
 export function fetchAssetBundle(baseUrl: string | URL): AssetBundle {
-  const load = async (path: string): Promise<Response> => {
-    const url = new URL(checkAssetPath(path), baseUrl);
-    const response = await fetch(url);
-    if (!response.ok) {
-      throw new Error(`Asset ${path} could not be loaded: HTTP ${response.status}`);
-    }
-    return response;
-  };
+  const locate = (path: string) => new URL(checkAssetPath(path), baseUrl).href;
   return {
-    loadString: async (path: string) => (await load(path)).text(),
-    async loadBytes(path: string): Promise<Uint8Array[]> {
-      const response = await load(path);
-      if (!response.body) return [new Uint8Array(await response.arrayBuffer())];
-      const reader = response.body.getReader();
-      const pieces: Uint8Array[] = [];
-      for (let read = await reader.read(); !read.done; read = await reader.read()) {
-        pieces.push(read.value);
-      }
-      return pieces;
-    },
+    loadString: async (path: string) => (await fetchAsset(locate(path), path)).text(),
+    locate,
   } satisfies AssetBundle;
 }

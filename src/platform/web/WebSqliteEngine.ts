@@ -83,16 +83,12 @@ export class DatabaseWorkerClient {
     this.pending.clear();
   }
 
-  /** @param transfer buffers moved to the worker instead of copied; unusable here afterwards */
-  request<T extends WorkerRequestBody>(
-    body: T,
-    transfer: Transferable[] = [],
-  ): Promise<ResultOf[T['type']]> {
+  request<T extends WorkerRequestBody>(body: T): Promise<ResultOf[T['type']]> {
     if (this.failure) return Promise.reject(this.failure);
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve: resolve as (result: unknown) => void, reject });
-      this.worker.postMessage({ ...body, id }, transfer);
+      this.worker.postMessage({ ...body, id });
     });
   }
 }
@@ -117,23 +113,7 @@ export class WebSqliteEngine implements SqlEngine {
   }
 
   async importContent(request: ContentRequest): Promise<number> {
-    const { text } = request;
-    // Undecoded pieces move to the worker rather than being copied, those that fill their buffer.
-    const transfer = new Set<ArrayBuffer>();
-    if (typeof text !== 'string') {
-      for (const piece of text) {
-        const { buffer } = piece;
-        if (
-          buffer instanceof ArrayBuffer &&
-          piece.byteOffset === 0 &&
-          piece.byteLength === buffer.byteLength
-        ) {
-          transfer.add(buffer);
-        }
-      }
-    }
-    const body = { type: 'importContent', db: this.db, request } as const;
-    return (await this.client.request(body, [...transfer])).count;
+    return (await this.client.request({ type: 'importContent', db: this.db, request })).count;
   }
 
   async close(): Promise<void> {

@@ -9,7 +9,11 @@ import type { Row, SqlValue } from '../../persistence/Database';
 import { contentStatements } from '../../persistence/SqliteDatabase';
 import type { RunResult } from '../../persistence/SqlEngine';
 import { ContentImportError } from '../../sync/ContentImportError';
-import { contentImportErrorData, type ContentRequest } from '../../sync/prepareContent';
+import {
+  contentImportErrorData,
+  readContent,
+  type ContentRequest,
+} from '../../sync/prepareContent';
 import {
   databaseLockName,
   poolFileName,
@@ -21,6 +25,7 @@ import {
   type WasmMessage,
   type WorkerResponse,
 } from './workerProtocol';
+import { fetchAsset } from './FetchAssetBundle';
 import { WasmStatementDriver } from './WasmStatementDriver';
 
 declare const self: DedicatedWorkerGlobalScope;
@@ -254,11 +259,18 @@ function batch(conn: Connection, payload: BatchPayload): void {
 }
 
 /**
- * Decodes and converts a content asset here rather than in the page, whose main thread would
- * stall on a 3 MB decode, and writes its rows in one batch.
+ * Reads (when the page only located it), decodes and converts a content asset here rather than
+ * in the page, whose main thread would stall on the 4 MB of tasks, and writes its rows in one
+ * batch.
  */
-function importContent(conn: Connection, request: ContentRequest): { count: number } {
-  const statements = contentStatements(request);
+async function importContent(
+  conn: Connection,
+  request: ContentRequest,
+): Promise<{ count: number }> {
+  const read = await readContent(request, async ({ url }) =>
+    (await fetchAsset(url, request.asset)).text(),
+  );
+  const statements = contentStatements(read);
   batch(conn, toBatchPayload(statements));
   return { count: statements.length };
 }
