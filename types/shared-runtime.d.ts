@@ -7,7 +7,7 @@ declare const console: {
   error(...data: unknown[]): void;
 };
 
-declare const performance: { now(): number };
+declare const performance: { now(): number; mark(name: string): unknown };
 
 declare function setTimeout(callback: () => void, delayMs?: number): unknown;
 declare function clearTimeout(handle: unknown): void;

@@ -1,3 +1,5 @@
+// First of all: starts the database worker.
+import './startupPreload';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -14,7 +16,6 @@ import { CapacitorExternalBrowser } from '../platform/capacitor/CapacitorExterna
 import { capacitorPlatform } from '../platform/capacitor/capacitorPlatform';
 import { installBrowserErrorHooks } from '../platform/web/browserErrorHooks';
 import { WebExternalBrowser } from '../platform/web/WebExternalBrowser';
-import { startDatabaseWorker } from '../platform/web/webDatabaseFactory';
 import { webBuildParts, webPlatform, type WebPlatformOptions } from '../platform/web/webPlatform';
 import { WebFileSaver } from '../platform/web/WebFileSaver';
 import { LocalNotifications } from '../reminders/LocalNotifications';
@@ -62,10 +63,6 @@ function choosePlatform(native: boolean, options: WebPlatformOptions): Platform 
 }
 
 async function main(): Promise<void> {
-  // The browser and the shells both keep the data in the worker's database: it starts first,
-  // so that its script and the WASM file load while the rest of start-up runs.
-  startDatabaseWorker();
-
   // The registry and the build mode.
   const locator = serviceLocator;
   const isDebug = buildIsDebug;

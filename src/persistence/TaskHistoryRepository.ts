@@ -6,6 +6,17 @@ import { decodeRows, type UnreadableRowError } from './UnreadableRowError';
 
 const logSkipped = (error: UnreadableRowError) => log(error.message);
 
+/** What an answer is read from. */
+const historyColumns = [
+  'uuid',
+  'taskUuid',
+  'categoryUuid',
+  'solution',
+  'isCorrect',
+  'timestamp',
+  'isSynced',
+];
+
 export class TaskHistoryRepository {
   async add(answer: TaskHistoryInterface): Promise<number> {
     const db = await new Persistence().getDb();
@@ -17,7 +28,8 @@ export class TaskHistoryRepository {
     skipped: (error: UnreadableRowError) => void = logSkipped,
   ): Promise<TaskHistoryInterface[]> {
     const db = await new Persistence().getDb();
-    const rows = await db.query('history');
+    // Start-up reads every answer: packed, 10,000 of them cross from the worker in one value.
+    const rows = await db.queryPacked('history', historyColumns);
     const answers = decodeRows(
       'history',
       rows,

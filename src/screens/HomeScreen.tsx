@@ -202,7 +202,10 @@ export default function HomeScreen() {
       ? undefined
       : when(Routes.courses, () => void navigator.push(Routes.courses));
 
-  const challenging = useChallengingCategories(state, holder.getVersion());
+  const { categories: challenging, answered: challengingAnswered } = useChallengingCategories(
+    state,
+    holder.getVersion(),
+  );
   const awards = state.getAnalysis().getAllTimeAwards();
   const awardOverlay = useAwardOverlay();
 
@@ -333,33 +336,54 @@ export default function HomeScreen() {
             <StatusMessage text="Pokud si přidáš kategorii do oblíbených, najdeš ji vždy zde. Denní test přednostně vybírá otázky z oblíbených kategorií." />
           )}
         </PinnedSection>
-        <PinnedSection title="Opakování">
-          {challenging !== null && challenging.length === 0 ? (
-            <StatusMessage text="Zde se budou postupně automaticky objevovat kategorie, které doporučujeme procvičovat. Kategorie se vybírají na základě analýzy předchozích odpovědí." />
-          ) : (
-            <CategoriesListView categories={challenging ?? []} onTap={onCategory} />
-          )}
-        </PinnedSection>
-        <PinnedSection title="Všechny kategorie">
-          <CategoriesListView categories={state.rootCategory.children} onTap={onCategory} />
-        </PinnedSection>
+        {/* Shown once the topics to repeat are known: filling them in above the list of all
+            categories moved that list down while it was on screen. */}
+        {challengingAnswered && (
+          <>
+            <PinnedSection title="Opakování">
+              {challenging !== null && challenging.length === 0 ? (
+                <StatusMessage text="Zde se budou postupně automaticky objevovat kategorie, které doporučujeme procvičovat. Kategorie se vybírají na základě analýzy předchozích odpovědí." />
+              ) : (
+                <CategoriesListView categories={challenging ?? []} onTap={onCategory} />
+              )}
+            </PinnedSection>
+            <PinnedSection title="Všechny kategorie">
+              <CategoriesListView categories={state.rootCategory.children} onTap={onCategory} />
+            </PinnedSection>
+          </>
+        )}
       </IonContent>
     </IonPage>
   );
 }
 
-/** The challenging categories, asked for anew whenever the state has notified. */
-function useChallengingCategories(state: AppState, version: number): Category[] | null {
+/**
+ * The challenging categories, asked for anew whenever the state has notified; `answered` turns
+ * true once the first request has settled, also when it failed (its error reaches the root zone).
+ */
+function useChallengingCategories(
+  state: AppState,
+  version: number,
+): { categories: Category[] | null; answered: boolean } {
   const [categories, setCategories] = useState<Category[] | null>(null);
+  const [answered, setAnswered] = useState(false);
   useEffect(() => {
     let shown = true;
-    void state.getChallengingCategories().then((result) => {
-      if (shown) setCategories(result);
-    });
+    void state.getChallengingCategories().then(
+      (result) => {
+        if (!shown) return;
+        setCategories(result);
+        setAnswered(true);
+      },
+      (error: unknown) => {
+        if (shown) setAnswered(true);
+        throw error;
+      },
+    );
     return () => {
       shown = false;
     };
     // The version is what changes when the state notifies.
   }, [state, version]);
-  return categories;
+  return { categories, answered };
 }

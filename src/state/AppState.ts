@@ -29,6 +29,9 @@ import { HistoryAnalysisType } from './HistoryAnalysisType';
 
 export { AppStateInitState } from './AppStateInitState';
 
+/** The performance mark set when `init` has loaded the state. */
+export const stateLoadedMark = 'lingvola:state-loaded';
+
 const challengingWindow = 200;
 const challengingMinimum = 2;
 const slowAnalysisMs = 99;
@@ -124,6 +127,8 @@ export class AppState extends ChangeNotifier {
 
     this.initialized = true;
     this.initState = null;
+    // For `npm run bench`: when the screens could first use the state.
+    performance.mark(stateLoadedMark);
     this.notifyListeners();
   }
 

@@ -56,6 +56,33 @@ interface InsertLog {
   pending: Record<number, string>;
   /** Batches and content imports (the first start sends each asset whole) sent to the worker. */
   batches: number;
+  /** Set by `holdTaskImport`: the tasks' import request reached the worker's door. */
+  tasksHeld?: boolean;
+}
+
+/**
+ * Keeps the tasks' import request from the worker (after `watchInserts`): the worker fetches
+ * and writes the 4 MB of tasks in a few hundred milliseconds, so a kill that waited for the
+ * first batch could come too late to interrupt anything. Categories are written; tasks never.
+ */
+async function holdTaskImport(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const Watched = globalThis.Worker;
+    globalThis.Worker = class extends Watched {
+      constructor(url: string | URL, options?: WorkerOptions) {
+        super(url, options);
+        const send = this.postMessage.bind(this) as (...args: unknown[]) => void;
+        this.postMessage = ((message: unknown, ...rest: unknown[]) => {
+          const request = message as { type?: string; request?: { kind?: string } };
+          if (request.type === 'importContent' && request.request?.kind === 'tasks') {
+            (globalThis as { insertLog?: InsertLog }).insertLog!.tasksHeld = true;
+            return;
+          }
+          send(message, ...rest);
+        }) as Worker['postMessage'];
+      }
+    };
+  });
 }
 
 /**
@@ -205,12 +232,13 @@ describe('the browser killed with SIGKILL', () => {
     let browser = await launchPersistentBrowser(profile);
     try {
       await watchInserts(browser.context);
+      await holdTaskImport(browser.context);
       const page = await browser.context.newPage();
       await page.goto(`${server.url}/`);
-      // Killed as the import sends its first batch, before it can have finished.
+      // Killed with the categories imported and the tasks' import on its way.
       await expect
-        .poll(async () => (await insertLog(page)).batches, { interval: 1 })
-        .toBeGreaterThan(0);
+        .poll(async () => (await insertLog(page)).tasksHeld === true, { interval: 1 })
+        .toBe(true);
     } finally {
       await browser.kill();
     }
