@@ -91,6 +91,10 @@ describe('answers while the browser storage is full', () => {
       // Still full: the next answer is kept too, without telling the pupil again.
       await page.keyboard.press('ArrowRight');
       await expect.poll(() => clickInView(page, 'Nevím odpověď')).toBe(true);
+      // Its insert is not waited for by the page: room comes only once it has failed too.
+      await expect
+        .poll(() => lines.some((line) => line.startsWith('Storage full, 2 answers kept')))
+        .toBe(true);
       await page.keyboard.press('ArrowRight');
       await cdp.send('Storage.overrideQuotaForOrigin', { origin: server.url });
       await expect.poll(() => clickInView(page, 'Nevím odpověď')).toBe(true);
