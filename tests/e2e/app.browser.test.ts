@@ -67,7 +67,8 @@ describe('the app shell in Chromium', () => {
     await page.goto(`${server.url}/`);
 
     await expect.poll(() => page.getByText('aktualizuji otázky...').isVisible()).toBe(true);
-    expect(await page.locator('.universal-spinner').isVisible()).toBe(true);
+    // Looked for until it shows: the hand-over to the Ionic start screen hides it for a moment.
+    await expect.poll(() => page.locator('.universal-spinner').isVisible()).toBe(true);
     const background = await page
       .locator('.init-screen-content')
       .evaluate((element) => getComputedStyle(element).getPropertyValue('--background'));
@@ -226,7 +227,9 @@ describe('a development build in Chromium', () => {
     await page.goto(`${debugServer.url}/`);
 
     await page.getByText('debug build').waitFor();
-    expect(await page.locator('.universal-spinner').isVisible()).toBe(true);
+    // The plain start screen hands over to the Ionic one, whose elements stay hidden until
+    // they are upgraded: the spinner is looked for until it shows, never read at one instant.
+    await expect.poll(() => page.locator('.universal-spinner').isVisible()).toBe(true);
     expect(console).toContain('App init complete in debug mode.');
 
     release();
