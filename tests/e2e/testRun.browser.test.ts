@@ -86,32 +86,21 @@ describe('a test run in the app', () => {
     }
 
     // The 25th answer reaches the daily goal: its award tile opens the large award.
-    const tile = page.getByRole('button', { name: /denní cíl splněn$/ });
-    // Tapped where it lies once the awards block has grown in: scrolling would move the pager.
-    const tapPoint = () =>
-      tile.evaluateAll((tiles) => {
-        for (const element of tiles) {
-          const box = element.getBoundingClientRect();
-          const x = box.left + box.width / 2;
-          const y = box.top + box.height / 2;
-          const hit = document.elementFromPoint(x, y)?.closest('.awards-grid-tile');
-          if (hit === element && box.bottom <= window.innerHeight) return { x, y };
-        }
-        return null;
-      });
+    const task = page.locator('.test-pager-page:not([inert]) .task-page');
+    const tile = task.getByRole('button', { name: /denní cíl splněn$/ });
+    await tile.waitFor();
+    // Tapped once the reveal is over and the awards block has grown in: until then it moves.
+    await task.evaluate((element) =>
+      Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)),
+    );
+    // A long explanation pushes the tile below the fold: the pupil scrolls the task down to it,
+    // which leaves the pager where it is.
+    await tile.evaluate((element) =>
+      element.scrollIntoView({ block: 'nearest', inline: 'nearest' }),
+    );
+    await tile.click();
     const dialog = page.getByRole('dialog');
-    // The page may still settle between finding the tile and the tap: tap again until it opens.
-    await expect
-      .poll(async () => {
-        const point = await tapPoint();
-        if (!point) return false;
-        await page.mouse.click(point.x, point.y);
-        return dialog.waitFor({ timeout: 3_000 }).then(
-          () => true,
-          () => false,
-        );
-      })
-      .toBe(true);
+    await dialog.waitFor();
     await expectAccessible(page);
     await page.screenshot({ path: join(screenshots, 'task-award-overlay-360.png') });
     await page.keyboard.press('Escape');
