@@ -1,4 +1,4 @@
-import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser } from './support/browser';
-import { callHarness, openHarness } from './support/harness';
+import { callHarness, openHarness, serveAppWithHarness } from './support/harness';
 import { serveDirectory, type StaticServer } from './support/serveDirectory';
 
 let browser: Browser;
@@ -252,29 +252,15 @@ describe('a development build in Chromium', () => {
 });
 
 describe('a learner with a stored answer', () => {
-  let siteDir: string;
   let site: StaticServer;
 
-  // The app and the storage harness on one origin, so that both see the same database.
   beforeAll(async () => {
-    siteDir = mkdtempSync(join(tmpdir(), 'lingvola-app-harness-'));
-    cpSync(inject('appDist'), siteDir, { recursive: true });
-    await build({
-      configFile: false,
-      root: fileURLToPath(new URL('./harness/', import.meta.url)),
-      base: '/harness/',
-      logLevel: 'error',
-      optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-      worker: { format: 'es' },
-      build: { outDir: join(siteDir, 'harness'), target: 'es2022', reportCompressedSize: false },
-    });
-    site = await serveDirectory(siteDir);
+    site = await serveAppWithHarness();
   });
 
   afterAll(async () => {
     await closeContexts();
     await site?.close();
-    if (siteDir) rmSync(siteDir, { recursive: true, force: true });
   });
 
   it('goes straight to the home screen; the wizard is never built', async () => {

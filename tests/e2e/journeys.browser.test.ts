@@ -1,13 +1,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser } from './support/browser';
 import { serveDirectory, type StaticServer } from './support/serveDirectory';
-
-const screenshots = fileURLToPath(new URL('../../docs/screenshots/', import.meta.url));
+import { saveScreenshot } from './support/screenshots';
 
 let browser: Browser;
 let server: StaticServer;
@@ -18,7 +16,6 @@ beforeAll(async () => {
   server = await serveDirectory(inject('appDist'));
   browser = await launchBrowser();
   answerKey = AnswerKey.read(join(inject('appDist'), 'assets/tasks.json'));
-  mkdirSync(screenshots, { recursive: true });
 });
 
 afterAll(async () => {
@@ -463,9 +460,7 @@ async function firstDay(
 ) {
   const { shots, cycle } = options;
   const shoot = (name: string) =>
-    shots
-      ? page.screenshot({ path: `${screenshots}journey-${name}-${setup.width}.png` })
-      : undefined;
+    shots ? saveScreenshot(page, `journey-${name}-${setup.width}.png`) : undefined;
   await page.goto(`${server.url}/`);
   await throughWizard(page, setup, findings);
   await shoot('home-first');
@@ -800,7 +795,7 @@ describe('journeys through the app', () => {
     await check('wizard, grade');
     await throughWizard(page, setup, findings);
     await check('home');
-    await page.screenshot({ path: `${screenshots}journey-home-zoom200-512.png` });
+    await saveScreenshot(page, 'journey-home-zoom200-512.png');
     await startTest(page, setup, findings);
     await pagerSettled(page);
     await check('task, unanswered');
@@ -811,7 +806,7 @@ describe('journeys through the app', () => {
         Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)),
       );
     await check('task, answered');
-    await page.screenshot({ path: `${screenshots}journey-task-zoom200-512.png` });
+    await saveScreenshot(page, 'journey-task-zoom200-512.png');
     expect(clipped).toEqual([]);
     expect(findings.list).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import react from '@vitejs/plugin-react';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,9 +10,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { pages as Pages, ShowOptions } from './pages/main';
 import { launchBrowser } from './support/browser';
 import { serveDirectory, type StaticServer } from './support/serveDirectory';
-
-const root = fileURLToPath(new URL('../..', import.meta.url));
-const screenshots = join(root, 'docs/screenshots');
+import { saveScreenshot } from './support/screenshots';
 
 let browser: Browser;
 let outDir: string;
@@ -32,7 +30,6 @@ beforeAll(async () => {
   });
   server = await serveDirectory(outDir);
   browser = await launchBrowser();
-  mkdirSync(screenshots, { recursive: true });
 });
 
 afterAll(async () => {
@@ -94,7 +91,7 @@ async function screenshot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() =>
     [...document.querySelectorAll('.lottie-animation')].every((box) => box.querySelector('svg')),
   );
-  await page.screenshot({ path: join(screenshots, name) });
+  await saveScreenshot(page, name);
 }
 
 describe('the test overview', () => {

@@ -1,13 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser } from './support/browser';
 import { serveDirectory, type StaticServer } from './support/serveDirectory';
-
-const screenshots = join(fileURLToPath(new URL('../..', import.meta.url)), 'docs/screenshots');
+import { saveScreenshot } from './support/screenshots';
 
 let browser: Browser;
 let server: StaticServer;
@@ -15,7 +11,6 @@ let server: StaticServer;
 beforeAll(async () => {
   server = await serveDirectory(inject('appDist'));
   browser = await launchBrowser();
-  mkdirSync(screenshots, { recursive: true });
 });
 
 afterAll(async () => {
@@ -84,7 +79,7 @@ describe('answers while the browser storage is full', () => {
       expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual(
         [],
       );
-      await page.screenshot({ path: join(screenshots, 'storage-full-notice-360.png') });
+      await saveScreenshot(page, 'storage-full-notice-360.png');
       await notice.getByRole('button', { name: 'Rozumím' }).click();
       await notice.waitFor({ state: 'detached' });
 

@@ -1,13 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser } from './support/browser';
 import { serveDirectory, type StaticServer } from './support/serveDirectory';
-
-const screenshots = join(fileURLToPath(new URL('../..', import.meta.url)), 'docs/screenshots');
+import { saveScreenshot } from './support/screenshots';
 
 let browser: Browser;
 let server: StaticServer;
@@ -16,7 +12,6 @@ const contexts: BrowserContext[] = [];
 beforeAll(async () => {
   server = await serveDirectory(inject('appDist'));
   browser = await launchBrowser();
-  mkdirSync(screenshots, { recursive: true });
 });
 
 afterAll(async () => {
@@ -102,7 +97,7 @@ describe('a test run in the app', () => {
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
     await expectAccessible(page);
-    await page.screenshot({ path: join(screenshots, 'task-award-overlay-360.png') });
+    await saveScreenshot(page, 'task-award-overlay-360.png');
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
     await page.keyboard.press('ArrowRight');
@@ -119,7 +114,7 @@ describe('a test run in the app', () => {
       )
       .toEqual(['25 Otázek', '– Správně', '– Chybně', '25 Nevím']);
     await expectAccessible(page);
-    await page.screenshot({ path: join(screenshots, 'test-review-after-run-360.png') });
+    await saveScreenshot(page, 'test-review-after-run-360.png');
     await review.getByRole('button', { name: 'Pokračovat' }).click();
 
     const goal = page.getByRole('region', { name: 'Splnění prvního denního cíle' });
@@ -128,7 +123,7 @@ describe('a test run in the app', () => {
       .poll(() => goal.getByRole('button', { name: 'Ukončit test' }).isVisible())
       .toBe(true);
     await expectAccessible(page);
-    await page.screenshot({ path: join(screenshots, 'test-first-daily-goal-after-run-360.png') });
+    await saveScreenshot(page, 'test-first-daily-goal-after-run-360.png');
     await goal.getByRole('button', { name: 'Ukončit test' }).click();
     await page.waitForURL(/\/home/);
   }, 120_000);

@@ -1,14 +1,14 @@
-import AxeBuilder from '@axe-core/playwright';
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { build } from 'vite';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './support/browser';
-import { callHarness, openHarness } from './support/harness';
-import { serveDirectory, type StaticServer } from './support/serveDirectory';
+import { expectNoAxeViolations } from './support/axe';
+import { BrowserContexts, oneVisiblePage } from './support/contexts';
+import { callHarness, openHarness, serveAppWithHarness } from './support/harness';
+import { saveScreenshot } from './support/screenshots';
+import { type StaticServer } from './support/serveDirectory';
 
 /**
  * A test of twelve tasks, one per category so that their order is fixed: overview, T1…T12,
@@ -16,36 +16,20 @@ import { serveDirectory, type StaticServer } from './support/serveDirectory';
  */
 const fixture = fileURLToPath(new URL('../fixtures/content/test-session/assets/', import.meta.url));
 const pageCount = 15;
-const screenshotDir = fileURLToPath(new URL('../../docs/screenshots/', import.meta.url));
-const updateScreenshots = process.env.UPDATE_SCREENSHOTS === '1';
 
 let browser: Browser;
-let siteDir: string;
 let site: StaticServer;
-const contexts: BrowserContext[] = [];
+const contexts = new BrowserContexts(() => browser);
 
-// The app and the storage harness on one origin, so that both see the same database.
 beforeAll(async () => {
-  siteDir = mkdtempSync(join(tmpdir(), 'lingvola-test-session-'));
-  cpSync(inject('appDist'), siteDir, { recursive: true });
-  await build({
-    configFile: false,
-    root: fileURLToPath(new URL('./harness/', import.meta.url)),
-    base: '/harness/',
-    logLevel: 'error',
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    worker: { format: 'es' },
-    build: { outDir: join(siteDir, 'harness'), target: 'es2022', reportCompressedSize: false },
-  });
-  site = await serveDirectory(siteDir);
+  site = await serveAppWithHarness();
   browser = await launchBrowser();
 });
 
 afterAll(async () => {
-  for (const context of contexts.splice(0)) await context.close().catch(() => undefined);
+  await contexts.closeAll();
   await browser?.close();
   await site?.close();
-  if (siteDir) rmSync(siteDir, { recursive: true, force: true });
 });
 
 interface ContextOptions {
@@ -56,12 +40,11 @@ interface ContextOptions {
 
 /** A fresh profile whose content assets are the fixture's. */
 async function newContext(options: ContextOptions = {}): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width: options.width ?? 360, height: options.height ?? 740 },
-    serviceWorkers: 'block',
+  const context = await contexts.newContext({
+    width: options.width,
+    height: options.height,
     reducedMotion: options.reducedMotion ? 'reduce' : 'no-preference',
   });
-  contexts.push(context);
   for (const name of ['categories', 'version', 'tasks']) {
     await context.route(`**/assets/${name}.json`, (route) =>
       route.fulfill({
@@ -135,22 +118,13 @@ async function storedAnswers(context: BrowserContext, app: Page) {
 
 async function checkAccessibility(page: Page) {
   // Once the page transition is over, the covered page is hidden.
-  await expect
-    .poll(() => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').count())
-    .toBe(1);
-  const results = await new AxeBuilder({ page }).include('.test-screen').analyze();
-  expect(results.violations.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
+  await oneVisiblePage(page);
+  await expectNoAxeViolations(page, '.test-screen');
 }
 
 async function boxes(locator: Locator) {
   const all = await locator.all();
   return Promise.all(all.map(async (item) => (await item.boundingBox())!));
-}
-
-async function saveScreenshot(page: Page, name: string) {
-  if (!updateScreenshots) return;
-  mkdirSync(screenshotDir, { recursive: true });
-  await page.screenshot({ path: join(screenshotDir, name) });
 }
 
 describe('the test session in Chromium', () => {
