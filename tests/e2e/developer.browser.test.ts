@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -6,6 +5,8 @@ import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { expectNoAxeViolations } from './support/axe';
+import { oneVisiblePage } from './support/contexts';
 import { launchBrowser } from './support/browser';
 import { serveDirectory, type StaticServer } from './support/serveDirectory';
 import { saveScreenshot } from './support/screenshots';
@@ -72,11 +73,8 @@ async function newContext(): Promise<BrowserContext> {
 /** Checks the shown page; the covered pages below it stay in the document. */
 async function expectAccessible(page: Page, screen: string): Promise<void> {
   // Once the page transition is over, the covered pages are hidden.
-  await expect
-    .poll(() => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').count())
-    .toBe(1);
-  const { violations } = await new AxeBuilder({ page }).include(screen).analyze();
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+  await oneVisiblePage(page);
+  await expectNoAxeViolations(page, screen);
 }
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser } from './support/browser';
+import { oneVisiblePage } from './support/contexts';
 import { serveDirectory, type StaticServer } from './support/serveDirectory';
 import { saveScreenshot } from './support/screenshots';
 
@@ -155,13 +156,6 @@ class Findings {
   note(text: string): void {
     this.list.push(text);
   }
-}
-
-/** Waits until the page transition is over: the covered pages are hidden from assistive tech. */
-async function oneVisiblePage(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').count())
-    .toBe(1);
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -1,10 +1,11 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import react from '@vitejs/plugin-react';
 import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { MinigameHarness } from './minigame/main';
+import { expectNoAxeViolations } from './support/axe';
+import { clickInView } from './support/contexts';
 import { launchBrowser } from './support/browser';
 import { buildAndServe, type BuiltPage } from './support/harness';
 import { serveDirectory, type StaticServer } from './support/serveDirectory';
@@ -58,31 +59,6 @@ function headCell(page: Page): Promise<{ row: number; column: number }> {
     const index = cells.findIndex((cell) => cell.classList.contains('snake-cell-head'));
     return { row: Math.floor(index / 15), column: index % 15 };
   });
-}
-
-async function expectNoAxeViolations(page: Page): Promise<void> {
-  const result = await new AxeBuilder({ page }).analyze();
-  expect(
-    result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
-}
-
-/** Clicks the enabled button of that name on the page in view, if there is one. */
-function clickInView(page: Page, name: string): Promise<boolean> {
-  return page.evaluate((label) => {
-    const button = [...document.querySelectorAll<HTMLButtonElement>('button')].find((element) => {
-      const box = element.getBoundingClientRect();
-      return (
-        element.textContent?.trim() === label &&
-        !element.disabled &&
-        box.width > 0 &&
-        box.left >= 0 &&
-        box.right <= window.innerWidth
-      );
-    });
-    button?.click();
-    return button !== undefined;
-  }, name);
 }
 
 const dialogTitle = (page: Page) => page.getByText('Ukončit minihru?');

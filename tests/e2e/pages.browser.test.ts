@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import react from '@vitejs/plugin-react';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,6 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { pages as Pages, ShowOptions } from './pages/main';
+import { expectNoAxeViolations } from './support/axe';
 import { launchBrowser } from './support/browser';
 import { serveDirectory, type StaticServer } from './support/serveDirectory';
 import { saveScreenshot } from './support/screenshots';
@@ -76,15 +76,7 @@ async function show(page: Page, name: string, options: ShowOptions = {}): Promis
   await page.locator('main.pages-stage').waitFor();
 }
 
-async function expectAccessible(page: Page): Promise<void> {
-  const result = await new AxeBuilder({ page }).analyze();
-  expect(
-    result.violations.map(
-      (violation) =>
-        `${violation.id}: ${violation.help} (${violation.nodes.map((node) => node.target).join(', ')})`,
-    ),
-  ).toEqual([]);
-}
+const expectAccessible = (page: Page) => expectNoAxeViolations(page);
 
 /** Waits until the page's animations have drawn, then saves the picture. */
 async function screenshot(page: Page, name: string): Promise<void> {

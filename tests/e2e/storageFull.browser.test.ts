@@ -1,6 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { expectNoAxeViolations } from './support/axe';
+import { clickInView } from './support/contexts';
 import { launchBrowser } from './support/browser';
 import { serveDirectory, type StaticServer } from './support/serveDirectory';
 import { saveScreenshot } from './support/screenshots';
@@ -17,24 +18,6 @@ afterAll(async () => {
   await browser?.close();
   await server?.close();
 });
-
-/** Clicks the enabled button of that name on the page in view, if there is one. */
-function clickInView(page: Page, name: string): Promise<boolean> {
-  return page.evaluate((label) => {
-    const button = [...document.querySelectorAll<HTMLButtonElement>('button')].find((element) => {
-      const box = element.getBoundingClientRect();
-      return (
-        element.textContent?.trim() === label &&
-        !element.disabled &&
-        box.width > 0 &&
-        box.left >= 0 &&
-        box.right <= window.innerWidth
-      );
-    });
-    button?.click();
-    return button !== undefined;
-  }, name);
-}
 
 describe('answers while the browser storage is full', () => {
   it('tells the pupil once in Czech and stores the kept answers once there is room', async () => {
@@ -73,12 +56,7 @@ describe('answers while the browser storage is full', () => {
       const notice = page.getByRole('alert').filter({ hasText: 'Úložiště je plné' });
       await notice.waitFor();
       expect(await notice.innerText()).toContain('Uvolni v zařízení místo');
-      const { violations } = await new AxeBuilder({ page })
-        .include('.storage-full-notice')
-        .analyze();
-      expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual(
-        [],
-      );
+      await expectNoAxeViolations(page, '.storage-full-notice');
       await saveScreenshot(page, 'storage-full-notice-360.png');
       await notice.getByRole('button', { name: 'Rozumím' }).click();
       await notice.waitFor({ state: 'detached' });

@@ -1,6 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { expectNoAxeViolations } from './support/axe';
+import { clickInView, oneVisiblePage } from './support/contexts';
 import { launchBrowser } from './support/browser';
 import { serveDirectory, type StaticServer } from './support/serveDirectory';
 import { saveScreenshot } from './support/screenshots';
@@ -22,29 +23,8 @@ afterAll(async () => {
 
 async function expectAccessible(page: Page): Promise<void> {
   // Until the page transition is over, the covered page is still shown beside the new one.
-  await expect
-    .poll(() => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').count())
-    .toBe(1);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
-}
-
-/** Clicks the enabled button of that name on the page in view, if there is one. */
-function clickInView(page: Page, name: string): Promise<boolean> {
-  return page.evaluate((label) => {
-    const button = [...document.querySelectorAll<HTMLButtonElement>('button')].find((element) => {
-      const box = element.getBoundingClientRect();
-      return (
-        element.textContent?.trim() === label &&
-        !element.disabled &&
-        box.width > 0 &&
-        box.left >= 0 &&
-        box.right <= window.innerWidth
-      );
-    });
-    button?.click();
-    return button !== undefined;
-  }, name);
+  await oneVisiblePage(page);
+  await expectNoAxeViolations(page);
 }
 
 describe('a test run in the app', () => {

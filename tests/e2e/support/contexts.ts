@@ -44,3 +44,24 @@ export async function oneVisiblePage(page: Page): Promise<void> {
     .poll(() => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').count())
     .toBe(1);
 }
+
+/**
+ * Clicks the enabled button of that name that lies wholly on the pager page in view, if there
+ * is one: buttons of the pages beside it stay in the document, off screen.
+ */
+export function clickInView(page: Page, name: string): Promise<boolean> {
+  return page.evaluate((label) => {
+    const button = [...document.querySelectorAll<HTMLButtonElement>('button')].find((element) => {
+      const box = element.getBoundingClientRect();
+      return (
+        element.textContent?.trim() === label &&
+        !element.disabled &&
+        box.width > 0 &&
+        box.left >= 0 &&
+        box.right <= window.innerWidth
+      );
+    });
+    button?.click();
+    return button !== undefined;
+  }, name);
+}
