@@ -7,9 +7,6 @@ export type IconSpec =
   /** A colour of none takes the surrounding text colour. */
   | { kind: 'material'; name: string; color: number | null };
 
-/** The font holding the category glyphs. */
-export const iconFontFamily = 'LingvolaIcons';
-
 /** The private-use range of the icon font's glyphs. */
 export const firstGlyph = 0xe800;
 export const lastGlyph = 0xe874;

@@ -73,6 +73,23 @@ function ActionRow({ icon, label, onTap }: { icon: string; label: string; onTap?
   );
 }
 
+function NumberField({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <label className="debug-field">
+      <span>{label}</span>
+      <input inputMode="numeric" value={value} onChange={(e) => onChange(e.target.value)} />
+    </label>
+  );
+}
+
 function EntryList({
   entries,
   emptyText,
@@ -289,34 +306,14 @@ export default function DebugScreen() {
         <Section title="Historie odpovědí">
           <p className="debug-note">V paměti je {answerCount} odpovědí.</p>
           <form className="debug-form" onSubmit={onGenerate}>
-            <label className="debug-field">
-              <span>Počet dní</span>
-              <input inputMode="numeric" value={days} onChange={(e) => setDays(e.target.value)} />
-            </label>
-            <label className="debug-field">
-              <span>Odpovědí za den</span>
-              <input
-                inputMode="numeric"
-                value={perDay}
-                onChange={(e) => setPerDay(e.target.value)}
-              />
-            </label>
-            <label className="debug-field">
-              <span>Chybných (%)</span>
-              <input
-                inputMode="numeric"
-                value={wrongPercent}
-                onChange={(e) => setWrongPercent(e.target.value)}
-              />
-            </label>
-            <label className="debug-field">
-              <span>„Nevím odpověď“ (%)</span>
-              <input
-                inputMode="numeric"
-                value={dontKnowPercent}
-                onChange={(e) => setDontKnowPercent(e.target.value)}
-              />
-            </label>
+            <NumberField label="Počet dní" value={days} onChange={setDays} />
+            <NumberField label="Odpovědí za den" value={perDay} onChange={setPerDay} />
+            <NumberField label="Chybných (%)" value={wrongPercent} onChange={setWrongPercent} />
+            <NumberField
+              label="„Nevím odpověď“ (%)"
+              value={dontKnowPercent}
+              onChange={setDontKnowPercent}
+            />
             <button type="submit" className="debug-button" disabled={tasks === null}>
               Vytvořit historii
             </button>

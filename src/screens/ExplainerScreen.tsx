@@ -14,8 +14,14 @@ import { log } from '../services/log';
 import { Markdown } from '../tasks/Markdown';
 import { BackButton } from '../theme/BackButton';
 import { UniversalSpinner } from '../theme/UniversalSpinner';
+import { prefersReducedMotion } from '../visuals/motion';
 import { PageIndicator } from './PageIndicator';
-import { TestPager, type TestPagerController } from './TestPager';
+import {
+  isOnShownPage,
+  TestPager,
+  usePositionBroadcast,
+  type TestPagerController,
+} from './TestPager';
 import './ExplainerScreen.css';
 
 const pageDuration = 300;
@@ -215,30 +221,21 @@ export default function ExplainerScreen() {
   const navigator = useNavigator();
   const pager = useRef<TestPagerController>(null);
   const root = useRef<HTMLDivElement>(null);
-  const listeners = useRef(new Set<(position: number) => void>());
   const count = explainer.items.length;
 
-  const subscribePosition = useCallback((listener: (position: number) => void) => {
-    listeners.current.add(listener);
-    return () => listeners.current.delete(listener);
-  }, []);
-  const _onPosition = useCallback((position: number) => {
-    for (const listener of listeners.current) listener(position);
-  }, []);
+  const scrollPosition = usePositionBroadcast();
 
   // Arrow keys turn the pages while this screen is the one shown.
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
-      const page = root.current?.closest('.ion-page');
-      if (!page || page.classList.contains('ion-page-hidden') || event.defaultPrevented) return;
+      if (!isOnShownPage(root.current) || event.defaultPrevented) return;
       if (event.key !== 'ArrowRight' && event.key !== 'ArrowLeft') return;
       if (event.altKey || event.ctrlKey || event.metaKey) return;
       const index = Math.round(pager.current?.position ?? 0);
       const target = index + (event.key === 'ArrowRight' ? 1 : -1);
       if (target < 0 || target >= count) return;
       event.preventDefault();
-      const reduced = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-      pager.current?.animateTo(target, reduced ? reducedPageDuration : pageDuration);
+      pager.current?.animateTo(target, prefersReducedMotion() ? reducedPageDuration : pageDuration);
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
@@ -267,11 +264,11 @@ export default function ExplainerScreen() {
           <TestPager
             count={count}
             renderPage={renderPage}
-            onPosition={_onPosition}
+            onPosition={scrollPosition.publish}
             controller={pager}
             label={explainer.title}
           />
-          {count > 1 && <PageIndicator count={count} subscribe={subscribePosition} />}
+          {count > 1 && <PageIndicator count={count} subscribe={scrollPosition.subscribe} />}
         </div>
       </IonContent>
     </IonPage>

@@ -5,6 +5,7 @@ import { LocalNotifications } from '../reminders/LocalNotifications';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { locator } from '../services/locator';
 import { FiveMinutesDailyDoodle } from '../visuals/Doodle';
+import { prefersReducedMotion } from '../visuals/motion';
 import './FRW.css';
 import { PreferencesFRW } from './PreferencesFRW';
 
@@ -18,10 +19,6 @@ const pageTurnMs = 700;
 
 function easeInOut(t: number): number {
   return t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
-}
-
-function prefersReducedMotion(): boolean {
-  return window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
 function subscribeToResize(listener: () => void): () => void {

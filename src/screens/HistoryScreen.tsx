@@ -1,5 +1,5 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useCallback, useRef, useState, type KeyboardEvent } from 'react';
 import { useAppStateOnce } from '../app/AppStateProvider';
 import { useNavigator, useRouteArgs } from '../app/navigation';
 import { PreloadedView, usePreloadedView } from '../app/PreloadedView';
@@ -15,6 +15,7 @@ import { czechDateTime } from '../records/czechDateTime';
 import { TaskRepository } from '../persistence/TaskRepository';
 import { log } from '../services/log';
 import { BackButton } from '../theme/BackButton';
+import { ActionDialog } from '../theme/ConfirmDialog';
 import { MaterialIcon } from '../theme/MaterialIcon';
 import { StatusMessage } from '../theme/StatusMessage';
 import { Ticker } from '../theme/Ticker';
@@ -42,6 +43,12 @@ const ratingText: Record<SessionRating, string> = {
   [SessionRating.fair]: 'průměrný výsledek',
   [SessionRating.poor]: 'slabý výsledek',
 };
+
+/** Asked for a day with both right and wrong answers: replay all, or only what went wrong. */
+const replayChoices = [
+  { label: 'Všechny otázky a odpovědi', failsOnly: false },
+  { label: 'Pouze chyby a nezodpovězené', failsOnly: true },
+];
 
 type Tab = 'list' | 'chart';
 
@@ -192,13 +199,18 @@ export default function HistoryScreen() {
             </div>
           )}
         </div>
-        <ReplayDialog
-          day={choosing}
-          onClose={() => setChoosing(null)}
-          onChoose={(day, failsOnly) => {
-            setChoosing(null);
-            void _pushTestHistoryScreen(day, failsOnly);
-          }}
+        <ActionDialog
+          open={choosing !== null}
+          title="Zobrazit otázky"
+          stacked
+          actions={replayChoices.map(({ label, failsOnly }) => ({
+            label,
+            onSelect: () => {
+              setChoosing(null);
+              if (choosing) void _pushTestHistoryScreen(choosing, failsOnly);
+            },
+          }))}
+          onDismiss={() => setChoosing(null)}
         />
       </IonContent>
     </IonPage>
@@ -242,59 +254,6 @@ function Tabs({ tab, onChange }: { tab: Tab; onChange: (tab: Tab) => void }) {
         </button>
       ))}
     </div>
-  );
-}
-
-/** Asks whether to replay a whole day or only what went wrong. */
-function ReplayDialog({
-  day,
-  onClose,
-  onChoose,
-}: {
-  day: _SessionSummary | null;
-  onClose: () => void;
-  onChoose: (day: _SessionSummary, failsOnly: boolean) => void;
-}) {
-  const dialog = useRef<HTMLDialogElement>(null);
-  useEffect(() => {
-    const element = dialog.current;
-    if (!element) return;
-    if (day !== null && !element.open) element.showModal();
-    if (day === null && element.open) element.close();
-  }, [day]);
-  return (
-    <dialog
-      ref={dialog}
-      className="history-dialog"
-      aria-labelledby="history-dialog-title"
-      onClose={onClose}
-      onClick={(event) => {
-        // A tap on the backdrop closes the dialog, as on any phone.
-        if (event.target === event.currentTarget) onClose();
-      }}
-    >
-      <h2 id="history-dialog-title" className="history-dialog-title">
-        Zobrazit otázky
-      </h2>
-      {day !== null && (
-        <div className="history-dialog-actions">
-          <button
-            type="button"
-            className="history-dialog-action"
-            onClick={() => onChoose(day, false)}
-          >
-            Všechny otázky a odpovědi
-          </button>
-          <button
-            type="button"
-            className="history-dialog-action"
-            onClick={() => onChoose(day, true)}
-          >
-            Pouze chyby a nezodpovězené
-          </button>
-        </div>
-      )}
-    </dialog>
   );
 }
 

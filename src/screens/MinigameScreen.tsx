@@ -6,17 +6,16 @@ import {
   IonPage,
   IonTitle,
   IonToolbar,
-  useIonAlert,
 } from '@ionic/react';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useAppState } from '../app/AppStateProvider';
 import { useNavigator } from '../app/navigation';
 import { useBackAction } from '../app/useBackAction';
 import { GameState, SnakeGame } from '../minigames/SnakeGame';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { locator } from '../services/locator';
+import { ConfirmDialog } from '../theme/ConfirmDialog';
 import { MaterialIcon } from '../theme/MaterialIcon';
-import { prefersReducedMotion } from '../visuals/motion';
 import { SnakeGameView } from '../visuals/SnakeGameView';
 import './MinigameScreen.css';
 
@@ -40,8 +39,7 @@ export default function MinigameScreen() {
   // The game-over list follows the application state, so the stored result shows at once.
   const highscores = appState.getMinigameHighscore(SnakeGame.gameId);
   const navigator = useNavigator();
-  const [presentAlert] = useIonAlert();
-  const dialogOpen = useRef(false);
+  const [leaving, setLeaving] = useState(false);
   const [pausedWhileHidden, setPausedWhileHidden] = useState(false);
 
   const gameState = useSyncExternalStore(
@@ -75,26 +73,6 @@ export default function MinigameScreen() {
     navigator.pop(true);
   }
 
-  function showLeaveDialog() {
-    if (dialogOpen.current) return;
-    dialogOpen.current = true;
-    void presentAlert({
-      cssClass: 'minigame-alert',
-      // Ionic's fade and scale of the dialog ignore the system's wish for less motion.
-      animated: !prefersReducedMotion(),
-      header: 'Ukončit minihru?',
-      message: 'Minihra není dohrána. Chceš ji opravdu ukončit?',
-      buttons: [
-        { text: 'Ne', role: 'cancel', handler: () => game.resume() },
-        { text: 'Ano', role: 'confirm', handler: () => game._gameOver() },
-      ],
-      // Dismissed without an answer, the game stays paused.
-      onDidDismiss: () => {
-        dialogOpen.current = false;
-      },
-    });
-  }
-
   // The system back action, the browser's back button and the title bar's arrow.
   function onBack() {
     if (game.gameState === GameState.gameOver) {
@@ -102,7 +80,7 @@ export default function MinigameScreen() {
       return;
     }
     game.pause();
-    showLeaveDialog();
+    setLeaving(true);
   }
 
   const release = useBackAction(onBack);
@@ -128,6 +106,23 @@ export default function MinigameScreen() {
             onClose={close}
           />
         </div>
+        <ConfirmDialog
+          open={leaving}
+          title="Ukončit minihru?"
+          message="Minihra není dohrána. Chceš ji opravdu ukončit?"
+          cancelLabel="Ne"
+          confirmLabel="Ano"
+          onCancel={() => {
+            setLeaving(false);
+            game.resume();
+          }}
+          onConfirm={() => {
+            setLeaving(false);
+            game._gameOver();
+          }}
+          // Dismissed without an answer, the game stays paused.
+          onDismiss={() => setLeaving(false)}
+        />
       </IonContent>
     </IonPage>
   );

@@ -289,47 +289,26 @@ export default function PreferencesScreen() {
           Pokud do večera nesplníš denní cíl, můžeme se ti připomenout pomocí notifikace.
         </p>
         <div className="preferences-switches">
-          <label className="preferences-switch-row">
-            <span className="preferences-switch-text">
-              <span className="preferences-switch-title">Připomínat nesplněný denní cíl</span>
-              <span className="preferences-switch-subtitle">ve školních dnech</span>
-            </span>
-            <input
-              type="checkbox"
-              role="switch"
-              className="preferences-switch"
-              checked={preferences.remind}
-              onChange={(event) => _handleRemindSet(event.currentTarget.checked)}
-            />
-          </label>
+          <SwitchRow
+            title="Připomínat nesplněný denní cíl"
+            subtitle="ve školních dnech"
+            checked={preferences.remind}
+            onChange={_handleRemindSet}
+          />
           <hr className="preferences-divider" />
-          <label className="preferences-switch-row">
-            <span className="preferences-switch-text">
-              <span className="preferences-switch-title">Připomínat i o prázdninách</span>
-            </span>
-            <input
-              type="checkbox"
-              role="switch"
-              className="preferences-switch"
-              checked={preferences.remindOnHolidays}
-              disabled={!preferences.remind}
-              onChange={(event) => _handleRemindOnHolidaysSet(event.currentTarget.checked)}
-            />
-          </label>
+          <SwitchRow
+            title="Připomínat i o prázdninách"
+            checked={preferences.remindOnHolidays}
+            disabled={!preferences.remind}
+            onChange={_handleRemindOnHolidaysSet}
+          />
           <hr className="preferences-divider" />
-          <label className="preferences-switch-row">
-            <span className="preferences-switch-text">
-              <span className="preferences-switch-title">Připomínat i o víkendu a svátcích</span>
-            </span>
-            <input
-              type="checkbox"
-              role="switch"
-              className="preferences-switch"
-              checked={preferences.remindOnWeekends}
-              disabled={!preferences.remind}
-              onChange={(event) => _handleRemindOnWeekendsSet(event.currentTarget.checked)}
-            />
-          </label>
+          <SwitchRow
+            title="Připomínat i o víkendu a svátcích"
+            checked={preferences.remindOnWeekends}
+            disabled={!preferences.remind}
+            onChange={_handleRemindOnWeekendsSet}
+          />
         </div>
 
         <Heading text="Záloha" color="transparent" />
@@ -395,5 +374,37 @@ export default function PreferencesScreen() {
         />
       </IonContent>
     </IonPage>
+  );
+}
+
+/** A labelled switch; the whole row toggles it. */
+function SwitchRow({
+  title,
+  subtitle,
+  checked,
+  disabled,
+  onChange,
+}: {
+  title: string;
+  subtitle?: string;
+  checked: boolean;
+  disabled?: boolean;
+  onChange: (checked: boolean) => void;
+}) {
+  return (
+    <label className="preferences-switch-row">
+      <span className="preferences-switch-text">
+        <span className="preferences-switch-title">{title}</span>
+        {subtitle && <span className="preferences-switch-subtitle">{subtitle}</span>}
+      </span>
+      <input
+        type="checkbox"
+        role="switch"
+        className="preferences-switch"
+        checked={checked}
+        disabled={disabled}
+        onChange={(event) => onChange(event.currentTarget.checked)}
+      />
+    </label>
   );
 }

@@ -33,6 +33,33 @@ interface TestPagerProps {
   label: string;
 }
 
+type PositionListener = (position: number) => void;
+
+/**
+ * Passes the pager's position on to subscribers (the page indicator) without rebuilding the
+ * screen on every frame of a swipe: `publish` goes to the pager's `onPosition`.
+ */
+export function usePositionBroadcast(): {
+  subscribe: (listener: PositionListener) => () => void;
+  publish: PositionListener;
+} {
+  const listeners = useRef(new Set<PositionListener>());
+  const subscribe = useCallback((listener: PositionListener) => {
+    listeners.current.add(listener);
+    return () => listeners.current.delete(listener);
+  }, []);
+  const publish = useCallback((position: number) => {
+    for (const listener of listeners.current) listener(position);
+  }, []);
+  return { subscribe, publish };
+}
+
+/** Whether the routed page holding `element` is the one shown, not one covered by another. */
+export function isOnShownPage(element: Element | null): boolean {
+  const page = element?.closest('.ion-page');
+  return page != null && !page.classList.contains('ion-page-hidden');
+}
+
 /** Pages kept built on each side of the current one; farther pages are rebuilt when they return. */
 const keptPages = 1;
 

@@ -19,8 +19,14 @@ import { SequenceDepletedSequence } from '../tasks/sequences/SequenceDepletedSeq
 import { TestOverviewSequence } from '../tasks/sequences/TestOverviewSequence';
 import { TestScreenSequenceType } from '../tasks/sequences/TestScreenSequence';
 import { MaterialIcon } from '../theme/MaterialIcon';
+import { prefersReducedMotion } from '../visuals/motion';
 import { PageIndicator } from './PageIndicator';
-import { TestPager, type TestPagerController } from './TestPager';
+import {
+  isOnShownPage,
+  TestPager,
+  usePositionBroadcast,
+  type TestPagerController,
+} from './TestPager';
 import { TestSession } from './TestSession';
 import './TestScreen.css';
 
@@ -51,7 +57,6 @@ export default function TestScreen() {
   useSyncExternalStore(session.subscribe, session.getVersion);
   const pager = useRef<TestPagerController>(null);
   const root = useRef<HTMLDivElement>(null);
-  const positionListeners = useRef(new Set<(position: number) => void>());
 
   const availablePageCount = session.availablePageCount;
   // Truncated: during a swipe from page 2 to 3 it stays 2 until 3 is reached (a hair of
@@ -61,8 +66,10 @@ export default function TestScreen() {
   const _close = useCallback(() => navigator.pop(), [navigator]);
 
   const _goTo = useCallback((index: number) => {
-    const reduced = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-    pager.current?.animateTo(index, reduced ? reducedNextPageDuration : nextPageDuration);
+    pager.current?.animateTo(
+      index,
+      prefersReducedMotion() ? reducedNextPageDuration : nextPageDuration,
+    );
   }, []);
 
   const _nextPage = useCallback(() => {
@@ -71,20 +78,12 @@ export default function TestScreen() {
     _goTo(index + 1);
   }, [session, _goTo, _pageIndex]);
 
-  const subscribePosition = useCallback((listener: (position: number) => void) => {
-    positionListeners.current.add(listener);
-    return () => positionListeners.current.delete(listener);
-  }, []);
-
-  const _onPosition = useCallback((position: number) => {
-    for (const listener of positionListeners.current) listener(position);
-  }, []);
+  const scrollPosition = usePositionBroadcast();
 
   // Arrow keys move between pages, digits choose an option, Enter confirms marked chunks.
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent) => {
-      const page = root.current?.closest('.ion-page');
-      if (!page || page.classList.contains('ion-page-hidden') || event.defaultPrevented) return;
+      if (!isOnShownPage(root.current) || event.defaultPrevented) return;
       if (event.altKey || event.ctrlKey || event.metaKey || isTextField(event.target)) return;
       const index = Math.round(pager.current?.position ?? 0);
       const element = pager.current?.pageElement(index);
@@ -233,12 +232,12 @@ export default function TestScreen() {
           <TestPager
             count={availablePageCount}
             renderPage={renderPage}
-            onPosition={_onPosition}
+            onPosition={scrollPosition.publish}
             onCurrent={_onCurrent}
             controller={pager}
             label={args.title}
           />
-          <PageIndicator count={availablePageCount} subscribe={subscribePosition} />
+          <PageIndicator count={availablePageCount} subscribe={scrollPosition.subscribe} />
           <div className="visually-hidden" role="status">
             {position}
           </div>

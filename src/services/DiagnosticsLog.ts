@@ -22,20 +22,23 @@ export abstract class DiagnosticsLog {
 }
 
 /** A bounded list that drops its oldest entries first. */
-export class RecentEntries {
-  private readonly entries: DiagnosticEntry[] = [];
+export class RecentEntries<T = DiagnosticEntry> {
+  private readonly entries: T[] = [];
 
   constructor(private readonly capacity = 30) {}
 
-  push(entry: DiagnosticEntry): void {
+  push(entry: T): void {
     this.entries.push(entry);
     if (this.entries.length > this.capacity) {
       this.entries.splice(0, this.entries.length - this.capacity);
     }
   }
 
-  /** Newest first. */
-  newestFirst(): DiagnosticEntry[] {
+  oldestFirst(): T[] {
+    return [...this.entries];
+  }
+
+  newestFirst(): T[] {
     return [...this.entries].reverse();
   }
 }

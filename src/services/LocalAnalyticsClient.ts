@@ -22,13 +22,12 @@ export interface LocalAnalyticsOptions {
  */
 export class LocalAnalyticsClient implements AnalyticsClient {
   private enabled = false;
-  private readonly log: AnalyticsRecord[] = [];
+  private readonly log: RecentEntries<AnalyticsRecord>;
   private readonly recent = new RecentEntries();
-  private readonly capacity: number;
   private readonly write: (...data: unknown[]) => void;
 
   constructor(private readonly options: LocalAnalyticsOptions) {
-    this.capacity = options.capacity ?? 200;
+    this.log = new RecentEntries<AnalyticsRecord>(options.capacity ?? 200);
     this.write = options.write ?? ((...data) => console.log(...data));
   }
 
@@ -50,7 +49,7 @@ export class LocalAnalyticsClient implements AnalyticsClient {
 
   /** The kept records, oldest first. */
   records(): readonly AnalyticsRecord[] {
-    return [...this.log];
+    return this.log.oldestFirst();
   }
 
   /** The last reports, newest first, also those made while collection was off. */
@@ -65,6 +64,5 @@ export class LocalAnalyticsClient implements AnalyticsClient {
     this.recent.push({ at, kind, title: name, detail, collected: this.enabled });
     if (!this.enabled) return;
     this.log.push({ kind, name, parameters: { ...parameters }, at });
-    if (this.log.length > this.capacity) this.log.splice(0, this.log.length - this.capacity);
   }
 }

@@ -26,13 +26,12 @@ function describe(error: unknown): string {
  */
 export class LocalCrashReporter implements CrashReporter {
   private enabled = false;
-  private readonly log: CrashRecord[] = [];
+  private readonly log: RecentEntries<CrashRecord>;
   private readonly recent = new RecentEntries();
-  private readonly capacity: number;
   private readonly write: (...data: unknown[]) => void;
 
   constructor(private readonly options: LocalReporterOptions) {
-    this.capacity = options.capacity ?? 50;
+    this.log = new RecentEntries<CrashRecord>(options.capacity ?? 50);
     this.write = options.write ?? ((...data) => console.error(...data));
   }
 
@@ -50,7 +49,7 @@ export class LocalCrashReporter implements CrashReporter {
 
   /** The kept reports, oldest first. */
   records(): readonly CrashRecord[] {
-    return [...this.log];
+    return this.log.oldestFirst();
   }
 
   /** The last reports, newest first, also those made while collection was off. */
@@ -75,7 +74,6 @@ export class LocalCrashReporter implements CrashReporter {
     });
     if (!this.enabled) return;
     this.log.push(record);
-    if (this.log.length > this.capacity) this.log.splice(0, this.log.length - this.capacity);
   }
 }
 

@@ -19,6 +19,7 @@ import { MaterialIcon } from '../theme/MaterialIcon';
 import { AnimatedAnswer, AnimatedAnswerType } from '../visuals/AnimatedAnswer';
 import { useAwardOverlay } from '../visuals/AwardOverlay';
 import { AwardsGrid } from '../visuals/AwardsGrid';
+import { prefersReducedMotion } from '../visuals/motion';
 import { Assignment } from './Assignment';
 import { Markdown } from './Markdown';
 import { Solution } from './Solution';
@@ -41,12 +42,6 @@ function answerType(answer: TaskHistoryInterface | null): AnimatedAnswerType {
   if (answer?.isCorrect === true) return AnimatedAnswerType.correct;
   if (answer?.isCorrect === false) return AnimatedAnswerType.incorrect;
   return AnimatedAnswerType.idk;
-}
-
-let reducedMotionQuery: MediaQueryList | null = null;
-function prefersReducedMotion(): boolean {
-  reducedMotionQuery ??= window.matchMedia('(prefers-reduced-motion: reduce)');
-  return reducedMotionQuery.matches;
 }
 
 /** The timeline's segments as CSS custom properties read by the reveal's animations. */

@@ -6,30 +6,34 @@ import { useEffect, useId, useRef } from 'react';
  */
 const overlayBackButtonPriority = 1000;
 
-interface ConfirmDialogProps {
+export interface DialogAction {
+  label: string;
+  onSelect: () => void;
+}
+
+interface ActionDialogProps {
   open: boolean;
   title: string;
   message?: string;
-  confirmLabel: string;
-  cancelLabel: string;
-  onConfirm: () => void;
-  /** Also called for Escape and a tap on the backdrop. */
-  onCancel: () => void;
+  actions: readonly DialogAction[];
+  /** Escape, a tap on the backdrop or the back button: closed without an answer. */
+  onDismiss: () => void;
+  /** One answer below the other, for answers longer than a word or two. */
+  stacked?: boolean;
 }
 
 /**
- * A modal question with two answers, on the platform's own dialog element: it moves focus in
- * and back, keeps the page behind inert and closes with Escape, with no overlay library.
+ * A modal question on the platform's own dialog element: it moves focus in and back, keeps the
+ * page behind inert and closes with Escape, with no overlay library.
  */
-export function ConfirmDialog({
+export function ActionDialog({
   open,
   title,
   message,
-  confirmLabel,
-  cancelLabel,
-  onConfirm,
-  onCancel,
-}: ConfirmDialogProps) {
+  actions,
+  onDismiss,
+  stacked = false,
+}: ActionDialogProps) {
   const dialog = useRef<HTMLDialogElement>(null);
   const titleId = useId();
   const messageId = useId();
@@ -47,11 +51,11 @@ export function ConfirmDialog({
     const onBackButton = (event: Event) => {
       (
         event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>
-      ).detail.register(overlayBackButtonPriority, onCancel);
+      ).detail.register(overlayBackButtonPriority, onDismiss);
     };
     document.addEventListener('ionBackButton', onBackButton);
     return () => document.removeEventListener('ionBackButton', onBackButton);
-  }, [open, onCancel]);
+  }, [open, onDismiss]);
 
   return (
     <dialog
@@ -61,10 +65,10 @@ export function ConfirmDialog({
       aria-describedby={message ? messageId : undefined}
       onCancel={(event) => {
         event.preventDefault();
-        onCancel();
+        onDismiss();
       }}
       onClick={(event) => {
-        if (event.target === dialog.current) onCancel();
+        if (event.target === dialog.current) onDismiss();
       }}
     >
       <h2 id={titleId} className="confirm-dialog-title">
@@ -75,14 +79,51 @@ export function ConfirmDialog({
           {message}
         </p>
       )}
-      <div className="confirm-dialog-actions">
-        <button type="button" className="confirm-dialog-action" onClick={onCancel}>
-          {cancelLabel}
-        </button>
-        <button type="button" className="confirm-dialog-action" onClick={onConfirm}>
-          {confirmLabel}
-        </button>
+      <div className={stacked ? 'confirm-dialog-actions-stacked' : 'confirm-dialog-actions'}>
+        {actions.map((action) => (
+          <button
+            key={action.label}
+            type="button"
+            className="confirm-dialog-action"
+            onClick={action.onSelect}
+          >
+            {action.label}
+          </button>
+        ))}
       </div>
     </dialog>
+  );
+}
+
+interface ConfirmDialogProps {
+  open: boolean;
+  title: string;
+  message?: string;
+  confirmLabel: string;
+  cancelLabel: string;
+  onConfirm: () => void;
+  onCancel: () => void;
+  /** Closed without an answer (Escape, backdrop, back button); `onCancel` unless given. */
+  onDismiss?: () => void;
+}
+
+/** A modal question with two answers, the cancelling one first. */
+export function ConfirmDialog({
+  confirmLabel,
+  cancelLabel,
+  onConfirm,
+  onCancel,
+  onDismiss = onCancel,
+  ...rest
+}: ConfirmDialogProps) {
+  return (
+    <ActionDialog
+      {...rest}
+      actions={[
+        { label: cancelLabel, onSelect: onCancel },
+        { label: confirmLabel, onSelect: onConfirm },
+      ]}
+      onDismiss={onDismiss}
+    />
   );
 }

@@ -11,6 +11,7 @@ import {
 import { useEffect, useRef } from 'react';
 import type { _SessionSummary } from '../analysis/SessionSummary';
 import { czechDateTime } from '../records/czechDateTime';
+import { prefersReducedMotion } from './motion';
 
 // Only what a stacked bar chart needs: no tooltips, legend or other chart kinds.
 Chart.register(BarController, BarElement, CategoryScale, LinearScale);
@@ -138,8 +139,7 @@ export default function HistoryChart({
   useEffect(() => {
     const element = canvas.current;
     if (!element) return;
-    const reducedMotion = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-    const config = chartConfig(sessions, reducedMotion);
+    const config = chartConfig(sessions, prefersReducedMotion());
     if (chart.current) {
       chart.current.data = config.data;
       chart.current.options = config.options!;

@@ -230,19 +230,19 @@ function Overlay({ game, highscores, pausedWhileHidden, onClose }: OverlayProps)
     buttonRef.current?.focus();
   }, [state, pausedWhileHidden]);
 
+  // Each overlay ends in one button, which takes the focus.
+  const button = (label: string, onClick: () => void) => (
+    <button type="button" className="snake-overlay-button" ref={buttonRef} onClick={onClick}>
+      {label}
+    </button>
+  );
+
   let content: ReactNode = null;
   if (state === GameState.ready) {
     content = (
       <>
         <Hearts lives={game.lives} />
-        <button
-          type="button"
-          className="snake-overlay-button"
-          ref={buttonRef}
-          onClick={() => game.play()}
-        >
-          Jdeme na to!
-        </button>
+        {button('Jdeme na to!', () => game.play())}
       </>
     );
   } else if (
@@ -253,14 +253,7 @@ function Overlay({ game, highscores, pausedWhileHidden, onClose }: OverlayProps)
     content = (
       <>
         <Hearts lives={game.lives} />
-        <button
-          type="button"
-          className="snake-overlay-button"
-          ref={buttonRef}
-          onClick={() => game.continueAfterLoss()}
-        >
-          Pokračovat
-        </button>
+        {button('Pokračovat', () => game.continueAfterLoss())}
       </>
     );
   } else if (state === GameState.gameOver) {
@@ -279,23 +272,14 @@ function Overlay({ game, highscores, pausedWhileHidden, onClose }: OverlayProps)
             </li>
           ))}
         </ol>
-        <button type="button" className="snake-overlay-button" ref={buttonRef} onClick={onClose}>
-          Zpátky do práce
-        </button>
+        {button('Zpátky do práce', onClose)}
       </>
     );
   } else if (state === GameState.paused && pausedWhileHidden) {
     content = (
       <>
         <p className="snake-overlay-row snake-paused">Minihra je pozastavena.</p>
-        <button
-          type="button"
-          className="snake-overlay-button"
-          ref={buttonRef}
-          onClick={() => game.resume()}
-        >
-          Pokračovat
-        </button>
+        {button('Pokračovat', () => game.resume())}
       </>
     );
   }

@@ -344,7 +344,7 @@ describe('the history screen in Chromium', () => {
       'Pouze chyby a nezodpovězené',
     ]);
     await screenshot(page, 'history-dialog');
-    await expectAccessible(page, '.history-dialog');
+    await expectAccessible(page, '.confirm-dialog');
     // All answers but the one whose task is gone.
     await dialog.getByRole('button', { name: 'Všechny otázky a odpovědi' }).click();
     await expect

@@ -61,19 +61,11 @@ function headCell(page: Page): Promise<{ row: number; column: number }> {
   });
 }
 
-const dialogTitle = (page: Page) => page.getByText('Ukončit minihru?');
+const dialogTitle = (page: Page) => page.getByRole('dialog', { name: 'Ukončit minihru?' });
 
 /** The browser's back button; a page that takes it is not left, so there is no load to wait for. */
 function browserBack(page: Page): Promise<void> {
   return page.evaluate(() => history.back());
-}
-
-/** Waits until the dialog has faded in. */
-function settledDialog(page: Page): Promise<unknown> {
-  return page.waitForFunction(() => {
-    const wrapper = document.querySelector('ion-alert .alert-wrapper');
-    return wrapper !== null && getComputedStyle(wrapper).opacity === '1';
-  });
 }
 
 describe('the minigame screen in Chromium', () => {
@@ -92,7 +84,6 @@ describe('the minigame screen in Chromium', () => {
     const url = page.url();
     await browserBack(page);
     await dialogTitle(page).waitFor();
-    await settledDialog(page);
     expect(page.url()).toBe(url);
     expect(
       await page.getByText('Minihra není dohrána. Chceš ji opravdu ukončit?').isVisible(),
@@ -243,6 +234,12 @@ describe('the minigame screen in Chromium', () => {
     await systemBack();
     await dialogTitle(page).waitFor();
     expect(page.url()).toContain('/minigame');
+    // Dismissed without an answer: the dialog closes, the screen stays and the next back asks again.
+    await systemBack();
+    await dialogTitle(page).waitFor({ state: 'hidden' });
+    expect(page.url()).toContain('/minigame');
+    await systemBack();
+    await dialogTitle(page).waitFor();
   });
 
   it('lays the board beside the controls in landscape', async () => {

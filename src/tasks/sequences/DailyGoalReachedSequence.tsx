@@ -7,8 +7,6 @@ import {
 } from './AbstractDailyGoalReachedSequence';
 import { Gap, SequencePage } from './sequenceViews';
 
-export type { DailyGoalReachedSequenceProps };
-
 /** The daily goal reached again: the award, a proverb, the reminder opt-in and the game. */
 export function DailyGoalReachedSequence(props: DailyGoalReachedSequenceProps) {
   const { buildLinks } = useDailyGoalReached(props);
@@ -25,5 +23,3 @@ export function DailyGoalReachedSequence(props: DailyGoalReachedSequenceProps) {
     </SequencePage>
   );
 }
-
-export default DailyGoalReachedSequence;

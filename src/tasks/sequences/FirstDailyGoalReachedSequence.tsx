@@ -27,5 +27,3 @@ export function FirstDailyGoalReachedSequence(props: DailyGoalReachedSequencePro
     </SequencePage>
   );
 }
-
-export default FirstDailyGoalReachedSequence;

@@ -67,5 +67,3 @@ export function MinigameSequence({ onMinigamePlayed, onContinue, onEnd }: Miniga
     </SequencePage>
   );
 }
-
-export default MinigameSequence;

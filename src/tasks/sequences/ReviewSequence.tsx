@@ -94,5 +94,3 @@ export function ReviewSequence({ answers, tasks, onContinue }: ReviewSequencePro
     </SequencePage>
   );
 }
-
-export default ReviewSequence;

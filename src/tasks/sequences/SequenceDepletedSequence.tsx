@@ -26,5 +26,3 @@ export function SequenceDepletedSequence({ onEnd }: SequenceDepletedSequenceProp
     </SequencePage>
   );
 }
-
-export default SequenceDepletedSequence;

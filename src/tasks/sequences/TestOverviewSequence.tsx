@@ -57,5 +57,3 @@ export function TestOverviewSequence({ sequences, onContinue }: TestOverviewSequ
     </SequencePage>
   );
 }
-
-export default TestOverviewSequence;
