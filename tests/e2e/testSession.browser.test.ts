@@ -179,7 +179,9 @@ describe('the test session in Chromium', () => {
   });
 
   it('stores the value of each answer form, and "Nevím odpověď" as −1 or none', async () => {
-    const context = await newContext();
+    // The stored values do not depend on motion; with it, each of the twenty page turns and
+    // twelve reveals waits out its animation, which a loaded machine drew past the time limit.
+    const context = await newContext({ reducedMotion: true });
     const page = await openTest(context);
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
