@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './support/browser';
 import { expectNoAxeViolations } from './support/axe';
 import { BrowserContexts, oneVisiblePage } from './support/contexts';
+import { databaseSettled, watchDatabaseWorker } from './support/databaseWorker';
 import { callHarness, openHarness, serveAppWithHarness } from './support/harness';
 import { saveScreenshot } from './support/screenshots';
 import { type StaticServer } from './support/serveDirectory';
@@ -45,6 +46,7 @@ async function newContext(options: ContextOptions = {}): Promise<BrowserContext>
     height: options.height,
     reducedMotion: options.reducedMotion ? 'reduce' : 'no-preference',
   });
+  await watchDatabaseWorker(context);
   for (const name of ['categories', 'version', 'tasks']) {
     await context.route(`**/assets/${name}.json`, (route) =>
       route.fulfill({
@@ -103,6 +105,8 @@ const option = (page: Page, index: number, name: string) =>
 
 /** The answers stored in the database, read once the app has let go of it. */
 async function storedAnswers(context: BrowserContext, app: Page) {
+  // Closing the tab ends its database worker: the inserts the app does not wait for go first.
+  await databaseSettled(app);
   await app.close();
   const harness = await context.newPage();
   await openHarness(harness, `${site.url}/harness/`);
@@ -257,9 +261,6 @@ describe('the test session in Chromium', () => {
     await pageAt(page, 11).getByRole('button', { name: 'Nevím odpověď' }).click();
     await expect.poll(() => brokenField.isDisabled()).toBe(true);
     expect(await brokenField.inputValue()).toBe('konkurz');
-    // Closing the tab kills the database worker: let the reveal, and the write, finish first.
-    await expect.poll(() => page.locator('.task-burst').count()).toBe(0);
-
     expect(await storedAnswers(context, page)).toEqual([
       { task: 1, solution: '0', isCorrect: 0 },
       { task: 2, solution: '-1', isCorrect: null },
