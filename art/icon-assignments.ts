@@ -58,6 +58,7 @@ export const iconAssignments: Record<string, IconAssignment> = {
     glyph: 'zavorky',
     color: 'cyan',
   },
+  'Interpunkce / Čárky v souvislém textu': { glyph: 'pero', color: 'teal' },
   'Interpunkce / Přímá řeč': { glyph: 'uvozovky', color: 'blueAccent' },
 
   // Pravopis itself keeps its fixed row (e821, lime).

@@ -10,6 +10,15 @@ import {
   vedlejsi,
   vsuvka,
 } from '../data/interpunkce';
+import {
+  narocnaDalsi,
+  nekolikanasobnyDalsi,
+  osloveniDalsi,
+  spojkyDalsi,
+  vedlejsiDalsi,
+  vsuvkaDalsi,
+} from '../data/interpunkce-souveti';
+import { carkyVTextu } from '../data/interpunkce-texty';
 
 const MARK_NAMES = { '.': 'tečka', '?': 'otazník', '!': 'vykřičník' } as const;
 
@@ -77,10 +86,13 @@ export default category({
           name: 'Čárka před spojkami',
           summary: 'ale, protože, a proto, nebo…',
           grades: [4, 9],
-          tasks: commaTasks(
-            spojky,
-            'Věty v souvětí oddělujeme čárkou. Před a, i, ani a nebo v poměru slučovacím ji nepíšeme; píšeme ji ale ve spojení a proto, a tak, a přesto, a tudíž, a to, před druhou částí dvojic buď – nebo, ani – ani, jednak – jednak a před vylučovacím nebo, kde platí jen jedna z možností (Půjdeme do kina, nebo zůstaneme doma?).',
-          ),
+          tasks: [
+            ...commaTasks(
+              spojky,
+              'Věty v souvětí oddělujeme čárkou. Před a, i, ani a nebo v poměru slučovacím ji nepíšeme; píšeme ji ale ve spojení a proto, a tak, a přesto, a tudíž, a to, před druhou částí dvojic buď – nebo, ani – ani, jednak – jednak a před vylučovacím nebo, kde platí jen jedna z možností (Půjdeme do kina, nebo zůstaneme doma?).',
+            ),
+            ...commaTasks(spojkyDalsi, null),
+          ],
         }),
         category({
           key: 'vedlejsi-vety',
@@ -88,10 +100,13 @@ export default category({
           name: 'Čárka u vedlejších vět',
           summary: 'že, který, když, aby…',
           grades: [5, 10],
-          tasks: commaTasks(
-            vedlejsi,
-            'Vedlejší větu oddělujeme od věty hlavní čárkou; vložená vedlejší věta má čárku na začátku i na konci.',
-          ),
+          tasks: [
+            ...commaTasks(
+              vedlejsi,
+              'Vedlejší větu oddělujeme od věty hlavní čárkou; vložená vedlejší věta má čárku na začátku i na konci.',
+            ),
+            ...commaTasks(vedlejsiDalsi, null),
+          ],
         }),
         category({
           key: 'narocna-souveti',
@@ -99,10 +114,13 @@ export default category({
           name: 'Čárky v náročných souvětích',
           summary: 'Souvětí s několika vedlejšími větami.',
           grades: [8, 10],
-          tasks: commaTasks(
-            narocna,
-            'Každou vedlejší větu oddělujeme čárkou; vložená vedlejší věta má čárku z obou stran. Mezi hlavními větami píšeme čárku, pokud je nespojuje slučovací a, i, ani či nebo ve smyslu libovolné volby; vylučovací nebo, kde platí jen jedna možnost, čárku má (Pospěš si, nebo ti ujede vlak).',
-          ),
+          tasks: [
+            ...commaTasks(
+              narocna,
+              'Každou vedlejší větu oddělujeme čárkou; vložená vedlejší věta má čárku z obou stran. Mezi hlavními větami píšeme čárku, pokud je nespojuje slučovací a, i, ani či nebo ve smyslu libovolné volby; vylučovací nebo, kde platí jen jedna možnost, čárku má (Pospěš si, nebo ti ujede vlak).',
+            ),
+            ...commaTasks(narocnaDalsi, null),
+          ],
         }),
       ],
     }),
@@ -119,10 +137,13 @@ export default category({
           name: 'Několikanásobný větný člen',
           summary: 'Výčet slov oddělujeme čárkou.',
           grades: [4, 8],
-          tasks: commaTasks(
-            nekolikanasobny,
-            'Členy výčtu oddělujeme čárkou; před a, i, nebo čárku nepíšeme. Píšeme ji před ale, a přesto, a dokonce, a to a před druhou částí dvojic buď – nebo, ani – ani, nejen – ale i.',
-          ),
+          tasks: [
+            ...commaTasks(
+              nekolikanasobny,
+              'Členy výčtu oddělujeme čárkou; před a, i, nebo čárku nepíšeme. Píšeme ji před ale, a přesto, a dokonce, a to a před druhou částí dvojic buď – nebo, ani – ani, nejen – ale i.',
+            ),
+            ...commaTasks(nekolikanasobnyDalsi, null),
+          ],
         }),
         category({
           key: 'osloveni-citoslovce',
@@ -130,10 +151,13 @@ export default category({
           name: 'Oslovení a citoslovce',
           summary: 'Petře, pojď sem. Au, to bolí!',
           grades: [4, 8],
-          tasks: commaTasks(
-            osloveni,
-            'Oslovení, citoslovce a slova ano a ne oddělujeme od ostatních slov věty čárkou.',
-          ),
+          tasks: [
+            ...commaTasks(
+              osloveni,
+              'Oslovení, citoslovce a slova ano a ne oddělujeme od ostatních slov věty čárkou.',
+            ),
+            ...commaTasks(osloveniDalsi, null),
+          ],
         }),
         category({
           key: 'vsuvka-pristavek',
@@ -141,12 +165,24 @@ export default category({
           name: 'Vsuvka, přístavek a vytčený člen',
           summary: 'Praha, hlavní město Česka, leží na Vltavě.',
           grades: [7, 10],
-          tasks: commaTasks(
-            vsuvka,
-            'Přístavek a vsuvku oddělujeme čárkami z obou stran; čárkou oddělujeme i vytčený člen a výrazy jako a to, totiž, například.',
-          ),
+          tasks: [
+            ...commaTasks(
+              vsuvka,
+              'Přístavek a vsuvku oddělujeme čárkami z obou stran; čárkou oddělujeme i vytčený člen a výrazy jako a to, totiž, například.',
+            ),
+            ...commaTasks(vsuvkaDalsi, null),
+          ],
         }),
       ],
+    }),
+    category({
+      key: 'carky-v-textu',
+      lead: '035',
+      name: 'Čárky v souvislém textu',
+      summary: 'Všechny čárky v krátkém odstavci.',
+      grades: [6, 10],
+      // The pupil places every comma of the paragraph, so the one form is marking the words.
+      tasks: commaTasks(carkyVTextu, null, ['selector']),
     }),
     category({
       key: 'prima-rec',

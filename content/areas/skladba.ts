@@ -550,7 +550,7 @@ const COORDINATES: [string, string, number][] = [
   ['Nejenže prohrál, dokonce si zlomil ruku.', 'stupňovací', 10],
   ['Pršelo, tudíž jsme zůstali doma.', 'důsledkový', 10],
   ['Nepřišel, vždyť byl nemocný.', 'příčinný', 10],
-  ['Zavolej mi, anebo napiš zprávu.', 'vylučovací', 9],
+  ['Pojedeš domů vlakem, anebo tě mám odvézt?', 'vylučovací', 9],
   ['Auto je staré, avšak jezdí spolehlivě.', 'odporovací', 9],
   ['Dědeček vyprávěl pohádky a děti poslouchaly.', 'slučovací', 8],
   ['Bylo pozdě, a tak jsme šli domů.', 'důsledkový', 9],

@@ -760,7 +760,7 @@ const REGISTER_PAIRS: [string, string, number][] = [
 ];
 
 const COLLOQUIAL_SENTENCES: [string, string][] = [
-  ['{Můj} {*brácha} {má} {*novej} {telefon}.', 'Můj bratr má nový telefon.'],
+  ['{*Vod} {bratra} {mám} {*novej} {telefon}.', 'Od bratra mám nový telefon.'],
   ['{*Zejtra} {půjdeme} {na} {*velkej} {kopec}.', 'Zítra půjdeme na velký kopec.'],
   ['{Babička} {uvařila} {*polívku} {s} {*knedlíčkama}.', 'Babička uvařila polévku s knedlíčky.'],
   ['{*Vodnes} {ten} {hrnek} {do} {kuchyně}.', 'Odnes ten hrnek do kuchyně.'],

@@ -169,7 +169,14 @@ export const zenske: GapItem[] = [
   ...at(5, 'Po řece pluly lodičk(y|i).'),
   ...at(7, 'Dcer(y|i) přijely na návštěvu.'),
   ...at(5, 'Na stráni se pásly koz(y|i).'),
-  ...at(7, 'Vzpomínal na školní lavic(e|i).'),
+  ...at(7, 'Vzpomínal na staré školní lavic(e|i), ve kterých kdysi sedával.'),
+  // Moved here from the entrance-exam sets, where they were below the level of the exam.
+  { w: 'Obě sestr(y|i) bydlely v Brně.', difficulty: 4, hint: 'Sestra je vzor žena: sestry.' },
+  {
+    w: 'Vedoucí výprav(y|i) rozdal všem účastníkům mapy.',
+    difficulty: 4,
+    hint: 'Výprava je vzor žena: 2. pád výpravy.',
+  },
 ];
 
 export const stredni: GapItem[] = [
@@ -273,9 +280,10 @@ export const souhrn: GapItem[] = [
     hint: 'Ptáci jsou rodu mužského životného, proto vrátili. Vzlétnout znamená vznést se vzhůru, proto předpona vz-.',
   },
   {
-    w: 'Když jsi (mě|mně) (vz|z)budil, b(y|i)lo šest hodin.',
+    // Not „bylo šest hodin“: „bilo šest hodin“ (the clock struck six) is right too.
+    w: 'Když jsi (mě|mně) (vz|z)budil, b(y|i)la venku ještě tma.',
     difficulty: 7,
-    hint: 'Vzbudil koho? – mě (4. pád, jako tebe). Vzbudit píšeme s předponou vz- a bylo je tvar slovesa být, vyjmenovaného po B.',
+    hint: 'Vzbudil koho? – mě (4. pád, jako tebe). Vzbudit píšeme s předponou vz- a byla je tvar slovesa být, vyjmenovaného po B.',
   },
   {
     w: 'Sousedovi kluci si hrál(i|y) s míč(i|y) na zahradě.',

@@ -86,7 +86,7 @@ export const CZECH_MORE: WrittenItem[] = [
     ask: 'Který tvar je spisovný?',
     options: ['s dobrými lidmi', 's dobrejma lidma', 's dobrýma lidma'],
     difficulty: 6,
-    hint: 'V 7. pádě množného čísla má spisovná čeština -ými a -mi (dobrými lidmi); koncovka -ma (dobrejma lidma) patří do obecné češtiny. Výjimkou jsou párové části těla: očima, rukama.',
+    hint: 'V 7. pádě množného čísla má spisovná čeština -ými a -mi: s dobrými lidmi (ne s dobrejma lidma); koncovka -ma patří do obecné češtiny. Výjimkou jsou párové části těla: očima, rukama.',
   },
   {
     ask: 'Jak se nazývá tajná mluva, kterou dříve užívaly skupiny na okraji společnosti (například zloději), aby jim ostatní nerozuměli?',

@@ -274,6 +274,12 @@ export const parKonec: GapItem[] = [
   { w: 'Babička upekla čerstvý chlé(b|p).', difficulty: 3 },
   { w: 'V lese jsme našli velký hři(b|p).', difficulty: 3 },
   { w: 'Kolem zahrady vede dřevěný plo(t|d).', difficulty: 3 },
+  // Moved here from the entrance-exam sets, where they were below the level of the exam.
+  {
+    w: 'Slyšeli jsme zpě(v|f) ptáků.',
+    difficulty: 2,
+    hint: 'Na konci slova si ověříme souhlásku tvarem, kde po ní následuje samohláska: zpěv – zpěvu.',
+  },
 ];
 
 export const parUvnitr: GapItem[] = [

@@ -137,7 +137,7 @@ export const shoda: GapItem[] = [
     SMISENY_I,
     9,
     'Kočky, psi a morčata se spolu snášel(i|y).',
-    'Na louce se pásl(i|y) krávy, ovce a býk.',
+    'Krávy, ovce a býk se pásl(i|y) na louce.',
     'Do třídy vešl(i|y) žačky, žáci a paní učitelka.',
   ),
   ...rule(
@@ -243,4 +243,9 @@ export const shoda: GapItem[] = [
     difficulty: 10,
     hint: 'Podmětem je podstatné jméno skupina (rod ženský, jednotné číslo), proto píšeme -a.',
   },
+  // Moved here from the entrance-exam sets, where they were below the level of the exam.
+  { w: 'Ptáci odlétal(i|y) na jih.', difficulty: 5, hint: ZIVOTNY },
+  { w: 'Oba chlapci přišl(i|y) pozdě.', difficulty: 5, hint: ZIVOTNY },
+  { w: 'Děvčata běhal(a|y) po hřišti.', difficulty: 5, hint: STREDNI },
+  { w: 'Chlapci i dívky vyrazil(i|y) na výlet.', difficulty: 5, hint: SMISENY_I },
 ];

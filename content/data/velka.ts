@@ -145,7 +145,8 @@ export const velkaZemepis: GapItem[] = [
 export const velkaInstituce: GapItem[] = [
   ...words(
     6,
-    'Byli jsme v (N|n)árodním divadle.',
+    // Without v Praze any national theatre would do, and then národní is an adjective.
+    'Byli jsme v (N|n)árodním divadle v Praze.',
     'Slavíme (V|v)ánoce.',
     'O (V|v)elikonocích malujeme vajíčka.',
     'Čteme knihu (B|b)abička.',
@@ -154,7 +155,8 @@ export const velkaInstituce: GapItem[] = [
     7,
     'Na (Š|š)tědrý (d|D)en zdobíme stromeček.',
     'Zítra je (D|d)en (m|M)atek.',
-    'Dívali jsme se na (Č|č)eskou televizi.',
+    // Česká televize the broadcaster, not Czech television in general (na českou televizi).
+    'Zprávy ČT24 vysílá (Č|č)eská televize.',
     'Prohlédli jsme si (N|n)árodní (m|M)uzeum.',
   ),
   ...words(
@@ -170,7 +172,8 @@ export const velkaInstituce: GapItem[] = [
       w: 'Hokejisté hráli na (m|M)istrovství světa.',
       hint: 'Mistrovství světa není vlastní název, ale označení soutěže, proto ho píšeme s malým písmenem.',
     },
-    'Zpráva přišla z (M|m)inisterstva zdravotnictví.',
+    // The official name: a ministry of health in general is written small.
+    'Zpráva přišla z (M|m)inisterstva zdravotnictví České republiky.',
     {
       w: 'Navštívili jsme (k|K)ostel svatého Víta.',
       hint: 'Slovo kostel je obecné jméno, proto ho píšeme s malým písmenem; velké písmeno má jen jméno světce (Víta).',

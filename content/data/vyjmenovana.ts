@@ -197,6 +197,12 @@ export const vyjmenovanaB: GapItem[] = [
   { w: 'Všichni ob(y|i)vatelé vesnice přišli na slavnost.', difficulty: 5 },
   { w: 'Na louce rostou léčivé b(y|i)liny.', difficulty: 5 },
   { w: 'Kluk měl b(y|i)strý rozum.', difficulty: 5 },
+  // Moved here from the entrance-exam sets, where they were below the level of the exam.
+  {
+    w: 'Na poli rostlo ob(i|y)lí.',
+    difficulty: 3,
+    hint: 'Obilí není vyjmenované ani příbuzné slovo, proto píšeme měkké i.',
+  },
 ];
 
 export const vyjmenovanaL: GapItem[] = [
@@ -258,6 +264,12 @@ export const vyjmenovanaL: GapItem[] = [
   { w: 'V noci se bl(ý|í)skalo a hřmělo.', difficulty: 5 },
   { w: 'Tonda sl(í|ý)bil, že přijde včas.', difficulty: 6 },
   { w: 'Každou zimu jezdíme na l(y|i)žích do hor.', difficulty: 5 },
+  // Moved here from the entrance-exam sets, where they were below the level of the exam.
+  {
+    w: 'Ml(y|i)náři mleli mouku.',
+    difficulty: 3,
+    hint: 'Mlynář je příbuzné slovo k vyjmenovanému slovu mlýn.',
+  },
 ];
 
 export const vyjmenovanaM: GapItem[] = [
@@ -423,6 +435,13 @@ export const vyjmenovanaV: GapItem[] = [
   { w: 'Paní učitelce v(y|i)káme.', difficulty: 5 },
   { w: 'Na dvoře je velký pov(y|i)k.', difficulty: 6 },
   { w: 'Strýc bydlí ve V(y|i)škově.', difficulty: 3 },
+  // Moved here from the entrance-exam sets, where they were below the level of the exam.
+  {
+    w: 'Pes v(y|i)l na měsíc.',
+    difficulty: 3,
+    hint: 'Výt (vyl) patří mezi vyjmenovaná slova po V.',
+  },
+  { w: 'Kluci se v(y|i)dali na cestu.', difficulty: 3, hint: 'Předpona vy- se píše s tvrdým y.' },
 ];
 
 export const vyjmenovanaZ: GapItem[] = [

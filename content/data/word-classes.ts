@@ -130,7 +130,8 @@ export const WORDS_BY_CLASS: string[][] = [
     'jelikož',
   ],
   // Not copak: in „Copak to je?“ it is the pronoun co with -pak.
-  ['kéž', 'prý', 'kéžby', 'nechť', 'ano', 'ne', 'zdalipak', 'cožpak', 'jestlipak'],
+  // Not kéžby: kéž by is written as two words.
+  ['kéž', 'prý', 'bodejť', 'nechť', 'ano', 'ne', 'zdalipak', 'cožpak', 'jestlipak'],
   [
     'haf',
     'bum',

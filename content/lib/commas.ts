@@ -75,15 +75,27 @@ function wrongVariants(tokens: string[], after: number[]): string[] {
 
 const COUNT_WORDS = ['žádná', 'jedna', 'dvě', 'tři', 'čtyři'];
 
-export function commaTasks(items: CommaItem[], hint: string): TaskSource[] {
+export type CommaForm = 'choice' | 'text' | 'selector';
+
+/**
+ * `hint` serves every item without one of its own; null where each item must bring its own.
+ * `forms` take turns over the items; by default all three.
+ */
+export function commaTasks(
+  items: CommaItem[],
+  hint: string | null,
+  forms: CommaForm[] = ['choice', 'text', 'selector'],
+): TaskSource[] {
   return items.map((item, index): TaskSource => {
     const { tokens, after } = commaPositions(item.s);
-    const base = { key: item.key ?? item.s, difficulty: item.difficulty, hint: item.hint ?? hint };
+    const own = item.hint ?? hint;
+    if (own === null) throw new Error(`Comma item without a hint: ${item.s}`);
+    const base = { key: item.key ?? item.s, difficulty: item.difficulty, hint: own };
     const bare = withCommas(tokens, []);
     // A short text of several sentences is called a text, not a sentence.
     const inText = /[.!?…] \p{Lu}/u.test(item.s);
-    switch (index % 3) {
-      case 0: {
+    switch (forms[index % forms.length]) {
+      case 'choice': {
         const options = [item.s, ...wrongVariants(tokens, after).slice(0, 3)].sort(
           collator.compare,
         );
@@ -96,7 +108,7 @@ export function commaTasks(items: CommaItem[], hint: string): TaskSource[] {
           correct: options.indexOf(item.s),
         });
       }
-      case 1:
+      case 'text':
         if (after.length === 1) {
           return text({
             ...base,
@@ -114,7 +126,7 @@ export function commaTasks(items: CommaItem[], hint: string): TaskSource[] {
             ? { regexp: `^(${after.length}|${COUNT_WORDS[after.length]})$` }
             : {}),
         });
-      default: {
+      case 'selector': {
         const words = tokens.map((token, position) => {
           const [before, word, rest] = splitPunctuation(token);
           return `${before}{${after.includes(position) ? '*' : ''}${word}}${rest}`;

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { readPng } from './png';
 import { FAVICON_SIZES, ICON_OUTPUTS, icoFile } from '../../tools/art/appIcons';
+import { EXPLAINER_WIDTH } from '../../tools/art/renderPictures';
 
 /** Width, height and whether the image has an alpha channel, from the PNG header. */
 function pngInfo(path: string): { width: number; height: number; alpha: boolean } {
@@ -18,10 +19,11 @@ const explainers = [
 ];
 
 describe('explanation pictures', () => {
-  it.each(explainers)('%s is a portrait picture at least 1080 wide', (path) => {
+  it.each(explainers)('%s is a portrait palette picture of the shipped width', (path) => {
     const { width, height } = pngInfo(`public/${path}`);
-    expect(width).toBeGreaterThanOrEqual(1080);
+    expect(width).toBe(EXPLAINER_WIDTH);
     expect(height).toBeGreaterThan(width);
+    expect(readFileSync(`public/${path}`)[25], 'PNG colour type').toBe(3);
   });
 });
 

@@ -13,7 +13,7 @@ import {
   writeExplainers,
   type AreaModule,
 } from '../../tools/content/build';
-import { checkExplainers } from '../../tools/content/explainers';
+import { EXPLAINER_BUDGET_BYTES, checkExplainers } from '../../tools/content/explainers';
 import { checkPageSpelling, pageProse, wordsOf } from '../../tools/content/spelling';
 
 const root = '43bdee3d-6ea2-4407-80a9-3d41b3979e78';
@@ -149,6 +149,20 @@ describe('checking the rule pages', () => {
         message: expect.stringMatching(/no explanation/),
       }),
       expect.objectContaining({ level: 'warning', file: 'explainers/orphan.md' }),
+    ]);
+  });
+
+  it('counts the pictures with the pages against the budget, at most a megabyte in all', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'explainers-'));
+    mkdirSync(join(dir, 'explainers'));
+    writeFileSync(join(dir, 'explainers', 'page.md'), 'Pravidlo.');
+    const categories = [{ uuid: root, parent_category_id: null }, leaf('with-page', root)];
+    const check = () => checkExplainers(dir, categories, { spelling: false, explainers });
+    writeFileSync(join(dir, 'explainers', 'picture.png'), Buffer.alloc(EXPLAINER_BUDGET_BYTES - 9));
+    expect(await check()).toEqual([]);
+    writeFileSync(join(dir, 'explainers', 'picture.png'), Buffer.alloc(EXPLAINER_BUDGET_BYTES - 8));
+    expect(await check()).toEqual([
+      expect.objectContaining({ level: 'error', message: expect.stringMatching(/1000001 bytes/) }),
     ]);
   });
 

@@ -293,6 +293,21 @@ describe('comma tasks', () => {
     expect(['2', 'dvě'].map((answer) => pattern.test(answer))).toEqual([true, true]);
     expect(['3', '22', 'dvě čárky'].some((answer) => pattern.test(answer))).toBe(false);
   });
+
+  it('gives the forms asked for in turn and each item its own hint', () => {
+    const own = [
+      { s: 'Vím, že přijdeš.', difficulty: 6, hint: 'První.' },
+      { s: 'Kniha, kterou čtu, je napínavá.', difficulty: 6, hint: 'Druhá.' },
+    ];
+    const tasks = commaTasks(own, null, ['selector']);
+    expect(tasks.map((task) => [task.kind, task.hint])).toEqual([
+      ['selector', 'První.'],
+      ['selector', 'Druhá.'],
+    ]);
+    expect(() => commaTasks([{ s: 'Vím, že přijdeš.', difficulty: 6 }], null)).toThrow(
+      'without a hint',
+    );
+  });
 });
 
 describe('sounds', () => {

@@ -168,6 +168,69 @@ describe('spell check', () => {
     ]);
   });
 
+  it('leaves out transcriptions, rejected forms, rhyme schemes and quotations of the text', async () => {
+    const hinted = text({
+      key: 'said',
+      difficulty: 3,
+      text: 'Ostrov řekl: „Chci bydlyt.“\n\nNapiš.',
+      correct: 'bydlit',
+      hint: 'Píše [bydlyt] (ne bidlit, bidlyt), abab, AABB; „Chci bydlyt“ píše, „jet bydlut“ ne.',
+    });
+    const options = choice({
+      key: 'options',
+      difficulty: 3,
+      text: 'Jak se vysloví?',
+      options: ['[bidlit]', '[pydlit]'],
+      correct: 0,
+    });
+    expect(await check([hinted, options])).toEqual([
+      `${id('pravopis/leaf', 'said')} "bydlut" is not in the dictionary (hint)`,
+    ]);
+  });
+
+  it('expects the mistake in the answer to a question for the mistake, the rest spelt right', async () => {
+    const ok = choice({
+      key: 'ok',
+      difficulty: 5,
+      text: 'Které slovo je napsáno chybně?',
+      options: ['bydlit', 'bidlet', 'ostrov'],
+      correct: 1,
+    });
+    const [wordToo, wrongRest] = [
+      ['bít', 'bydlit'],
+      ['bidlet', 'ostruv'],
+    ].map((options, i) =>
+      choice({
+        key: `bad-${i}`,
+        difficulty: 5,
+        text: 'Ve které možnosti je chyba?',
+        options,
+        correct: 0,
+      }),
+    );
+    const clean = choice({
+      key: 'clean',
+      difficulty: 5,
+      text: 'Která věta je napsaná bez chyby?',
+      options: ['Chci bydlit.', 'Chci bidlit.'],
+      correct: 0,
+    });
+    expect(await check([ok, wordToo, wrongRest, clean])).toEqual([
+      `${id('pravopis/leaf', 'bad-0')} the misspelling "bít" is a correct word (option)`,
+      `${id('pravopis/leaf', 'bad-1')} "ostruv" is not in the dictionary (option without the mistake)`,
+    ]);
+  });
+
+  it('takes a typed part of a word for no word', async () => {
+    const part = text({
+      key: 'part',
+      difficulty: 3,
+      text: 'Napiš předponu slova **obydlit**.',
+      correct: 'oby',
+    });
+    expect(await check([part])).toEqual([]);
+  });
+
   it('drops word parts from hints', () => {
     expect(withoutFragments('Po předponě ob- píšeme bje (ob-jet), ch je jedno písmeno.')).toBe(
       'Po předponě píšeme ch je jedno písmeno.',

@@ -45,18 +45,27 @@ describe('the shipped curriculum', () => {
       preferences.gradeMin = grade;
       preferences.gradeMax = grade;
       state.updatePreferences(preferences);
-      // The draw is random; a fixed seed per grade keeps the check about the content, not luck.
-      const previous = setRandomSource(seededRandom(grade));
-      onTestFinished(() => void setRandomSource(previous));
       const exams = state.rootCategory.findByUuid(examPreparationCategoryUuid)!;
-      const bucket = await new SequenceSelector(state).getSequenceBucket(state.rootCategory, true, {
-        excludeCategories: [exams],
-      });
-      const tasks: readonly TaskInterface[] = bucket.tasks;
-      expect(tasks).toHaveLength(25);
-      expect(new Set(tasks.map((task) => task.uuid)).size).toBe(25);
-      expect(tasks.map((task) => task.difficulty)).toEqual(Array(25).fill(grade));
-      expect(new Set(tasks.map((task) => task.categoryUuid)).size).toBeGreaterThanOrEqual(4);
+      // The draw is random and a large topic can fill a single test, so the check is about many
+      // draws with fixed seeds: every one full and of the grade, three in four from 4+ topics.
+      const draws = 20;
+      const original = setRandomSource(seededRandom(grade * 100));
+      onTestFinished(() => void setRandomSource(original));
+      let varied = 0;
+      for (let draw = 0; draw < draws; draw++) {
+        setRandomSource(seededRandom(grade * 100 + draw));
+        const bucket = await new SequenceSelector(state).getSequenceBucket(
+          state.rootCategory,
+          true,
+          { excludeCategories: [exams] },
+        );
+        const tasks: readonly TaskInterface[] = bucket.tasks;
+        expect(tasks).toHaveLength(25);
+        expect(new Set(tasks.map((task) => task.uuid)).size).toBe(25);
+        expect(tasks.map((task) => task.difficulty)).toEqual(Array(25).fill(grade));
+        if (new Set(tasks.map((task) => task.categoryUuid)).size >= 4) varied += 1;
+      }
+      expect(varied).toBeGreaterThanOrEqual((draws * 3) / 4);
     },
   );
 });

@@ -1,7 +1,7 @@
 /**
  * Checks of the explanation pages in an assets directory, as the app maps them: every page
- * named exists, the Markdown pages stay small and are spelt right, and every leaf category
- * has an explanation.
+ * named exists, all explanations together stay small, the Markdown pages are spelt right, and
+ * every leaf category has an explanation.
  */
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,8 +11,8 @@ import { TemporaryExplainers } from '../../src/records/TemporaryExplainers';
 import { assetFiles, type Finding } from './findings';
 import { checkPageSpelling } from './spelling';
 
-/** All Markdown pages together, so that the explanations stay light to ship offline. */
-export const MARKDOWN_BUDGET_BYTES = 1024 * 1024;
+/** All explanations together, pictures and Markdown pages, so that they stay light to ship offline. */
+export const EXPLAINER_BUDGET_BYTES = 1_000_000;
 
 export interface ExplainerCheckOptions {
   spelling: boolean;
@@ -29,7 +29,6 @@ export async function checkExplainers(
   const parents = new Set(categories.map((category) => category.parent_category_id));
   const pages: { file: string; text: string }[] = [];
   const named = new Set<string>();
-  let markdownBytes = 0;
   for (const category of categories) {
     const uuid = typeof category.uuid === 'string' ? category.uuid : null;
     if (uuid === null || uuid === rootCategoryUuid) continue;
@@ -54,19 +53,23 @@ export async function checkExplainers(
         continue;
       }
       if (item.kind === 'markdown') {
-        markdownBytes += statSync(path).size;
         pages.push({ file, text: readFileSync(path, 'utf8') });
       }
     }
   }
-  if (markdownBytes > MARKDOWN_BUDGET_BYTES) {
+  const shipped = existsSync(join(dir, 'explainers')) ? readdirSync(join(dir, 'explainers')) : [];
+  // Everything in the directory ships, named or not.
+  const bytes = shipped.reduce(
+    (sum, name) => sum + statSync(join(dir, 'explainers', name)).size,
+    0,
+  );
+  if (bytes > EXPLAINER_BUDGET_BYTES) {
     findings.push({
       level: 'error',
       file: 'explainers',
-      message: `the Markdown pages take ${markdownBytes} bytes, more than ${MARKDOWN_BUDGET_BYTES}`,
+      message: `the explanations take ${bytes} bytes, more than ${EXPLAINER_BUDGET_BYTES}`,
     });
   }
-  const shipped = existsSync(join(dir, 'explainers')) ? readdirSync(join(dir, 'explainers')) : [];
   for (const name of shipped) {
     if (name.endsWith('.md') && !named.has(`explainers/${name}`)) {
       findings.push({

@@ -4,8 +4,10 @@
  * Checked: every correct option, every typed `correct` answer, every selector text as it
  * reads once corrected, every hint. For spelling tasks (the Pravopis area) with a word shown
  * on its own, the other direction is checked too: a wrong answer the dictionary accepts makes
- * the task ambiguous without context (or the answer key is swapped). Words the dictionary
- * lacks, and homophones that are fine in context, go on content/spelling-allow.txt.
+ * the task ambiguous without context (or the answer key is swapped). A task that asks for the
+ * mistake is checked the other way round. Transcriptions, rejected forms and quotations of the
+ * task's text are not the content's own words (`ownWords`). Correct words the dictionary lacks,
+ * and homophones that are fine in context, go on content/spelling-allow.txt.
  */
 import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -79,6 +81,35 @@ export function withoutFragments(hint: string): string {
     .split(/\s+/)
     .filter((token) => !token.includes('-') && wordsOf(token).every((word) => word.length > 3))
     .join(' ');
+}
+
+/**
+ * What a hint or an option says in its own words. Left out: pronunciation transcriptions in
+ * square brackets ([fchod]), the forms a hint rejects in parentheses ("(ne dvěmi, dvouma)"),
+ * rhyme schemes (abab, AABB) and quotations („Namyšlenej“) of words the assignment's text holds.
+ */
+export function ownWords(text: string, assignment = ''): string {
+  return text
+    .replace(/\[[^\]\n]*\]/g, ' ')
+    .replace(/\(ne [\p{L} ,]+\)/gu, ' ')
+    .replace(/(?<!\p{L})(?=[abcd]*a)(?=[abcd]*b)[abcd]{4}(?!\p{L})/giu, ' ')
+    .replace(/„([^“]*)“/g, (quotation, inner: string) => {
+      const quoted = inner.replace(/[.,!?;:…]+$/, '').trim();
+      return quoted !== '' && assignment.includes(quoted) ? ' ' : quotation;
+    });
+}
+
+/**
+ * A multiple-choice task that asks for the option with the mistake ("Které slovo je napsáno
+ * chybně?", "Ve které větě je chyba?"): its right answer is wrong on purpose, the others right.
+ */
+export function asksForMistake(content: string): boolean {
+  const question = paragraphs(content).at(-1) ?? '';
+  return (
+    question.endsWith('?') &&
+    !/bez chyb/i.test(question) &&
+    /(?<!\p{L})(chyba|chybně|chybn[ýáé])(?!\p{L})/iu.test(question.replace(/\*\*[^*]*\*\*/g, ''))
+  );
 }
 
 interface TaskContext {
@@ -184,12 +215,28 @@ export async function checkSpelling(
       return true;
     };
     const hint = task.solution.hint;
-    if (typeof hint === 'string') report('hint', withoutFragments(hint));
+    if (typeof hint === 'string') report('hint', withoutFragments(ownWords(hint, task.content)));
 
     if (task.solutionType === 'MultipleChoice') {
       const optionList = Array.isArray(task.solution.options)
         ? task.solution.options.filter(isJsonMap)
         : [];
+      if (asksForMistake(task.content)) {
+        for (const option of optionList) {
+          if (typeof option.content !== 'string') continue;
+          const word = ownWords(option.content, task.content);
+          if (option.isCorrect !== true) report('option without the mistake', word);
+          else if (wordsOf(word).length === 1 && accepted(wordsOf(word)[0])) {
+            findings.push({
+              level: 'warning',
+              file: assetFiles.tasks,
+              uuid: task.uuid,
+              message: `the misspelling "${word}" is a correct word (option)`,
+            });
+          }
+        }
+        continue;
+      }
       const gap = gapWord(task.content);
       const rightWords: string[] = [];
       const wrongWords: string[] = [];
@@ -200,7 +247,7 @@ export async function checkSpelling(
         const word =
           gap && option.content.length < gap.word.length
             ? fillGap(gap.word, option.content)
-            : option.content;
+            : ownWords(option.content, task.content);
         if (right) {
           report('correct option', word);
           if (wordsOf(word).some((part) => !accepted(part))) rightWords.push(word);
@@ -218,9 +265,11 @@ export async function checkSpelling(
         });
       }
     } else if (task.solutionType === 'Text') {
-      // Letters and letter groups typed as answers ("ou", "y") are not words.
+      // Letters and letter groups typed as answers ("ou", "y") are not words, nor are the
+      // parts of a word a task asks for (the prefix nej- of nejstarší).
       const typed = task.solution.correct;
-      if (typeof typed === 'string' && typed.length > 2) report('typed answer', typed);
+      const wordPart = /předpon|přípon|kořen|koncovk/i.test(task.content);
+      if (typeof typed === 'string' && typed.length > 2 && !wordPart) report('typed answer', typed);
     } else if (task.solutionType === 'Selector' && typeof task.solution.selector === 'string') {
       const chunks = SelectorSolutionData.getChunks(task.solution.selector);
       const shown = chunks.map((chunk) => chunk.text).join('');

@@ -244,7 +244,7 @@ export const MORE_AUTHORS: Item[] = [
     ask: 'Kdo napsal novelu Krysař?',
     options: ['Viktor Dyk', 'Karel Čapek', 'Jan Neruda'],
     difficulty: 10,
-    hint: 'Krysaře, příběh o pištci, který vyvede z Hammeln krysy i lidi, napsal Viktor Dyk.',
+    hint: 'Krysaře, příběh o pištci, který vyvede z Hameln krysy i lidi, napsal Viktor Dyk.',
   },
   {
     ask: 'Kdo napsal knihy Smrt krásných srnců a Jak jsem potkal ryby?',

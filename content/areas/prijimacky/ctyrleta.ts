@@ -17,9 +17,10 @@ import { OLDER_FIFTEEN } from './passages-older';
 const FIFTEEN_SPELLING: Item[] = [
   {
     ask: ERRORS,
-    marks: '{Vedoucí} {*výpravi} {rozdal} {všem} {účastníkům} {mapy}.',
-    corrected: 'Vedoucí výpravy rozdal všem účastníkům mapy.',
-    hint: 'Výprava je vzor žena: 2. pád výpravy.',
+    marks:
+      '{Zastupitelé} {souhlasili} {s} {*oběmi} {návrhy} {a} {*zdůraznily}, {že} {je} {třeba} {jednat} {rychle}.',
+    corrected: 'Zastupitelé souhlasili s oběma návrhy a zdůraznili, že je třeba jednat rychle.',
+    hint: 'Číslovka oba má v 7. pádě jen tvar oběma (s oběma návrhy), stejně jako dva – dvěma. Zastupitelé jsou rodu mužského životného, proto zdůraznili s -i.',
   },
   {
     ask: ERRORS,
@@ -41,9 +42,9 @@ const FIFTEEN_SPELLING: Item[] = [
   },
   {
     ask: ERRORS,
-    marks: '{Obě} {*sestri} {bydlely} {v} {Brně}.',
-    corrected: 'Obě sestry bydlely v Brně.',
-    hint: 'Sestra je vzor žena: sestry.',
+    marks: '{Všichni} {hosté} {chválili} {*babiččini} {koláče} {a} {*bratrovi} {domácí} {víno}.',
+    corrected: 'Všichni hosté chválili babiččiny koláče a bratrovo domácí víno.',
+    hint: 'Přivlastňovací přídavné jméno se shoduje se jménem, ke kterému patří: chválili (co?) koláče, 4. pád množného čísla rodu mužského neživotného, proto babiččiny; víno je rodu středního, proto bratrovo.',
   },
   {
     ask: ERRORS,
@@ -103,9 +104,9 @@ const FIFTEEN_SPELLING: Item[] = [
     hint: 'Cenný: kořen cen- končí na n a přidává se přípona -ný, proto nn.',
   },
   {
-    ask: 'Napiš sloveso přijít v minulém čase ve správném tvaru.\n\nOba chlapci ___ pozdě.',
+    ask: 'Napiš sloveso přijít v minulém čase ve správném tvaru.\n\nNa třídní schůzku ___ děti i rodiče.',
     answer: 'přišli',
-    hint: AGREEMENT,
+    hint: 'Rodiče jsou mluvnicky rodu mužského životného (ten rodič), i když mezi nimi jsou maminky. Je-li mezi podměty rod mužský životný, píšeme -i: děti i rodiče přišli.',
   },
   {
     ask: ERRORS,

@@ -106,9 +106,9 @@ const MATURITA_SPELLING: Item[] = [
     hint: 'Pravoúhlý je složenina z pravý a úhel. Ú píšeme nejen na začátku slova, ale i na začátku druhé části složeniny a po předponě: pravoúhlý, neúspěch, trojúhelník.',
   },
   {
-    ask: 'Napiš sloveso vyrazit v minulém čase ve správném tvaru.\n\nChlapci i dívky ___ na výlet.',
-    answer: 'vyrazili',
-    hint: 'Je-li mezi podměty rod mužský životný, píšeme -i: chlapci jsou rodu mužského životného, proto chlapci i dívky vyrazili.',
+    ask: 'Napiš sloveso chybět v minulém čase ve správném tvaru.\n\nVe čtvrtek ve škole ___ dvě procenta žáků.',
+    answer: 'chyběla',
+    hint: 'Podmětem je spojení dvě procenta: po číslovkách dva, tři, čtyři stojí jméno v 1. pádě množného čísla (procenta, rod střední), proto chyběla. Po číslovkách od pěti je přísudek v jednotném čísle středního rodu: pět procent žáků chybělo.',
   },
   {
     ask: ERRORS,
@@ -167,7 +167,7 @@ const MATURITA_LANGUAGE: Item[] = [
       'Mluvil jsem s oběma sestrami.',
       'Viděl jsem to na vlastní oči.',
     ],
-    hint: 'Číslovka dva má v 7. pádě spisovný tvar dvěma, stejně jako oba – oběma; dvěmi je nespisovné.',
+    hint: 'Číslovka dva má v 7. pádě spisovný tvar dvěma (ne dvěmi), stejně jako oba – oběma.',
   },
   {
     ask: 'Napiš podmiňovací způsob přítomný slovesa „vědět“ pro 1. osobu čísla množného.',
@@ -276,9 +276,9 @@ const MATURITA_LITERATURE: Item[] = [
     hint: 'Povídka vypráví příběh, proto patří k epice; óda (oslavná báseň) a elegie (žalozpěv) jsou lyrické žánry.',
   },
   {
-    ask: 'Jak se nazývá krátký epický útvar se zvířecími hrdiny a mravním ponaučením?',
-    options: ['bajka', 'pověst', 'balada'],
-    hint: 'V bajce jednají zvířata jako lidé a příběh končí ponaučením; pověst se váže k místu nebo události, balada končí tragicky.',
+    ask: 'Jak se nazývá neobvyklý slovosled, kterým básník zdůrazní slovo nebo získá rým („byl lásky čas“ místo „byl čas lásky“)?',
+    options: ['inverze', 'elipsa', 'epizeuxis'],
+    hint: 'Inverze je obrácený, neobvyklý slovosled (Máchův Máj: byl lásky čas). Elipsa je vynechání části výpovědi, epizeuxis opakování téhož slova hned za sebou.',
   },
   {
     ask: 'Jak se nazývá rým se schématem ABAB?',

@@ -47,9 +47,10 @@ const ELEVEN_SPELLING: Item[] = [
   },
   {
     ask: ERRORS,
-    marks: '{Slyšeli} {jsme} {*zpěf} {ptáků}.',
-    corrected: 'Slyšeli jsme zpěv ptáků.',
-    hint: 'Na konci slova si ověříme souhlásku tvarem, kde po ní následuje samohláska: zpěv – zpěvu.',
+    marks:
+      '{Na} {podzim} {se} {vlaštovky} {*shromáždili} {na} {drátech} {a} {potom} {odletěly} {do} {*teplích} {krajin}.',
+    corrected: 'Na podzim se vlaštovky shromáždily na drátech a potom odletěly do teplých krajin.',
+    hint: 'Vlaštovky jsou rodu ženského, proto shromáždily s -y, stejně jako odletěly. Teplý je přídavné jméno tvrdé (vzor mladý), proto do teplých krajin s -ých.',
   },
   {
     ask: 'Ve které větě je pravopisná chyba?',
@@ -87,24 +88,24 @@ const ELEVEN_SPELLING: Item[] = [
     hint: 'Vidět není vyjmenované ani příbuzné slovo, proto se píše s měkkým i stejně jako vítr. Vysoký a vydra patří mezi vyjmenovaná slova po V.',
   },
   {
-    ask: 'Doplň i, nebo y. Napiš jen chybějící písmeno.\n\nPes v_l na měsíc.',
-    answer: 'y',
-    hint: 'Výt (vyl) patří mezi vyjmenovaná slova po V.',
-  },
-  {
-    ask: 'Doplň i, nebo y. Napiš jen chybějící písmeno.\n\nNa poli rostlo ob_lí.',
+    ask: 'Doplň i, nebo y. Napiš jen chybějící písmeno.\n\nNa stromě v_sela zralá jablka.',
     answer: 'i',
-    hint: 'Obilí není vyjmenované ani příbuzné slovo, proto píšeme měkké i.',
+    hint: 'Viset není vyjmenované ani příbuzné slovo (s vysoký nesouvisí), proto píšeme měkké i.',
   },
   {
-    ask: 'Doplň i, nebo y. Napiš jen chybějící písmeno.\n\nKluci se v_dali na cestu.',
-    answer: 'y',
-    hint: 'Předpona vy- se píše s tvrdým y.',
+    ask: 'Doplň i, nebo y. Napiš jen chybějící písmeno.\n\nPo dešti vylezli na cestu sl_máci.',
+    answer: 'i',
+    hint: 'Slimák není vyjmenované ani příbuzné slovo (se slyšet nesouvisí), proto po l píšeme měkké i.',
   },
   {
-    ask: 'Doplň i, nebo y. Napiš jen chybějící písmeno.\n\nMl_náři mleli mouku.',
+    ask: 'Doplň i, nebo y. Napiš jen chybějící písmeno.\n\nZ chléva se ozýval hlasitý kv_k selat.',
+    answer: 'i',
+    hint: 'Kvik (od kvičet) není vyjmenované ani příbuzné slovo, proto po v píšeme měkké i.',
+  },
+  {
+    ask: 'Doplň i, nebo y. Napiš jen chybějící písmeno.\n\nNa návsi stál_ staré lípy a kaštany.',
     answer: 'y',
-    hint: 'Mlynář je příbuzné slovo k vyjmenovanému slovu mlýn.',
+    hint: 'Podmět lípy a kaštany stojí až za přísudkem. Lípy jsou rodu ženského a kaštany mužského neživotného, žádné jméno není rodu mužského životného, proto stály.',
   },
   {
     ask: 'Doplň s, nebo z. Napiš jen chybějící písmeno.\n\nSáňky _jely z kopce.',
@@ -124,9 +125,9 @@ const ELEVEN_SPELLING: Item[] = [
   },
   {
     ask: ERRORS,
-    marks: '{Sestra} {si} {koupila} {nové} {*bruslě}.',
-    corrected: 'Sestra si koupila nové brusle.',
-    hint: 'Po souhlásce l se ě nikdy nepíše; ě píšeme jen po b, p, v, f, m, d, t, n. Proto brusle.',
+    marks: '{Dědeček} {nám} {*vyprávněl} {o} {svém} {*dětsví} {na} {vesnici}.',
+    corrected: 'Dědeček nám vyprávěl o svém dětství na vesnici.',
+    hint: 'Vyprávět píšeme s vě, n do slova nepatří (vyprávět, vyprávění). Dětství je odvozeno od dítě příponou -ství: dět-ství.',
   },
 ];
 
@@ -142,9 +143,9 @@ const ELEVEN_LANGUAGE: Item[] = [
     hint: 'Příslovce odpovídá na otázku kdy a rozvíjí sloveso; podstatné jméno může mít přívlastek (celé ráno).',
   },
   {
-    ask: 'Které slovo má opačný význam než slovo „rozdělit“?',
-    options: ['spojit', 'rozbít', 'podělit'],
-    hint: 'Antonymum vyjadřuje opak: co je rozdělené, můžeme zase spojit. Rozbít ani podělit opak rozdělení nevyjadřují.',
+    ask: 'Které slovo má opačný význam než slovo „dočasný“?',
+    options: ['trvalý', 'krátký', 'prozatímní'],
+    hint: 'Dočasný je ten, který trvá jen nějakou dobu; opakem je trvalý. Prozatímní znamená totéž co dočasný a krátký říká, jak dlouho něco trvá, ne zda to pomine.',
   },
   {
     ask: 'Které slovo není příbuzné se slovem „voda“?',
@@ -182,9 +183,9 @@ const ELEVEN_LANGUAGE: Item[] = [
     hint: 'Čárka odděluje větu vedlejší od řídící a stojí před spojkou že.',
   },
   {
-    ask: 'Které slovo je synonymem slova „ihned“?',
-    options: ['hned', 'později', 'někdy'],
-    hint: 'Synonymum můžeme ve větě zaměnit beze změny smyslu: Přijď ihned. – Přijď hned.',
+    ask: 'Co znamená slovo „zasáhla“ ve větě „Ta smutná zpráva ho hluboce zasáhla.“?',
+    options: ['silně na něj zapůsobila', 'trefila ho', 'zakročila proti němu'],
+    hint: 'Sloveso zasáhnout má více významů. Ve spojení hluboce zasáhla jde o silný dojem, ne o zásah střelou ani o zákrok.',
   },
   {
     ask: 'Napiš 1. pád čísla množného podstatného jména „kuře“.',
@@ -192,9 +193,9 @@ const ELEVEN_LANGUAGE: Item[] = [
     hint: 'Podstatná jména podle vzoru kuře mají v množném čísle -ata: kuře – kuřata, kotě – koťata.',
   },
   {
-    ask: 'Jaký slovní druh je slovo „pět“?',
-    options: ['číslovka', 'podstatné jméno', 'příslovce'],
-    hint: 'Číslovky vyjadřují počet nebo pořadí; na slovo pět se ptáme kolik?',
+    ask: 'Jaký slovní druh je tučně vyznačené slovo?\n\nMaminka koupila **dvojí** látku.',
+    options: ['číslovka', 'přídavné jméno', 'příslovce'],
+    hint: 'Dvojí je číslovka druhová: říká, kolik druhů něčeho je (dvojí, trojí látka). Číslovky vyjadřují počet, pořadí, opakování i počet druhů.',
   },
   {
     ask: 'Kolik vět obsahuje souvětí? Napiš číslo.\n\nKdyž jsem přišel domů, maminka vařila a tatínek četl noviny.',
@@ -207,9 +208,9 @@ const ELEVEN_LANGUAGE: Item[] = [
     hint: 'Přivlastňovací přídavná jména vyjadřují, komu něco patří (čí? babiččin), a končí na -ův nebo -in.',
   },
   {
-    ask: 'Ve které dvojici mají slova opačný význam?',
-    options: ['veselý – smutný', 'hezký – pěkný', 'velký – obrovský'],
-    hint: 'Antonyma vyjadřují opak (veselý – smutný); hezký a pěkný znamenají totéž a obrovský je jen víc než velký.',
+    ask: 'Ve které dvojici nemají slova opačný význam?',
+    options: ['pomalý – loudavý', 'štědrý – lakomý', 'odvážný – bojácný'],
+    hint: 'Pomalý a loudavý znamenají skoro totéž, jsou souznačná. Štědrý – lakomý a odvážný – bojácný jsou slova opačného významu (antonyma).',
   },
   {
     ask: 'Napiš přísudek věty.\n\nNaše třída vyhrála soutěž.',
@@ -218,8 +219,8 @@ const ELEVEN_LANGUAGE: Item[] = [
   },
   {
     ask: 'Označ ve větě všechna přídavná jména.',
-    marks: '{*Malá} {kočka} {pila} {*teplé} {mléko}.',
-    hint: 'Přídavná jména odpovídají na otázku jaký, který, čí: jaká kočka? malá, jaké mléko? teplé.',
+    marks: '{*Sousedův} {pes} {ospale} {ležel} {na} {*vyhřátém} {kameni} {u} {*lesní} {cesty}.',
+    hint: 'Přídavná jména odpovídají na otázky jaký, který, čí: čí pes? sousedův, na jakém kameni? vyhřátém, u jaké cesty? lesní. Ospale je příslovce: říká, jak pes ležel.',
   },
   {
     ask: 'Označ ve větě podmět a přísudek.',

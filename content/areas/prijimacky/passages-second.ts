@@ -237,7 +237,7 @@ export const SECOND_THIRTEEN: Passage[] = [
           'protože neumí spisovně',
           'aby ukázal, že postavy jsou z ciziny',
         ],
-        hint: 'Tvary namyšlenej a starý škole patří do obecné češtiny. Autor je užívá jen v přímé řeči, aby postavy mluvily jako skuteční kluci; vypravěč mluví spisovně.',
+        hint: 'Tvary „Namyšlenej“ a „Na starý škole“ patří do obecné češtiny. Autor je užívá jen v přímé řeči, aby postavy mluvily jako skuteční kluci; vypravěč mluví spisovně.',
       },
       {
         ask: 'Označ všechna tvrzení, která z textu vyplývají.',

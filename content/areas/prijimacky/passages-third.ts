@@ -405,7 +405,7 @@ export const THIRD_FIFTEEN: Passage[] = [
           'Terka bydlí v hotelu.',
           'Terka v metru nikdy nezabloudí.',
         ],
-        hint: 'Terka bydlí u rodiny a v metru se „ztrácí každej den“. Nejvíc se kamarádí s Italkou Giulií.',
+        hint: 'Terka bydlí u rodiny a píše: „v metru se ztrácím každej den“. Nejvíc se kamarádí s Italkou Giulií.',
       },
     ],
   },

@@ -16,9 +16,9 @@ import { YOUNGER_THIRTEEN } from './passages-younger';
 const THIRTEEN_SPELLING: Item[] = [
   {
     ask: ERRORS,
-    marks: '{Ptáci} {*odlétaly} {na} {jih}.',
-    corrected: 'Ptáci odlétali na jih.',
-    hint: AGREEMENT,
+    marks: '{Auta} {a} {autobusy} {stály} {v} {koloně} {a} {řidiči} {*troubily}.',
+    corrected: 'Auta a autobusy stály v koloně a řidiči troubili.',
+    hint: 'Auta (rod střední) a autobusy (rod mužský neživotný) nejsou všechna středního rodu a žádné není mužského životného, proto stály s -y. Řidiči jsou rodu mužského životného, proto troubili.',
   },
   {
     ask: ERRORS,
@@ -28,9 +28,9 @@ const THIRTEEN_SPELLING: Item[] = [
   },
   {
     ask: ERRORS,
-    marks: '{Děvčata} {*běhaly} {po} {hřišti}.',
-    corrected: 'Děvčata běhala po hřišti.',
-    hint: AGREEMENT,
+    marks: '{Kuřata} {a} {husy} {se} {celé} {odpoledne} {*pásla} {na} {dvoře}.',
+    corrected: 'Kuřata a husy se celé odpoledne pásly na dvoře.',
+    hint: 'Kuřata jsou rodu středního, husy ženského. Ne všechna jména podmětu jsou středního rodu a žádné není mužského životného, proto pásly s -y.',
   },
   {
     ask: ERRORS,
@@ -97,9 +97,9 @@ const THIRTEEN_SPELLING: Item[] = [
     hint: AGREEMENT,
   },
   {
-    ask: 'Doplň ě, nebo je. Napiš jen chybějící písmena.\n\nob_d',
-    answer: 'ě',
-    hint: 'Skupinu je píšeme jen na švu předpony ob- a kořene začínajícího na j (objet); oběd takový šev nemá.',
+    ask: 'Doplň ě, nebo je. Napiš jen chybějící písmena.\n\nob_ktivní posudek',
+    answer: 'je',
+    hint: 'Objektivní je přejaté slovo (objekt, latinsky ob-iectum): po b stojí j na začátku části slova, proto je, stejně jako v objevit nebo objem.',
   },
   {
     // A storm does not come from above; falling cones show the direction plainly.

@@ -23,7 +23,7 @@ export const FORMS_MORE: WrittenItem[] = [
   {
     ask: 'Který začátek vypravování čtenáře nejvíc upoutá?',
     options: [
-      '„Pomóc!“ ozvalo se ze tmy.',
+      '„Pomoc!“ ozvalo se ze tmy.',
       'Bylo to tak, že jsme šli.',
       'Teď vám napíšu, co se stalo.',
     ],
