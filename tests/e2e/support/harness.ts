@@ -82,9 +82,9 @@ async function serveTemporary(dir: string): Promise<StaticServer> {
 
 /**
  * The release build with the storage harness at `/harness/`, on one origin so that both see
- * the same database; a site of its own, so that a test may change its files. Without
- * `serviceWorker`, the app's worker is left out, so that no harness page is answered from the
- * app's cache. Its `url` is the origin, without a trailing slash.
+ * the same database; a site of its own, so that a test may change its files. With
+ * `serviceWorker: false` the app's worker is left out, so that no harness page is answered from
+ * the app's cache. Its `url` is the origin, without a trailing slash.
  */
 export async function serveAppWithHarness(
   options: { serviceWorker?: boolean } = {},
