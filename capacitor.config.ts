@@ -13,6 +13,9 @@ const config: CapacitorConfig = {
     // The database is SQLite (WASM) on the origin-private file system in a worker, whose
     // synchronous access handles this WebView version is the first to have.
     minWebViewVersion: 108,
+    // Android 15 draws apps edge to edge: the web view keeps clear of the status and navigation
+    // bars there (the default from Capacitor 8 on; Capacitor 7 needs it said).
+    adjustMarginsForEdgeToEdge: 'auto',
   },
   ios: {
     contentInset: 'never',

@@ -1,6 +1,7 @@
 import { category, choice, type TaskSource } from '../dsl';
 import { writtenTasks as tasks, type WrittenItem as Item } from '../lib/written-items';
 import { MORE_AUTHORS } from './literatura/authors';
+import { SECOND_AUTHORS } from './literatura/authors-second';
 import { MORE_FIGURES } from './literatura/figures';
 import { MORE_GENRES } from './literatura/genres';
 import { PERIODS } from './literatura/periods';
@@ -638,7 +639,7 @@ export default category({
       name: 'Autoři a díla',
       summary: 'Česká a světová literatura ze školní četby.',
       grades: [3, 10],
-      tasks: tasks([...AUTHORS, ...MORE_AUTHORS, ...READING_AUTHORS]),
+      tasks: tasks([...AUTHORS, ...MORE_AUTHORS, ...READING_AUTHORS, ...SECOND_AUTHORS]),
     }),
     category({
       key: 'stavba-dila',

@@ -1,4 +1,6 @@
 import { category } from '../dsl';
+import { MORE_PREPOSITIONS } from '../data/tvary-a-vety-dalsi';
+import { writtenTasks } from '../lib/written-items';
 import { gapTasks, proofTasks, type GapItem } from '../lib/gaps';
 import { dvojice, mekke, prejata, pribuzna, tvrde } from '../data/iy';
 import { nezivotne, souhrn, stredni, zenske, zivotne } from '../data/koncovky';
@@ -307,10 +309,13 @@ export default category({
           name: 'Předložky s a z',
           summary: 's kým? s čím? – z čeho?',
           grades: [5, 9],
-          tasks: gapTasks(predlozkySZ, {
-            ask: 'Doplň předložku.',
-            hint: 'Předložka s (se) se pojí se 7. pádem (s kamarádem), předložka z (ze) s 2. pádem (ze školy). S 2. pádem se pojí i s, ale jen ve významu shora dolů nebo z povrchu (s kopce).',
-          }),
+          tasks: [
+            ...gapTasks(predlozkySZ, {
+              ask: 'Doplň předložku.',
+              hint: 'Předložka s (se) se pojí se 7. pádem (s kamarádem), předložka z (ze) s 2. pádem (ze školy). S 2. pádem se pojí i s, ale jen ve významu shora dolů nebo z povrchu (s kopce).',
+            }),
+            ...writtenTasks(MORE_PREPOSITIONS),
+          ],
         }),
       ],
     }),

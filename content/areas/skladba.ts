@@ -1,4 +1,6 @@
 import { COMPLEMENT } from '../data/doplnek';
+import { MORE_COMPLEMENT } from '../data/mluvnice-dalsi';
+import { MORE_STRUCTURES } from '../data/tvary-a-vety-dalsi';
 import { category, choice, selector, text, type TaskSource } from '../dsl';
 import {
   markingSelector,
@@ -680,7 +682,7 @@ export default category({
           name: 'Doplněk',
           summary: 'Větný člen, který rozvíjí sloveso i jméno: Vrátil se unavený.',
           grades: [8, 10],
-          tasks: writtenTasks(COMPLEMENT),
+          tasks: writtenTasks([...COMPLEMENT, ...MORE_COMPLEMENT]),
         }),
       ],
     }),
@@ -710,7 +712,7 @@ export default category({
           lead: '030',
           name: 'Věta dvojčlenná, jednočlenná a větný ekvivalent',
           grades: [7, 9],
-          tasks: structureTasks(),
+          tasks: [...structureTasks(), ...writtenTasks(MORE_STRUCTURES)],
         }),
         category({
           key: 'vedlejsi-vety',

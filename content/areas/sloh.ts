@@ -11,6 +11,7 @@ import {
   STYLE_SENTENCES,
 } from './sloh/sentences';
 import { MORE_STYLES } from './sloh/styles';
+import { COMMUNICATION_SECOND, FORMS_SECOND, LETTERS_SECOND, STYLES_SECOND } from './sloh/second';
 
 /** Composition and communication: the kinds of text pupils write and the functional styles. */
 
@@ -252,7 +253,13 @@ export default category({
       name: 'Slohové útvary',
       summary: 'Vypravování, popis, charakteristika, dopis, žádost, životopis, úvaha, výklad.',
       grades: [4, 10],
-      tasks: writtenTasks([...FORMS, ...MORE_FORMS, ...FORMS_MORE, ...FORM_SENTENCES]),
+      tasks: writtenTasks([
+        ...FORMS,
+        ...MORE_FORMS,
+        ...FORMS_MORE,
+        ...FORM_SENTENCES,
+        ...FORMS_SECOND,
+      ]),
     }),
     category({
       key: 'funkcni-styly',
@@ -261,7 +268,13 @@ export default category({
       summary:
         'Prostěsdělovací, odborný, publicistický, administrativní, umělecký a řečnický styl.',
       grades: [6, 10],
-      tasks: writtenTasks([...STYLES, ...MORE_STYLES, ...STYLES_MORE, ...STYLE_SENTENCES]),
+      tasks: writtenTasks([
+        ...STYLES,
+        ...MORE_STYLES,
+        ...STYLES_MORE,
+        ...STYLE_SENTENCES,
+        ...STYLES_SECOND,
+      ]),
     }),
     category({
       key: 'dopisy-a-uredni-texty',
@@ -269,7 +282,7 @@ export default category({
       name: 'Dopisy a úřední texty',
       summary: 'Dopis, e-mail, oslovení, žádost, přihláška, životopis.',
       grades: [4, 10],
-      tasks: writtenTasks([...LETTERS, ...LETTERS_MORE, ...LETTER_SENTENCES]),
+      tasks: writtenTasks([...LETTERS, ...LETTERS_MORE, ...LETTER_SENTENCES, ...LETTERS_SECOND]),
     }),
     category({
       key: 'komunikace',
@@ -277,7 +290,12 @@ export default category({
       name: 'Komunikace',
       summary: 'Mluvený projev, zdvořilost, diskuse, fakt a názor, média.',
       grades: [4, 10],
-      tasks: writtenTasks([...COMMUNICATION, ...COMMUNICATION_MORE, ...COMMUNICATION_SENTENCES]),
+      tasks: writtenTasks([
+        ...COMMUNICATION,
+        ...COMMUNICATION_MORE,
+        ...COMMUNICATION_SENTENCES,
+        ...COMMUNICATION_SECOND,
+      ]),
     }),
   ],
 });

@@ -2,6 +2,12 @@ import { category, choice, selector, text, type TaskSource } from '../dsl';
 import { TRANSGRESSIVES } from '../data/prechodniky';
 import { SHORT_ADJECTIVES } from '../data/jmenne-tvary';
 import { VERB_CLASSES } from '../data/slovesne-tridy';
+import { MORE_NUMERAL_FORMS, MORE_PRONOUN_FORMS } from '../data/tvary-a-vety-dalsi';
+import {
+  MORE_SHORT_ADJECTIVES,
+  MORE_TRANSGRESSIVES,
+  MORE_VERB_CLASSES,
+} from '../data/mluvnice-dalsi';
 import { GENDERS, NOUN_PATTERNS, PATTERNS_BY_GENDER, type Gender } from '../data/noun-patterns';
 import { WORD_CLASSES, WORDS_BY_CLASS } from '../data/word-classes';
 import { markingSelector, parseAnnotated, plainSentence } from '../lib/annotated';
@@ -1836,7 +1842,7 @@ export default category({
           name: 'Jmenné tvary přídavných jmen',
           summary: 'Zdráv, spokojen, rád: krátké tvary ve spojení se slovesem být.',
           grades: [7, 9],
-          tasks: writtenTasks(SHORT_ADJECTIVES),
+          tasks: writtenTasks([...SHORT_ADJECTIVES, ...MORE_SHORT_ADJECTIVES]),
         }),
       ],
     }),
@@ -1859,7 +1865,7 @@ export default category({
           name: 'Tvary zájmen',
           summary: 'Jím, ním, ji, jí, jehož, jejíž.',
           grades: [5, 9],
-          tasks: pronounFormTasks(),
+          tasks: [...pronounFormTasks(), ...writtenTasks(MORE_PRONOUN_FORMS)],
         }),
       ],
     }),
@@ -1882,7 +1888,7 @@ export default category({
           name: 'Skloňování číslovek',
           summary: 'Dvěma, oběma, třemi, čtyřmi.',
           grades: [6, 8],
-          tasks: numeralFormTasks(),
+          tasks: [...numeralFormTasks(), ...writtenTasks(MORE_NUMERAL_FORMS)],
         }),
       ],
     }),
@@ -1935,7 +1941,7 @@ export default category({
           name: 'Slovesné třídy a vzory',
           summary: 'Pět tříd podle 3. osoby: nese, tiskne, kryje, prosí, dělá.',
           grades: [7, 9],
-          tasks: writtenTasks(VERB_CLASSES),
+          tasks: writtenTasks([...VERB_CLASSES, ...MORE_VERB_CLASSES]),
         }),
         category({
           key: 'prechodniky',
@@ -1943,7 +1949,7 @@ export default category({
           name: 'Přechodníky a podmiňovací způsob minulý',
           summary: 'Poznat přechodník v textu; byl bych přišel.',
           grades: [8, 10],
-          tasks: writtenTasks(TRANSGRESSIVES),
+          tasks: writtenTasks([...TRANSGRESSIVES, ...MORE_TRANSGRESSIVES]),
         }),
       ],
     }),

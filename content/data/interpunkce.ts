@@ -184,7 +184,7 @@ export const osloveni: CommaItem[] = [
     'Pojď si hrát, Jano.',
     'Děti, utište se.',
   ),
-  ...sentences(4, 'Ahoj, Honzo.', 'Babičko, kdy přijedeš?', 'Pane učiteli, můžu jít ven?'),
+  ...sentences(4, 'Honzo, počkej na mě.', 'Babičko, kdy přijedeš?', 'Pane učiteli, můžu jít ven?'),
   { s: 'Jano, podej mi tu knihu.', difficulty: 4, name: true },
   ...sentences(5, 'Au, to bolí!', 'Jé, to je krásné!', 'Haló, je tu někdo?', 'Fuj, to je ošklivé.'),
   ...sentences(
@@ -216,14 +216,14 @@ export const vsuvka: CommaItem[] = [
     7,
     'Praha, hlavní město Česka, leží na Vltavě.',
     'Karel Čapek, známý spisovatel, napsal Krakatit.',
-    'Zítra, myslím, bude pršet.',
-    'To je, pravda, zajímavé.',
+    'Zítra, jak hlásí předpověď, bude pršet.',
+    'To je, jak víš, zajímavé.',
   ),
   ...sentences(
     7,
     'Náš pes, jezevčík Ferda, rád spí.',
     'Sněžka, nejvyšší hora Česka, je v Krkonoších.',
-    'Přijde, doufám, včas.',
+    'Přijde, jak slíbil, včas.',
     'Tento film, jak se zdá, je velmi oblíbený.',
   ),
   ...sentences(
@@ -392,9 +392,9 @@ export const narocna: CommaItem[] = [
     hint: 'Ano na začátku odpovědi oddělujeme čárkou. Vedlejší věty kdy a kde se sejdeme a abych nemusel zbytečně čekat oddělujeme čárkou; mezi tázacími slovy spojenými a čárka není.',
   },
   {
-    s: 'Pavle, podej mi, prosím, tu knihu, kterou jsi včera četl. Chci si v ní něco ověřit.',
+    s: 'Pavle, podej mi tu knihu, kterou jsi včera četl. Chci si v ní něco ověřit, než půjdu spát.',
     difficulty: 9,
-    hint: 'Oslovení Pavle oddělujeme čárkou a vsuvku prosím čárkami z obou stran. Vedlejší věta kterou jsi včera četl začíná čárkou.',
+    hint: 'Oslovení Pavle oddělujeme čárkou. Vedlejší věty kterou jsi včera četl a než půjdu spát oddělujeme čárkou.',
   },
   {
     s: 'Řeka, která protéká naším městem, se na jaře rozvodnila. Voda zaplavila louky, pole i několik sklepů, ale domy naštěstí zůstaly suché.',

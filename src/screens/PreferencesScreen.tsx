@@ -2,13 +2,13 @@ import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/rea
 import { useReducer, useRef, useState, type ChangeEvent } from 'react';
 import { useAppState } from '../app/AppStateProvider';
 import { useNavigator } from '../app/navigation';
+import { useSettingsPage } from '../app/useSettingsPage';
 import { GradeFilter } from '../grades/GradeFilter';
 import type { PreferencesInterface } from '../records/PreferencesInterface';
 import { LocalNotifications } from '../reminders/LocalNotifications';
 import { FileSaver } from '../services/FileSaver';
 import { locator } from '../services/locator';
 import { log } from '../services/log';
-import { SettingsPage } from '../services/SettingsPage';
 import {
   BackupError,
   damagedBackupMessage,
@@ -52,7 +52,7 @@ export default function PreferencesScreen() {
   const [upperGrade, setUpperGrade] = useState(() => state.preferences.gradeMax);
   const [rangeTitleShown, setRangeTitleShown] = useState(true);
   const [permissionProblemShown, setPermissionProblemShown] = useState(false);
-  const [settingsExplanation, setSettingsExplanation] = useState<string | null>(null);
+  const settingsPage = useSettingsPage();
   // Reminder changes run one after another: each cancels and rebuilds the whole schedule.
   const queue = useRef<Promise<void>>(Promise.resolve());
 
@@ -111,7 +111,7 @@ export default function PreferencesScreen() {
   const _handleRemindSet = (value: boolean) =>
     runSwitchHandler(async (edited) => {
       setPermissionProblemShown(false);
-      setSettingsExplanation(null);
+      settingsPage.clearExplanation();
       edited.remind = value;
       redraw();
       if (value) {
@@ -149,12 +149,7 @@ export default function PreferencesScreen() {
 
   const openSettings = () => {
     setPermissionProblemShown(false);
-    locator
-      .get(SettingsPage)
-      .open()
-      .then(setSettingsExplanation, (error: unknown) =>
-        log(`Settings page failed: ${String(error)}`),
-      );
+    settingsPage.open();
   };
 
   const saveBackup = async () => {
@@ -254,9 +249,9 @@ export default function PreferencesScreen() {
             </Ticker>
           )}
         </div>
-        {settingsExplanation !== null && (
+        {settingsPage.explanation !== null && (
           <p className="preferences-explanation" role="status">
-            {settingsExplanation}
+            {settingsPage.explanation}
           </p>
         )}
 

@@ -7,7 +7,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { useCallback, useEffect, useId, useRef, useState, type FormEvent } from 'react';
+import { useCallback, useId, useRef, useState, type FormEvent } from 'react';
 import { useNavigator, useRouteArgs } from '../app/navigation';
 import type { ReportTaskScreenArguments } from '../app/routeArguments';
 import { LektonCommunicator } from '../backend/LektonCommunicator';
@@ -18,6 +18,7 @@ import { MaterialIcon } from '../theme/MaterialIcon';
 import { SignatureButton } from '../theme/SignatureButton';
 import { Ticker } from '../theme/Ticker';
 import { UniversalSpinner } from '../theme/UniversalSpinner';
+import { useHardwareBackButton } from '../theme/useHardwareBackButton';
 import './ReportTaskScreen.css';
 
 const title = 'Nahlásit problém s otázkou';
@@ -73,15 +74,7 @@ export default function ReportTaskScreen() {
     navigator.pop();
   }, [failed, navigator, result, text]);
 
-  useEffect(() => {
-    const onBackButton = (event: Event) => {
-      (
-        event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>
-      ).detail.register(backButtonPriority, _close);
-    };
-    document.addEventListener('ionBackButton', onBackButton);
-    return () => document.removeEventListener('ionBackButton', onBackButton);
-  }, [_close]);
+  useHardwareBackButton(backButtonPriority, _close);
 
   const onFormSubmit = (event: FormEvent) => {
     // The keyboard's send key submits the form; an empty text submits nothing.

@@ -1,10 +1,5 @@
 import { useEffect, useId, useRef } from 'react';
-
-/**
- * An open question answers the back button before anything beneath it: above Ionic's overlays
- * (100) and above pages that handle the button themselves (the report screen's 101).
- */
-const overlayBackButtonPriority = 1000;
+import { overlayBackButtonPriority, useHardwareBackButton } from './useHardwareBackButton';
 
 export interface DialogAction {
   label: string;
@@ -46,16 +41,7 @@ export function ActionDialog({
   }, [open]);
 
   // The shells' hardware back button closes an open question before it pops the page.
-  useEffect(() => {
-    if (!open) return;
-    const onBackButton = (event: Event) => {
-      (
-        event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>
-      ).detail.register(overlayBackButtonPriority, onDismiss);
-    };
-    document.addEventListener('ionBackButton', onBackButton);
-    return () => document.removeEventListener('ionBackButton', onBackButton);
-  }, [open, onDismiss]);
+  useHardwareBackButton(overlayBackButtonPriority, onDismiss, open);
 
   return (
     <dialog

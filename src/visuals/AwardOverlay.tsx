@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal, flushSync } from 'react-dom';
 import type { HistoryAward } from '../state/HistoryAward';
+import { overlayBackButtonPriority, useHardwareBackButton } from '../theme/useHardwareBackButton';
 import { AwardDoodle } from './AwardDoodle';
 import { prefersReducedMotion } from './motion';
 import './visuals.css';
@@ -23,11 +24,13 @@ export interface AwardOverlayProps {
 }
 
 /**
- * The award in its large, playing form over the dimmed page. A tap anywhere, Escape or the
- * close button closes it; focus moves into it while it is open.
+ * The award in its large, playing form over the dimmed page. A tap anywhere, Escape, the
+ * system back button or the close button closes it; focus moves into it while it is open.
  */
 export function AwardOverlay({ award, onClose }: AwardOverlayProps) {
   const closeButton = useRef<HTMLButtonElement>(null);
+  // Back closes the overlay, not the page beneath it.
+  useHardwareBackButton(overlayBackButtonPriority, onClose);
   useEffect(() => {
     closeButton.current?.focus();
     // Captured before the page's own keys: the page beneath must not page or answer.
@@ -74,14 +77,18 @@ export interface AwardOverlayControl {
 
 /**
  * The overlay for a page with an awards grid: `<AwardsGrid onTap={control.show} />` and
- * `{control.overlay}`. Closing gives focus back to the tile that opened it.
+ * `{control.overlay}`. Closing gives focus back to the control that opened it.
  */
 export function useAwardOverlay(): AwardOverlayControl {
   const [award, setAward] = useState<HistoryAward | null>(null);
   const source = useRef<HTMLElement | null>(null);
+  const opener = useRef<HTMLElement | null>(null);
 
   const show = useCallback((next: HistoryAward, tile?: HTMLElement) => {
     source.current = tile ?? null;
+    // Without a tile, whatever had focus opened it (a button, or a key press on the page).
+    opener.current =
+      tile ?? (document.activeElement instanceof HTMLElement ? document.activeElement : null);
     const transition = tile ? viewTransition() : null;
     if (!transition || !tile) {
       setAward(next);
@@ -98,7 +105,9 @@ export function useAwardOverlay(): AwardOverlayControl {
   const close = useCallback(() => {
     const tile = source.current;
     const transition = tile?.isConnected ? viewTransition() : null;
-    const done = () => tile?.focus();
+    const done = () => {
+      if (opener.current?.isConnected) opener.current.focus();
+    };
     if (!transition || !tile) {
       setAward(null);
       done();

@@ -1,7 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { readPng } from './png';
-import { FAVICON_SIZES, ICON_OUTPUTS, icoFile } from '../../tools/art/appIcons';
+import {
+  FAVICON_SIZES,
+  ICON_OUTPUTS,
+  SPLASH_COLOR,
+  SPLASH_OUTPUTS,
+  icoFile,
+} from '../../tools/art/appIcons';
 import { EXPLAINER_WIDTH } from '../../tools/art/renderPictures';
 
 /** Width, height and whether the image has an alpha channel, from the PNG header. */
@@ -64,6 +70,12 @@ describe('app icons', () => {
     ...densities.map(([d, k]): [string, number] => [
       `resources/android/drawable-${d}/notification_icon.png`,
       24 * k,
+    ]),
+    ['ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png', 1024],
+    ...densities.flatMap(([d, k]): [string, number][] => [
+      [`android/app/src/main/res/mipmap-${d}/ic_launcher.png`, 48 * k],
+      [`android/app/src/main/res/mipmap-${d}/ic_launcher_foreground.png`, 108 * k],
+      [`android/app/src/main/res/drawable-${d}/notification_icon.png`, 24 * k],
     ]),
   ];
   it.each(expected)('the platforms find %s', (path, size) => {
@@ -128,6 +140,26 @@ describe('app icons', () => {
       let translucent = 0;
       for (let i = 3; i < rgba.length; i += 4) if (rgba[i] !== 255) translucent++;
       expect(translucent, 'pixels that are not fully opaque').toBe(0);
+    },
+  );
+});
+
+describe('launch images', () => {
+  it.each(SPLASH_OUTPUTS.map((o) => [o.path, o.width, o.height] as const))(
+    '%s is %i × %i with the tile colour at its corners',
+    (path, width, height) => {
+      const png = readPng(path);
+      expect([png.width, png.height]).toEqual([width, height]);
+      const hex = (i: number) =>
+        '#' +
+        [0, 1, 2]
+          .map((c) => png.rgba[i + c].toString(16).padStart(2, '0'))
+          .join('')
+          .toUpperCase();
+      const corners = [0, width - 1, (height - 1) * width, height * width - 1].map((p) =>
+        hex(p * 4),
+      );
+      expect(new Set(corners)).toEqual(new Set([SPLASH_COLOR]));
     },
   );
 });

@@ -8,6 +8,8 @@ import slovniZasoba from '../../content/areas/slovni-zasoba';
 import tvaroslovi from '../../content/areas/tvaroslovi';
 import { compile, validateTask } from '../../tools/content/build';
 import { SelectorSolutionData } from '../../src/tasks/solutions/SelectorSolutionData';
+import MarkdownIt from 'markdown-it';
+import { keepVerseLines } from '../../content/areas/prijimacky/exam-items';
 
 const areas: [string, CategorySource][] = [
   ['tvaroslovi', tvaroslovi],
@@ -79,6 +81,16 @@ describe('exam branch', () => {
     const branch = prijimacky.children?.find((child) => child.key === key);
     const offered = tasksOf(branch!).filter((task) => task.difficulty <= grade);
     expect(offered.length).toBeGreaterThanOrEqual(25);
+  });
+
+  it('shows every verse of a poem on its own line, stanzas and paragraphs apart', () => {
+    const stanza = 'Na topole nad jezerem\nseděl vodník podvečerem:\n\nŠiju, šiju si botičky';
+    const html = new MarkdownIt({ html: false }).render(keepVerseLines(stanza));
+    expect(html).toBe(
+      '<p>Na topole nad jezerem<br>\nseděl vodník podvečerem:</p>\n<p>Šiju, šiju si botičky</p>\n',
+    );
+    const verse = tasks.find((task) => task.text.includes('Byl pozdní večer'))!;
+    expect(verse.text).toContain('první máj –  \nvečerní máj');
   });
 
   it('shuffles the right answers away from the first place', () => {

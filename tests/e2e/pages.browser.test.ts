@@ -345,7 +345,53 @@ describe('the awards grid and overlay', () => {
     await page.getByRole('button', { name: 'Zavřít' }).click();
     await dialog.waitFor({ state: 'detached' });
   });
+
+  it.each(['no-preference', 'reduce'] as const)(
+    'closes on the system back button before the page beneath pops (motion: %s)',
+    async (reducedMotion) => {
+      const page = await open({ reducedMotion });
+      await show(page, 'awards');
+      const tile = page.getByRole('button', { name: '10 správných odpovědí dnes' });
+      await tile.click();
+      const dialog = page.getByRole('dialog', { name: '10' });
+      await dialog.waitFor();
+      expect(await systemBack(page)).toBe('overlay');
+      await dialog.waitFor({ state: 'detached' });
+      await expect
+        .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
+        .toBe('10 správných odpovědí dnes');
+      // Closed, the overlay no longer answers: the next back is the page's.
+      expect(await systemBack(page)).toBe('page');
+    },
+  );
 });
+
+/**
+ * What Ionic does for the shells' hardware back button, with the page stack's own handler
+ * (priority 0) registered too: tells which of them the press reached.
+ */
+function systemBack(page: Page): Promise<'page' | 'overlay'> {
+  return page.evaluate(() => {
+    let reached: 'page' | 'overlay' = 'page';
+    const handlers = [{ priority: 0, run: () => undefined }];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: {
+          register: (priority: number, run: () => void) =>
+            handlers.push({
+              priority,
+              run: () => {
+                reached = 'overlay';
+                run();
+              },
+            }),
+        },
+      }),
+    );
+    handlers.sort((a, b) => b.priority - a.priority)[0]!.run();
+    return reached;
+  });
+}
 
 describe('the start-up bundle', () => {
   it('leaves the animation player and files to the pages that play them', () => {

@@ -11,6 +11,7 @@ import {
   SPELLING_HINT,
 } from './exam-items';
 import { THIRD_FIFTEEN } from './passages-third';
+import { LITERARY_FIFTEEN } from './passages-literary';
 import { SECOND_FIFTEEN } from './passages-second';
 import { OLDER_FIFTEEN } from './passages-older';
 
@@ -483,7 +484,13 @@ export default category({
       name: 'Porozumění textu',
       grades: [8, 9],
       tasks: readingTasks(
-        [...FIFTEEN_READING, ...OLDER_FIFTEEN, ...SECOND_FIFTEEN, ...THIRD_FIFTEEN],
+        [
+          ...FIFTEEN_READING,
+          ...OLDER_FIFTEEN,
+          ...SECOND_FIFTEEN,
+          ...THIRD_FIFTEEN,
+          ...LITERARY_FIFTEEN,
+        ],
         (i) => 8 + (i % 2),
       ),
     }),

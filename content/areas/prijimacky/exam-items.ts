@@ -69,6 +69,15 @@ export function build(
   });
 }
 
+/**
+ * A single line break inside a text ends a line of its own (a verse, a line of a letter or a
+ * notice); Markdown would join such lines into one paragraph, so each gets a hard break. Blank
+ * lines between paragraphs and stanzas stay as they are. The keys keep the text as written.
+ */
+export function keepVerseLines(body: string): string {
+  return body.replace(/([^\n])\n(?!\n)/g, '$1  \n');
+}
+
 /** `publishedBody` is the text as first published, so that correcting the text keeps the keys. */
 function passage(
   title: string,
@@ -81,7 +90,7 @@ function passage(
     items,
     difficulty,
     'Vrať se k výchozímu textu a najdi místo, které o tom mluví; odpověď se musí opírat o text, ne o vlastní domněnky.',
-    `**${title}**\n\n${body}`,
+    `**${title}**\n\n${keepVerseLines(body)}`,
     `**${title}**\n\n${publishedBody}`,
   );
 }

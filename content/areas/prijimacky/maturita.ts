@@ -10,6 +10,7 @@ import {
   SPELLING_HINT,
 } from './exam-items';
 import { THIRD_MATURITA } from './passages-third';
+import { LITERARY_MATURITA } from './passages-literary';
 import { SECOND_MATURITA } from './passages-second';
 import { OLDER_MATURITA } from './passages-older';
 
@@ -539,7 +540,13 @@ export default category({
       name: 'Porozumění textu',
       grades: [10, 10],
       tasks: readingTasks(
-        [...MATURITA_READING, ...OLDER_MATURITA, ...SECOND_MATURITA, ...THIRD_MATURITA],
+        [
+          ...MATURITA_READING,
+          ...OLDER_MATURITA,
+          ...SECOND_MATURITA,
+          ...THIRD_MATURITA,
+          ...LITERARY_MATURITA,
+        ],
         () => 10,
       ),
     }),

@@ -11,6 +11,7 @@ import {
   SPELLING_HINT,
 } from './exam-items';
 import { THIRD_ELEVEN } from './passages-third';
+import { LITERARY_ELEVEN } from './passages-literary';
 import { SECOND_ELEVEN } from './passages-second';
 import { YOUNGER_ELEVEN } from './passages-younger';
 
@@ -426,7 +427,13 @@ export default category({
       name: 'Porozumění textu',
       grades: [5, 6],
       tasks: readingTasks(
-        [...ELEVEN_READING, ...YOUNGER_ELEVEN, ...SECOND_ELEVEN, ...THIRD_ELEVEN],
+        [
+          ...ELEVEN_READING,
+          ...YOUNGER_ELEVEN,
+          ...SECOND_ELEVEN,
+          ...THIRD_ELEVEN,
+          ...LITERARY_ELEVEN,
+        ],
         () => 5,
       ),
     }),

@@ -10,6 +10,7 @@ import {
   SPELLING_HINT,
 } from './exam-items';
 import { THIRD_THIRTEEN } from './passages-third';
+import { LITERARY_THIRTEEN } from './passages-literary';
 import { SECOND_THIRTEEN } from './passages-second';
 import { YOUNGER_THIRTEEN } from './passages-younger';
 
@@ -423,7 +424,13 @@ export default category({
       name: 'Porozumění textu',
       grades: [6, 7],
       tasks: readingTasks(
-        [...THIRTEEN_READING, ...YOUNGER_THIRTEEN, ...SECOND_THIRTEEN, ...THIRD_THIRTEEN],
+        [
+          ...THIRTEEN_READING,
+          ...YOUNGER_THIRTEEN,
+          ...SECOND_THIRTEEN,
+          ...THIRD_THIRTEEN,
+          ...LITERARY_THIRTEEN,
+        ],
         (i) => 6 + (i % 2),
       ),
     }),

@@ -1,5 +1,10 @@
 import { Capacitor } from '@capacitor/core';
-import { LocalNotifications as Plugin, type ActionPerformed } from '@capacitor/local-notifications';
+import {
+  LocalNotifications,
+  type ActionPerformed,
+  type Channel,
+  type LocalNotificationsPlugin,
+} from '@capacitor/local-notifications';
 import type {
   LaunchDetails,
   NotificationService,
@@ -7,17 +12,38 @@ import type {
   ScheduledNotification,
 } from '../../reminders/NotificationService';
 
-const channelId = 'REMINDERS';
+/** The Android channel of every reminder; creating it again only updates its texts. */
+export const reminderChannel: Channel = {
+  id: 'REMINDERS',
+  name: 'Připomínky',
+  description: 'Nezapoměň splnit úkoly z Lingvoly',
+  // High: sound and a heads-up banner.
+  importance: 4,
+  // Public: shown in full on the lock screen (the texts hold nothing private).
+  visibility: 1,
+  vibration: true,
+  lights: false,
+};
+
+/** The drawable of android/app/src/main/res (white on transparent) that the status bar shows. */
+export const smallIcon = 'notification_icon';
 
 /** Reminders through the device's own notification service in the Android and iOS shells. */
 export class CapacitorNotificationService implements NotificationService {
   private launchedBy: ActionPerformed | null = null;
   private onSelect: (payload: string) => void = () => undefined;
-  // Registered at construction: the tap that started the app is delivered right after launch.
-  private readonly listening = Plugin.addListener('localNotificationActionPerformed', (action) => {
-    this.launchedBy ??= action;
-    this.onSelect(String(action.notification.extra?.payload ?? ''));
-  });
+  private readonly listening: Promise<unknown>;
+
+  constructor(
+    private readonly plugin: LocalNotificationsPlugin = LocalNotifications,
+    private readonly platformName: () => string = () => Capacitor.getPlatform(),
+  ) {
+    // Registered at construction: the tap that started the app is delivered right after launch.
+    this.listening = plugin.addListener('localNotificationActionPerformed', (action) => {
+      this.launchedBy ??= action;
+      this.onSelect(String(action.notification.extra?.payload ?? ''));
+    });
+  }
 
   async getTimeZoneName(): Promise<string> {
     return Intl.DateTimeFormat().resolvedOptions().timeZone;
@@ -26,28 +52,19 @@ export class CapacitorNotificationService implements NotificationService {
   async initialize(onSelect: (payload: string) => void): Promise<void> {
     this.onSelect = onSelect;
     await this.listening;
-    if (Capacitor.getPlatform() === 'android') {
-      await Plugin.createChannel({
-        id: channelId,
-        name: 'Připomínky',
-        description: 'Nezapoměň splnit úkoly z Lingvoly',
-        importance: 4,
-        visibility: 1,
-        vibration: true,
-        lights: false,
-      });
-    }
+    // Android 8 and later show no notification of an app without a channel; iOS has none.
+    if (this.platformName() === 'android') await this.plugin.createChannel(reminderChannel);
   }
 
   async schedule(notification: ScheduledNotification): Promise<void> {
-    await Plugin.schedule({
+    await this.plugin.schedule({
       notifications: [
         {
           id: notification.id,
           title: notification.title,
           body: notification.body,
-          channelId,
-          smallIcon: 'notification_icon',
+          channelId: reminderChannel.id,
+          smallIcon,
           autoCancel: true,
           ongoing: false,
           extra: { payload: notification.payload },
@@ -58,14 +75,14 @@ export class CapacitorNotificationService implements NotificationService {
   }
 
   async cancelAll(): Promise<void> {
-    const { notifications } = await Plugin.getPending();
+    const { notifications } = await this.plugin.getPending();
     if (notifications.length > 0) {
-      await Plugin.cancel({ notifications: notifications.map(({ id }) => ({ id })) });
+      await this.plugin.cancel({ notifications: notifications.map(({ id }) => ({ id })) });
     }
   }
 
   async getPending(): Promise<PendingNotification[]> {
-    const { notifications } = await Plugin.getPending();
+    const { notifications } = await this.plugin.getPending();
     return notifications.map(({ id, title, body, schedule }) => ({
       id,
       title,
@@ -77,7 +94,7 @@ export class CapacitorNotificationService implements NotificationService {
   async requestPermission(): Promise<boolean | null> {
     // iOS asks here; Android 13 and later need the same runtime permission or show nothing
     // (older Android versions grant it without a prompt).
-    return (await Plugin.requestPermissions()).display === 'granted';
+    return (await this.plugin.requestPermissions()).display === 'granted';
   }
 
   async getLaunchDetails(): Promise<LaunchDetails> {

@@ -1,9 +1,8 @@
 import { useReducer, useState, type ReactNode } from 'react';
 import { useAppState, useAppStateOnce } from '../../app/AppStateProvider';
+import { useSettingsPage } from '../../app/useSettingsPage';
 import { LocalNotifications } from '../../reminders/LocalNotifications';
 import { locator } from '../../services/locator';
-import { log } from '../../services/log';
-import { SettingsPage } from '../../services/SettingsPage';
 import type { HistoryAward } from '../../state/HistoryAward';
 import { MaterialIcon } from '../../theme/MaterialIcon';
 import { Ticker } from '../../theme/Ticker';
@@ -52,20 +51,17 @@ export function useDailyGoalReached({
         redraw,
       ),
   );
-  const [explanation, setExplanation] = useState<string | null>(null);
+  const settingsPage = useSettingsPage();
   const pushMinigame = useMinigame(onMinigamePlayed);
 
   const handleRemindSet = (value: boolean) => {
-    setExplanation(null);
+    settingsPage.clearExplanation();
     void page.handleRemindSet(value);
   };
 
   const openSettings = () => {
     page.clearPermissionFailed();
-    locator
-      .get(SettingsPage)
-      .open()
-      .then(setExplanation, (error: unknown) => log(`Settings page failed: ${String(error)}`));
+    settingsPage.open();
   };
 
   const buildLinks = () => (
@@ -93,9 +89,9 @@ export function useDailyGoalReached({
           </Ticker>
         </div>
       )}
-      {explanation !== null && (
+      {settingsPage.explanation !== null && (
         <p className="sequence-explanation" role="status">
-          {explanation}
+          {settingsPage.explanation}
         </p>
       )}
       <hr className="sequence-divider" />

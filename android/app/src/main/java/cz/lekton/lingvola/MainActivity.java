@@ -1,0 +1,5 @@
+package cz.lekton.lingvola;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
