@@ -118,10 +118,12 @@ export function TestPager({
     // A swipe can end with the browser still holding the page it started from as its snap
     // target (the new one reaches the main thread late on a busy phone); the next layout change
     // (a page built, an award growing in) would then snap back to it. Scrolling once more to
-    // the page reached makes it the target, as after a programmatic move.
+    // where it rests makes that page the target, as after a programmatic move; the offset is
+    // the browser's own, so that nothing moves by a rounding.
     const onScrollEnd = () => {
-      if (animation.current !== 0 || width.current === 0) return;
-      element.scrollLeft = Math.round(element.scrollLeft / width.current) * width.current;
+      if (animation.current !== 0) return;
+      const left = element.scrollLeft;
+      element.scrollLeft = left;
     };
     element.addEventListener('scrollend', onScrollEnd);
     return () => element.removeEventListener('scrollend', onScrollEnd);
