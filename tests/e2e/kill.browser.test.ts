@@ -1,20 +1,17 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { BrowserContext, Page } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { seededRandom } from '../../src/services/random';
 import { launchPersistentBrowser, type PersistentBrowser } from './support/browser';
-import { callHarness, openHarness } from './support/harness';
-import { serveDirectory, type StaticServer } from './support/serveDirectory';
+import { callHarness, openHarness, serveAppWithHarness } from './support/harness';
+import { type StaticServer } from './support/serveDirectory';
 
 /** Kills per run of the suite; `LINGVOLA_KILL_RUNS=100` for the full measurement. */
 const killRuns = Number(process.env.LINGVOLA_KILL_RUNS ?? 3);
 const killSeed = Number(process.env.LINGVOLA_KILL_SEED ?? 24_0003);
 
-let site: string;
 let server: StaticServer;
 const profiles: string[] = [];
 
@@ -22,30 +19,11 @@ beforeAll(async () => {
   // The release build and, on the same origin (so on the same storage), the storage harness
   // that reads the database the app left behind. No service worker: the harness page must not
   // be answered from the app's cache.
-  site = mkdtempSync(join(tmpdir(), 'lingvola-kill-site-'));
-  cpSync(inject('appDist'), site, { recursive: true });
-  rmSync(join(site, 'sw.js'));
-  await build({
-    configFile: false,
-    root: fileURLToPath(new URL('./harness/', import.meta.url)),
-    base: '/harness/',
-    publicDir: false,
-    logLevel: 'error',
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    worker: { format: 'es' },
-    build: {
-      outDir: join(site, 'harness'),
-      emptyOutDir: true,
-      target: 'es2022',
-      reportCompressedSize: false,
-    },
-  });
-  server = await serveDirectory(site);
+  server = await serveAppWithHarness({ serviceWorker: false });
 });
 
 afterAll(async () => {
   await server?.close();
-  if (site) rmSync(site, { recursive: true, force: true });
   for (const profile of profiles) rmSync(profile, { recursive: true, force: true });
 });
 
@@ -178,7 +156,8 @@ function newProfile(): string {
 }
 
 const shippedTasks = () =>
-  (JSON.parse(readFileSync(join(site, 'assets/tasks.json'), 'utf8')) as unknown[]).length;
+  (JSON.parse(readFileSync(join(inject('appDist'), 'assets/tasks.json'), 'utf8')) as unknown[])
+    .length;
 
 describe('the browser killed with SIGKILL', () => {
   it(
