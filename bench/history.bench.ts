@@ -28,7 +28,10 @@ async function buildSite(directory: string): Promise<void> {
   try {
     await build({ root, mode: 'production', logLevel: 'error', build: { outDir: appDir } });
   } finally {
-    process.env.NODE_ENV = nodeEnv;
+    // Assigning undefined would store the text "undefined", and later builds of this process
+    // would bundle React's development code.
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
   }
   cpSync(appDir, join(directory, 'site'), { recursive: true });
   await build({

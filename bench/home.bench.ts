@@ -5,6 +5,8 @@ import { join } from 'node:path';
 import { chromium, type BrowserContext } from 'playwright-core';
 import { chromiumFlags, findChromium } from '../tests/e2e/support/browser';
 import { serveDirectory } from '../tests/e2e/support/serveDirectory';
+import { databaseOpenMark } from '../src/persistence/SqliteDatabaseFactory';
+import { stateLoadedMark } from '../src/state/AppState';
 import { buildSite, writeAnswers } from './support/appSite';
 import { median } from './support/browserBench';
 import type { Bench } from './types';
@@ -125,7 +127,13 @@ async function timeToButton(context: BrowserContext, url: string, throttle: numb
       timeout: 120_000,
     });
     return await page.evaluate(
-      () => (globalThis as unknown as { buttonPaintedAt: number }).buttonPaintedAt,
+      ([open, loaded]) => ({
+        painted: (globalThis as unknown as { buttonPaintedAt: number }).buttonPaintedAt,
+        // The app's own marks; the blank page has none.
+        databaseOpen: performance.getEntriesByName(open)[0]?.startTime ?? NaN,
+        stateLoaded: performance.getEntriesByName(loaded)[0]?.startTime ?? NaN,
+      }),
+      [databaseOpenMark, stateLoadedMark] as const,
     );
   } finally {
     await page.close();
@@ -134,8 +142,8 @@ async function timeToButton(context: BrowserContext, url: string, throttle: numb
 
 /**
  * Scrolls the home list down and up again three times, one step per frame, from the moment
- * the button shows (while the test of the day and the progress rings are still filling in);
- * the longest frame in milliseconds.
+ * the list of all categories shows (while the test of the day and the progress rings are
+ * still filling in); the longest frame in milliseconds.
  */
 async function longestScrollFrame(context: BrowserContext, url: string, throttle: number) {
   const page = await context.newPage();
@@ -146,6 +154,8 @@ async function longestScrollFrame(context: BrowserContext, url: string, throttle
     }
     await page.goto(url);
     await page.getByRole('button', { name: /^Dnešní test/ }).waitFor({ timeout: 120_000 });
+    // The topics to repeat and all categories show together, a moment after the button.
+    await page.getByRole('region', { name: 'Všechny kategorie' }).waitFor({ timeout: 120_000 });
     return (await page.evaluate(`(async () => {
       const content = document.querySelector('ion-content.home-content');
       const scroller = await content.getScrollElement();
@@ -222,19 +232,21 @@ const bench: Bench = async (report) => {
       await writeAnswers(context, server.url, answerCount);
 
       for (const throttle of [1, 4]) {
-        const app: number[] = [];
+        const app: Awaited<ReturnType<typeof timeToButton>>[] = [];
         const blank: number[] = [];
         for (let round = 0; round < rounds; round++) {
-          blank.push(await timeToButton(context, `${server.url}/blank/`, throttle));
+          blank.push((await timeToButton(context, `${server.url}/blank/`, throttle)).painted);
           app.push(await timeToButton(context, `${server.url}/`, throttle));
         }
+        const at = (key: 'databaseOpen' | 'stateLoaded') =>
+          median(app.map((run) => run[key])).toFixed(0);
         report({
           name: `later start to the test-of-the-day button, ${answerCount} answers${throttle > 1 ? `, CPU ${throttle}× slower` : ''}`,
-          value: median(app),
+          value: median(app.map((run) => run.painted)),
           baseline: median(blank),
           unit: 'ms',
           goal: 1.5,
-          note: `median of ${rounds}; baseline: the Ionic shell with one button`,
+          note: `median of ${rounds}; database open at ${at('databaseOpen')} ms, state loaded at ${at('stateLoaded')} ms; baseline: the Ionic shell with one button`,
         });
       }
 

@@ -16,15 +16,23 @@ interface AssetTask {
 /** The release build at "/", the storage harness at "/harness/", the blank shell at "/blank/". */
 export async function buildSite(): Promise<string> {
   const site = mkdtempSync(join(tmpdir(), 'lingvola-app-bench-'));
+  // Every page a release build: the blank baseline was once built with React's development
+  // code (twelve times the size), which made the app look faster against it than it is.
   const nodeEnv = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
   try {
     await build({ root, mode: 'production', logLevel: 'warn', build: { outDir: site } });
+    await page(join(root, 'tests/e2e/harness'), '/harness/');
+    await page(join(root, 'bench/home'), '/blank/');
   } finally {
-    process.env.NODE_ENV = nodeEnv;
+    // Assigning undefined would store the text "undefined".
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
   }
-  const page = (dir: string, base: string) =>
-    build({
+  return site;
+
+  function page(dir: string, base: string) {
+    return build({
       configFile: false,
       root: dir,
       base,
@@ -33,9 +41,7 @@ export async function buildSite(): Promise<string> {
       worker: { format: 'es' },
       build: { outDir: join(site, base), target: 'es2022', reportCompressedSize: false },
     });
-  await page(join(root, 'tests/e2e/harness'), '/harness/');
-  await page(join(root, 'bench/home'), '/blank/');
-  return site;
+  }
 }
 
 /**

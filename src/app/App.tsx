@@ -19,14 +19,8 @@ setupIonicReact({ animated: !prefersReducedMotion() });
 // Before the router starts listening, so that pages can take the browser's back button.
 installBackActions();
 
-// Code-split pages start loading at start-up, in parallel with the database.
+// The home screen starts loading at start-up, in parallel with the database.
 const homeView = new PreloadedView(() => import('../screens/HomeScreen'));
-const historyView = new PreloadedView(() => import('../screens/HistoryScreen'));
-const taskHistoryView = new PreloadedView(() => import('../screens/TaskHistoryScreen'));
-const reportTaskView = new PreloadedView(() => import('../screens/ReportTaskScreen'));
-const subCategoryView = new PreloadedView(() => import('../screens/SubCategoryScreen'));
-const examsView = new PreloadedView(() => import('../screens/ExamsScreen'));
-const preferencesView = new PreloadedView(() => import('../screens/PreferencesScreen'));
 
 /**
  * A code-split page whose chunk holds libraries start-up must not wait for (Markdown and the
@@ -41,6 +35,13 @@ class DeferredView<P extends object> {
   }
 }
 
+// Parsing and running these chunks at start-up took main-thread time from the home screen.
+const historyView = new DeferredView(() => import('../screens/HistoryScreen'));
+const taskHistoryView = new DeferredView(() => import('../screens/TaskHistoryScreen'));
+const reportTaskView = new DeferredView(() => import('../screens/ReportTaskScreen'));
+const subCategoryView = new DeferredView(() => import('../screens/SubCategoryScreen'));
+const examsView = new DeferredView(() => import('../screens/ExamsScreen'));
+const preferencesView = new DeferredView(() => import('../screens/PreferencesScreen'));
 const testView = new DeferredView(() => import('../screens/TestScreen'));
 const coursesView = new DeferredView(() => import('../screens/CoursesScreen'));
 // Release builds have no developer screen at all: no route, no chunk. The flag is `isDebug`,
@@ -49,7 +50,16 @@ const debugView = import.meta.env.DEV
   ? new DeferredView(() => import('../screens/DebugScreen'))
   : null;
 const explainerView = new DeferredView(() => import('../screens/ExplainerScreen'));
-const deferredViews = [testView, explainerView];
+const deferredViews = [
+  testView,
+  subCategoryView,
+  examsView,
+  historyView,
+  preferencesView,
+  explainerView,
+  taskHistoryView,
+  reportTaskView,
+];
 // Not among the views loaded after start-up: the game loads only when it is first opened.
 const minigameView = new DeferredView(() => import('../screens/MinigameScreen'));
 
@@ -64,11 +74,32 @@ function PageChangeReporter() {
   return null;
 }
 
-/** Starts loading the deferred pages once the home screen is up, so that they open at once. */
+/** Runs `task` when the page is idle (Safari has no idle callbacks: soon, then). */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 2000 });
+  else setTimeout(task, 50);
+}
+
+let deferredLoading = false;
+
+/**
+ * Starts loading the deferred pages once the home screen is up, so that they open at once:
+ * one chunk per idle moment, so that their parsing does not delay the frames of home filling
+ * in or scrolling.
+ */
 function DeferredViewLoader() {
   const { pathname } = useLocation();
   useEffect(() => {
-    if (pathname === Routes.home) for (const view of deferredViews) view.get();
+    if (pathname !== Routes.home || deferredLoading) return;
+    deferredLoading = true;
+    const queue = [...deferredViews];
+    const next = () => {
+      const view = queue.shift();
+      if (!view) return;
+      view.get();
+      whenIdle(next);
+    };
+    whenIdle(next);
   }, [pathname]);
   return null;
 }

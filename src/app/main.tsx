@@ -1,3 +1,5 @@
+// First of all: starts the database worker.
+import './startupPreload';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -14,7 +16,6 @@ import { CapacitorExternalBrowser } from '../platform/capacitor/CapacitorExterna
 import { capacitorPlatform } from '../platform/capacitor/capacitorPlatform';
 import { installBrowserErrorHooks } from '../platform/web/browserErrorHooks';
 import { WebExternalBrowser } from '../platform/web/WebExternalBrowser';
-import { startDatabaseWorker } from '../platform/web/webDatabaseFactory';
 import { webBuildParts, webPlatform, type WebPlatformOptions } from '../platform/web/webPlatform';
 import { WebFileSaver } from '../platform/web/WebFileSaver';
 import { LocalNotifications } from '../reminders/LocalNotifications';
@@ -28,6 +29,7 @@ import { LocalAnalyticsClient } from '../services/LocalAnalyticsClient';
 import { LocalCrashReporter } from '../services/LocalCrashReporter';
 import { LocalDiagnosticsLog } from '../services/LocalDiagnosticsLog';
 import { log } from '../services/log';
+import { yieldToEventLoop } from '../services/yieldToEventLoop';
 import { FileSaver } from '../services/FileSaver';
 import { bindPlatform, type Platform } from '../services/Platform';
 import { SettingsPage } from '../services/SettingsPage';
@@ -62,10 +64,6 @@ function choosePlatform(native: boolean, options: WebPlatformOptions): Platform 
 }
 
 async function main(): Promise<void> {
-  // The browser and the shells both keep the data in the worker's database: it starts first,
-  // so that its script and the WASM file load while the rest of start-up runs.
-  startDatabaseWorker();
-
   // The registry and the build mode.
   const locator = serviceLocator;
   const isDebug = buildIsDebug;
@@ -98,7 +96,13 @@ async function main(): Promise<void> {
     locator.registerLazySingleton(AnalyticsService, () => new AnalyticsService(analyticsClient));
 
     locator.registerLazySingleton(LocalNotifications, () => new LocalNotifications());
-    zone.start(() => locator.get(LocalNotifications).init());
+    // In a task of its own: the first reading of the time zone sets up the locale data, which
+    // took 70 ms of a slow phone in the task that paints the start screen. The database opens
+    // long after, so the reminders still know the zone before they are rescheduled.
+    zone.start(async () => {
+      await yieldToEventLoop();
+      await locator.get(LocalNotifications).init();
+    });
 
     locator.registerLazySingleton(
       LektonCommunicator,

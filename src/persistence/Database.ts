@@ -39,6 +39,13 @@ export interface Database {
   ): Promise<number>;
   /** Rows as column→value maps in SQLite's row order. */
   query(table: string, options?: QueryOptions): Promise<Row[]>;
+  /**
+   * The named columns of every row, in the order `query` gives them, for tables of text and
+   * integer values: SQLite packs them into one JSON text, which the browser's worker hands
+   * over for a fraction of the cost of one object per row. A table holding a BLOB is read
+   * with `query` instead.
+   */
+  queryPacked(table: string, columns: readonly string[]): Promise<Row[]>;
   batch(): Batch;
   /**
    * Decodes and converts a content asset (`prepareContent`) where the engine runs, off the

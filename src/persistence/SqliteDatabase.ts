@@ -1,13 +1,19 @@
 import {
   assertIdentifier,
   ConflictAlgorithm,
+  SqliteError,
   type Batch,
   type Database,
   type QueryOptions,
   type Row,
   type SqlValue,
 } from './Database';
-import { prepareContent, type ContentRequest } from '../sync/prepareContent';
+import {
+  prepareContent,
+  readContent,
+  type ContentRequest,
+  type ReadContentRequest,
+} from '../sync/prepareContent';
 import type { SqlEngine, SqlStatement } from './SqlEngine';
 
 const insertSql = new Map<string, string>();
@@ -60,7 +66,7 @@ export function insertStatement(
 }
 
 /** The inserts of prepared content rows, replacing stored rows of the same uuid. */
-export function contentStatements(request: ContentRequest): SqlStatement[] {
+export function contentStatements(request: ReadContentRequest): SqlStatement[] {
   return prepareContent(request).map((row) =>
     insertStatement(request.kind, row, ConflictAlgorithm.replace),
   );
@@ -130,6 +136,28 @@ export class SqliteDatabase implements Database {
     return this.enqueue(() => this.engine.all(sql, args));
   }
 
+  async queryPacked(table: string, columns: readonly string[]): Promise<Row[]> {
+    if (columns.length === 0) throw new RangeError('queryPacked needs at least one column');
+    const list = columns.map(assertIdentifier).join(', ');
+    const sql = `SELECT json_group_array(json_array(${list})) AS packed FROM (SELECT ${list} FROM ${assertIdentifier(table)})`;
+    let packed: SqlValue;
+    try {
+      [{ packed }] = await this.enqueue(() => this.engine.all(sql, []));
+    } catch (error) {
+      // JSON has no form for BLOB values.
+      if (error instanceof SqliteError) return this.query(table, { columns: [...columns] });
+      throw error;
+    }
+    const values = JSON.parse(String(packed)) as SqlValue[][];
+    const rows: Row[] = new Array(values.length);
+    for (let i = 0; i < values.length; i++) {
+      const row: Row = {};
+      for (let c = 0; c < columns.length; c++) row[columns[c]] = values[i][c];
+      rows[i] = row;
+    }
+    return rows;
+  }
+
   /** Reads one value with a raw statement; used by the opener for the schema version. */
   queryRaw(sql: string, args: readonly SqlValue[] = []): Promise<Row[]> {
     return this.enqueue(() => this.engine.all(sql, args));
@@ -154,7 +182,7 @@ export class SqliteDatabase implements Database {
     return this.enqueue(async () => {
       const { engine } = this;
       if (engine.importContent) return engine.importContent(request);
-      const statements = contentStatements(request);
+      const statements = contentStatements(await readContent(request));
       await engine.runBatch(statements);
       return statements.length;
     });

@@ -2,6 +2,9 @@ import type { Database, DatabaseFactory, OpenOptions } from './Database';
 import type { SqlEngineOpener } from './SqlEngine';
 import { SqliteDatabase } from './SqliteDatabase';
 
+/** The performance mark set whenever a file has been opened (and created or upgraded). */
+export const databaseOpenMark = 'lingvola:database-open';
+
 /**
  * Opens files through a driver, runs the schema callbacks with the new `user_version`
  * in one transaction and hands the connection out only after that commit. One connection per
@@ -80,6 +83,8 @@ export class SqliteDatabaseFactory implements DatabaseFactory {
           throw error;
         }
       }
+      // For `npm run bench`: how much of start-up the database alone takes.
+      performance.mark(databaseOpenMark);
       return db;
     } catch (error) {
       await db.close().catch(() => undefined);

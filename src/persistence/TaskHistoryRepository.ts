@@ -1,10 +1,25 @@
 import { TaskHistoryInterface } from '../records/TaskHistoryInterface';
 import { log } from '../services/log';
+import { mapInSlices } from '../services/yieldToEventLoop';
 import { ConflictAlgorithm } from './Database';
 import { Persistence } from './Persistence';
 import { decodeRows, type UnreadableRowError } from './UnreadableRowError';
 
 const logSkipped = (error: UnreadableRowError) => log(error.message);
+
+/** What an answer is read from. */
+const historyColumns = [
+  'uuid',
+  'taskUuid',
+  'categoryUuid',
+  'solution',
+  'isCorrect',
+  'timestamp',
+  'isSynced',
+];
+
+/** Answers decoded per task at start-up: about 10 ms of a slow phone each. */
+const decodeSlice = 1000;
 
 export class TaskHistoryRepository {
   async add(answer: TaskHistoryInterface): Promise<number> {
@@ -17,12 +32,12 @@ export class TaskHistoryRepository {
     skipped: (error: UnreadableRowError) => void = logSkipped,
   ): Promise<TaskHistoryInterface[]> {
     const db = await new Persistence().getDb();
-    const rows = await db.query('history');
-    const answers = decodeRows(
-      'history',
-      rows,
-      (row) => TaskHistoryInterface.fromPersistence(row),
-      skipped,
+    // Start-up reads every answer: packed, 10,000 of them cross from the worker in one value.
+    const rows = await db.queryPacked('history', historyColumns);
+    // Decoded in slices: 10,000 answers in one go held the main thread for over 100 ms on a
+    // slow phone, while the home screen was about to show.
+    const answers = await mapInSlices(rows, decodeSlice, (slice) =>
+      decodeRows('history', slice, (row) => TaskHistoryInterface.fromPersistence(row), skipped),
     );
     return answers.sort((a, b) => a.timestamp.getTime() - b.timestamp.getTime());
   }

@@ -30,6 +30,7 @@ import { isDebug } from '../services/buildMode';
 import { coursesFormUrl } from '../services/coursesForm';
 import { locator } from '../services/locator';
 import { StoreReview } from '../services/StoreReview';
+import { yieldToEventLoop } from '../services/yieldToEventLoop';
 import type { AppState } from '../state/AppState';
 import { SequenceSelector } from '../tasks/SequenceSelector';
 import type { SequenceBucket } from '../tasks/sequences/SequenceBucket';
@@ -89,6 +90,8 @@ export default function HomeScreen() {
   }, [router]);
 
   const _prepareTestBucket = useCallback(async () => {
+    // Not in the task that renders home: the selection's first steps walk the whole tree.
+    await yieldToEventLoop();
     const favorites = state.explicitelyFavoritedCategories;
     const exams = state.rootCategory.findByUuid(examPreparationCategoryUuid);
     const prepared = await new SequenceSelector(state).getSequenceBucket(
@@ -202,7 +205,10 @@ export default function HomeScreen() {
       ? undefined
       : when(Routes.courses, () => void navigator.push(Routes.courses));
 
-  const challenging = useChallengingCategories(state, holder.getVersion());
+  const { categories: challenging, answered: challengingAnswered } = useChallengingCategories(
+    state,
+    holder.getVersion(),
+  );
   const awards = state.getAnalysis().getAllTimeAwards();
   const awardOverlay = useAwardOverlay();
 
@@ -333,33 +339,54 @@ export default function HomeScreen() {
             <StatusMessage text="Pokud si přidáš kategorii do oblíbených, najdeš ji vždy zde. Denní test přednostně vybírá otázky z oblíbených kategorií." />
           )}
         </PinnedSection>
-        <PinnedSection title="Opakování">
-          {challenging !== null && challenging.length === 0 ? (
-            <StatusMessage text="Zde se budou postupně automaticky objevovat kategorie, které doporučujeme procvičovat. Kategorie se vybírají na základě analýzy předchozích odpovědí." />
-          ) : (
-            <CategoriesListView categories={challenging ?? []} onTap={onCategory} />
-          )}
-        </PinnedSection>
-        <PinnedSection title="Všechny kategorie">
-          <CategoriesListView categories={state.rootCategory.children} onTap={onCategory} />
-        </PinnedSection>
+        {/* Shown once the topics to repeat are known: filling them in above the list of all
+            categories moved that list down while it was on screen. */}
+        {challengingAnswered && (
+          <>
+            <PinnedSection title="Opakování">
+              {challenging !== null && challenging.length === 0 ? (
+                <StatusMessage text="Zde se budou postupně automaticky objevovat kategorie, které doporučujeme procvičovat. Kategorie se vybírají na základě analýzy předchozích odpovědí." />
+              ) : (
+                <CategoriesListView categories={challenging ?? []} onTap={onCategory} />
+              )}
+            </PinnedSection>
+            <PinnedSection title="Všechny kategorie">
+              <CategoriesListView categories={state.rootCategory.children} onTap={onCategory} />
+            </PinnedSection>
+          </>
+        )}
       </IonContent>
     </IonPage>
   );
 }
 
-/** The challenging categories, asked for anew whenever the state has notified. */
-function useChallengingCategories(state: AppState, version: number): Category[] | null {
+/**
+ * The challenging categories, asked for anew whenever the state has notified; `answered` turns
+ * true once the first request has settled, also when it failed (its error reaches the root zone).
+ */
+function useChallengingCategories(
+  state: AppState,
+  version: number,
+): { categories: Category[] | null; answered: boolean } {
   const [categories, setCategories] = useState<Category[] | null>(null);
+  const [answered, setAnswered] = useState(false);
   useEffect(() => {
     let shown = true;
-    void state.getChallengingCategories().then((result) => {
-      if (shown) setCategories(result);
-    });
+    void state.getChallengingCategories().then(
+      (result) => {
+        if (!shown) return;
+        setCategories(result);
+        setAnswered(true);
+      },
+      (error: unknown) => {
+        if (shown) setAnswered(true);
+        throw error;
+      },
+    );
     return () => {
       shown = false;
     };
     // The version is what changes when the state notifies.
   }, [state, version]);
-  return categories;
+  return { categories, answered };
 }

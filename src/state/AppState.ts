@@ -19,6 +19,7 @@ import { LocalNotifications } from '../reminders/LocalNotifications';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { locator } from '../services/locator';
 import { log } from '../services/log';
+import { yieldToEventLoop } from '../services/yieldToEventLoop';
 import { CategorySynchronizer } from '../sync/CategorySynchronizer';
 import { Sync } from '../sync/Sync';
 import { TaskSynchronizer } from '../sync/TaskSynchronizer';
@@ -28,6 +29,9 @@ import { HistoryAnalysis } from './HistoryAnalysis';
 import { HistoryAnalysisType } from './HistoryAnalysisType';
 
 export { AppStateInitState } from './AppStateInitState';
+
+/** The performance mark set when `init` has loaded the state. */
+export const stateLoadedMark = 'lingvola:state-loaded';
 
 const challengingWindow = 200;
 const challengingMinimum = 2;
@@ -121,9 +125,14 @@ export class AppState extends ChangeNotifier {
     this._loadFavoritedCategories(await new FavoritedCategoriesRepository().loadAll());
     this._initCategoryProgress();
     void locator.get(LocalNotifications).reschedule(this.preferences, !this.isDailyGoalCompleted());
+    // The first render of home is a long task of its own on a slow phone: the analysis of the
+    // history just made (and cached) goes in the task before it.
+    await yieldToEventLoop();
 
     this.initialized = true;
     this.initState = null;
+    // For `npm run bench`: when the screens could first use the state.
+    performance.mark(stateLoadedMark);
     this.notifyListeners();
   }
 

@@ -1,5 +1,5 @@
 import { CategoryRepository } from '../persistence/CategoryRepository';
-import { readAssetText } from './ContentImportError';
+import { readAssetContent } from './ContentImportError';
 
 export const categoriesAsset = 'assets/categories.json';
 
@@ -11,7 +11,7 @@ export class CategorySynchronizer {
   async importCategories(fullSync: boolean): Promise<number> {
     const { repository } = this;
     const existing = await repository.getExistentCategories();
-    const text = await readAssetText(categoriesAsset);
+    const text = await readAssetContent(categoriesAsset);
     // Every item is converted in both modes, so a broken one fails the import before anything
     // is written.
     return repository.importAsset({

@@ -1,5 +1,11 @@
+import type { AssetBundle } from '../services/AssetBundle';
 import { platform } from '../services/Platform';
 import { ContentFormatError, isJsonMap, type JsonMap } from '../records/json';
+
+/** An asset the importing thread fetches itself. */
+export interface LocatedAsset {
+  url: string;
+}
 
 /** A content asset could not be imported: names the asset and, where known, the item and key. */
 export class ContentImportError extends Error {
@@ -23,9 +29,28 @@ export async function readJsonAsset(asset: string): Promise<unknown> {
 }
 
 /** Reads an asset's text, failing with an error that names the asset. */
-export async function readAssetText(asset: string): Promise<string> {
+export function readAssetText(asset: string): Promise<string> {
+  return readAsset(asset, (bundle) => bundle.loadString(asset));
+}
+
+/**
+ * Where the importing thread fetches the asset itself, when the bundle can say (see
+ * `AssetBundle.locate`), else the asset's text; fails like `readAssetText`.
+ */
+export function readAssetContent(asset: string): Promise<string | LocatedAsset> {
+  return readAsset<string | LocatedAsset>(asset, async (bundle) =>
+    bundle.locate ? { url: bundle.locate(asset) } : bundle.loadString(asset),
+  );
+}
+
+function readAsset<T>(asset: string, load: (bundle: AssetBundle) => Promise<T>): Promise<T> {
+  return readingAsset(asset, () => load(platform().assetBundle));
+}
+
+/** The result of `read`, or the failure to read the asset as `readAssetText` reports it. */
+export async function readingAsset<T>(asset: string, read: () => Promise<T>): Promise<T> {
   try {
-    return await platform().assetBundle.loadString(asset);
+    return await read();
   } catch (error) {
     throw new ContentImportError(asset, `cannot be read: ${(error as Error).message}`, null, null, {
       cause: error,

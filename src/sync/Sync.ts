@@ -29,8 +29,12 @@ export class Sync {
 
   /** True when the assets carry another content version than the database. */
   async prepare(): Promise<boolean> {
+    // The asset is read while the database answers, not after.
+    const reading = readJsonAsset(versionAsset);
+    // Its failure is reported below, unless the database's failure comes first.
+    reading.catch(() => undefined);
     this.version = await this.versionRepository.load();
-    const decoded = await readJsonAsset(versionAsset);
+    const decoded = await reading;
     if (!isJsonMap(decoded)) throw new ContentImportError(versionAsset, 'must be a JSON object');
     this.assetsVersion = convertItem(
       versionAsset,

@@ -1,5 +1,5 @@
 import { TaskRepository } from '../persistence/TaskRepository';
-import { readAssetText } from './ContentImportError';
+import { readAssetContent } from './ContentImportError';
 
 export const tasksAsset = 'assets/tasks.json';
 
@@ -14,7 +14,7 @@ export class TaskSynchronizer {
   async importTasks(fullSync: boolean): Promise<number> {
     const { repository } = this;
     const existing = await repository.getExistentTasks();
-    const text = await readAssetText(tasksAsset);
+    const text = await readAssetContent(tasksAsset);
     return repository.importAsset({
       kind: 'tasks',
       asset: tasksAsset,

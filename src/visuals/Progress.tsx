@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { argbToCss } from '../theme/MaterialIcon';
 import { prefersReducedMotion } from './motion';
 import './visuals.css';
@@ -27,6 +27,10 @@ export interface ProgressProps {
 
 const trackColor = 0x40000000;
 
+function dashArray(circumference: number, shown: number): string {
+  return `${circumference * shown} ${circumference}`;
+}
+
 /**
  * A round badge: an icon on a disc with a ring around it showing `value`. The ring starts
  * empty and moves to each new value at one whole ring per 3 seconds. Decorative for screen
@@ -41,13 +45,24 @@ export function Progress({
   height = 40,
 }: ProgressProps) {
   const target = Math.min(1, Math.max(0, value ?? 0));
-  const [shown, setShown] = useState(0);
   const shownRef = useRef(0);
+  const ring = useRef<SVGCircleElement>(null);
 
+  const size = Math.min(width, height);
+  const stroke = width / 15;
+  const radius = (size - stroke) / 2;
+  const circumference = 2 * Math.PI * radius;
+
+  // Each frame moves the ring in the element itself: a state update per frame re-rendered
+  // every badge of the home screen some 180 times while they filled in, and made scrolling
+  // it stutter.
   useEffect(() => {
+    const draw = (shown: number) => {
+      shownRef.current = shown;
+      ring.current?.setAttribute('stroke-dasharray', dashArray(circumference, shown));
+    };
     if (prefersReducedMotion()) {
-      shownRef.current = target;
-      setShown(target);
+      draw(target);
       return;
     }
     let frame = 0;
@@ -56,18 +71,13 @@ export function Progress({
       const elapsed = last === null ? 0 : now - last;
       last = now;
       const next = stepTowards(shownRef.current, target, elapsed);
-      shownRef.current = next;
-      setShown(next);
+      draw(next);
       if (next !== target) frame = requestAnimationFrame(tick);
     };
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
-  }, [target]);
+  }, [target, circumference]);
 
-  const size = Math.min(width, height);
-  const stroke = width / 15;
-  const radius = (size - stroke) / 2;
-  const circumference = 2 * Math.PI * radius;
   const showRing = value !== null && value > 0;
   return (
     <span className="progress-badge" style={{ width, height }}>
@@ -98,7 +108,8 @@ export function Progress({
               fill="none"
               stroke={argbToCss(color)}
               strokeWidth={stroke}
-              strokeDasharray={`${circumference * shown} ${circumference}`}
+              ref={ring}
+              strokeDasharray={dashArray(circumference, shownRef.current)}
               transform={`rotate(-90 ${size / 2} ${size / 2})`}
             />
           </>

@@ -330,6 +330,36 @@ export const scenarios: Record<string, (ctx: Context) => Promise<void>> = {
     }
   },
 
+  'a packed query gives the rows of query, also with odd texts, and reads BLOBs row by row': async (
+    ctx,
+  ) => {
+    const db = await ctx.open();
+    await db.execute('CREATE TABLE t (k TEXT PRIMARY KEY, v TEXT, n INT, x)');
+    equal(await db.queryPacked('t', ['k', 'n']), [], 'an empty table');
+    const values: Row[] = [
+      { k: 'z', v: 'Žluťoučký kůň "úpěl"\n\t\\ 😀', n: -(2 ** 40), x: null },
+      { k: 'a', v: '', n: 0, x: 'text' },
+      { k: 'm', v: null, n: null, x: 7 },
+      { k: '[1,"a"]', v: '{"a":[1]}', n: 2 ** 31, x: 2.5 },
+    ];
+    for (const row of values) await db.insert('t', row);
+    const columns = ['k', 'v', 'n', 'x'];
+    equal(await db.queryPacked('t', columns), await db.query('t', { columns }), 'odd texts');
+    equal(
+      await db.queryPacked('t', ['n', 'k']),
+      await rows(db).then((all) => all.map(({ n, k }) => ({ n, k }))),
+      'the named columns in their order',
+    );
+    await db.execute("INSERT INTO t (k, x) VALUES ('b', x'0102')");
+    equal(
+      await db.queryPacked('t', ['k', 'x']),
+      await db.query('t', { columns: ['k', 'x'] }),
+      'a table holding a BLOB',
+    );
+    await rejects(() => db.queryPacked('t', ['k; DROP TABLE t']), 'a non-plain column name');
+    equal((await rows(db)).length, 5, 'rows after the refused name');
+  },
+
   'a batch commits as one transaction and a failing row leaves nothing of it': async (ctx) => {
     const db = await ctx.open();
     await keyedTable(db);

@@ -1,4 +1,4 @@
-import { cpSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -6,7 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser } from './support/browser';
-import { callHarness, openHarness } from './support/harness';
+import { callHarness, openHarness, serveAppWithHarness } from './support/harness';
 import { serveDirectory, type StaticServer } from './support/serveDirectory';
 
 let browser: Browser;
@@ -67,7 +67,8 @@ describe('the app shell in Chromium', () => {
     await page.goto(`${server.url}/`);
 
     await expect.poll(() => page.getByText('aktualizuji otázky...').isVisible()).toBe(true);
-    expect(await page.locator('.universal-spinner').isVisible()).toBe(true);
+    // Looked for until it shows: the hand-over to the Ionic start screen hides it for a moment.
+    await expect.poll(() => page.locator('.universal-spinner').isVisible()).toBe(true);
     const background = await page
       .locator('.init-screen-content')
       .evaluate((element) => getComputedStyle(element).getPropertyValue('--background'));
@@ -241,7 +242,9 @@ describe('a development build in Chromium', () => {
     await page.goto(`${debugServer.url}/`);
 
     await page.getByText('debug build').waitFor();
-    expect(await page.locator('.universal-spinner').isVisible()).toBe(true);
+    // The plain start screen hands over to the Ionic one, whose elements stay hidden until
+    // they are upgraded: the spinner is looked for until it shows, never read at one instant.
+    await expect.poll(() => page.locator('.universal-spinner').isVisible()).toBe(true);
     expect(console).toContain('App init complete in debug mode.');
 
     release();
@@ -264,29 +267,15 @@ describe('a development build in Chromium', () => {
 });
 
 describe('a learner with a stored answer', () => {
-  let siteDir: string;
   let site: StaticServer;
 
-  // The app and the storage harness on one origin, so that both see the same database.
   beforeAll(async () => {
-    siteDir = mkdtempSync(join(tmpdir(), 'lingvola-app-harness-'));
-    cpSync(inject('appDist'), siteDir, { recursive: true });
-    await build({
-      configFile: false,
-      root: fileURLToPath(new URL('./harness/', import.meta.url)),
-      base: '/harness/',
-      logLevel: 'error',
-      optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-      worker: { format: 'es' },
-      build: { outDir: join(siteDir, 'harness'), target: 'es2022', reportCompressedSize: false },
-    });
-    site = await serveDirectory(siteDir);
+    site = await serveAppWithHarness();
   });
 
   afterAll(async () => {
     await closeContexts();
     await site?.close();
-    if (siteDir) rmSync(siteDir, { recursive: true, force: true });
   });
 
   it('goes straight to the home screen; the wizard is never built', async () => {

@@ -1,17 +1,16 @@
-import AxeBuilder from '@axe-core/playwright';
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { build } from 'vite';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './support/browser';
-import { callHarness, openHarness } from './support/harness';
-import { serveDirectory, type StaticServer } from './support/serveDirectory';
+import { expectNoAxeViolations } from './support/axe';
+import { BrowserContexts } from './support/contexts';
+import { callHarness, openHarness, serveAppWithHarness } from './support/harness';
+import { saveScreenshot } from './support/screenshots';
+import type { StaticServer } from './support/serveDirectory';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-const screenshots = join(root, 'docs/screenshots');
 const rootUuid = '43bdee3d-6ea2-4407-80a9-3d41b3979e78';
 const examsUuid = '82106d5d-4624-4e29-adaa-febc4cfbc8a9';
 const explainedUuid = '4bbb6a6e-1b22-4973-9885-15342a9aef30';
@@ -68,42 +67,22 @@ const skladba = categories.find((c) => c.parent_category_id === rootUuid && c.na
 const untested = tasksBelow(skladba.uuid)[0];
 
 let browser: Browser;
-let siteDir: string;
 let site: StaticServer;
-const contexts: BrowserContext[] = [];
+const contexts = new BrowserContexts(() => browser);
 
-// The app and the storage harness on one origin, so that both see the same database.
 beforeAll(async () => {
-  siteDir = mkdtempSync(join(tmpdir(), 'lingvola-category-'));
-  cpSync(inject('appDist'), siteDir, { recursive: true });
-  await build({
-    configFile: false,
-    root: fileURLToPath(new URL('./harness/', import.meta.url)),
-    base: '/harness/',
-    logLevel: 'error',
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    worker: { format: 'es' },
-    build: { outDir: join(siteDir, 'harness'), target: 'es2022', reportCompressedSize: false },
-  });
-  site = await serveDirectory(siteDir);
+  site = await serveAppWithHarness();
   browser = await launchBrowser();
-  mkdirSync(screenshots, { recursive: true });
 });
 
 afterAll(async () => {
-  for (const context of contexts.splice(0)) await context.close().catch(() => undefined);
+  await contexts.closeAll();
   await browser?.close();
   await site?.close();
-  if (siteDir) rmSync(siteDir, { recursive: true, force: true });
 });
 
 async function newContext(width = 360, height = 740): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width, height },
-    serviceWorkers: 'block',
-    reducedMotion: 'reduce',
-  });
-  contexts.push(context);
+  const context = await contexts.newContext({ width, height, reducedMotion: 'reduce' });
   // A step that cannot finish fails with its own message well before the test's time is up.
   context.setDefaultTimeout(10_000);
   return context;
@@ -122,8 +101,7 @@ async function back(page: Page): Promise<void> {
 
 async function expectAccessible(page: Page): Promise<void> {
   await settled(page);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+  await expectNoAxeViolations(page);
 }
 
 async function shoot(page: Page, name: string): Promise<void> {
@@ -133,7 +111,7 @@ async function shoot(page: Page, name: string): Promise<void> {
   await page.evaluate(
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
-  await page.screenshot({ path: join(screenshots, `${name}.png`) });
+  await saveScreenshot(page, `${name}.png`);
 }
 
 const button = (page: Page | Locator, name: string | RegExp) => page.getByRole('button', { name });

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import { scenarioNames } from '../contract/databaseContract';
 import { launchBrowser } from './support/browser';
-import { buildHarness, callHarness, openHarness, type BuiltPage } from './support/harness';
+import { callHarness, openHarness, serveHarness, type BuiltPage } from './support/harness';
 
 let site: BuiltPage;
 let browser: Browser;
@@ -10,7 +10,7 @@ let page: Page;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  site = await buildHarness();
+  site = await serveHarness();
   page = await browser.newPage();
   await openHarness(page, site.url);
 });

@@ -1,16 +1,17 @@
-import AxeBuilder from '@axe-core/playwright';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { expectNoAxeViolations } from './support/axe';
+import { oneVisiblePage } from './support/contexts';
 import { launchBrowser } from './support/browser';
 import { serveDirectory, type StaticServer } from './support/serveDirectory';
+import { saveScreenshot } from './support/screenshots';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-const screenshots = join(root, 'docs/screenshots');
 const formUrl = 'https://kurzy.example.cz/prihlaska';
 
 let browser: Browser;
@@ -47,7 +48,6 @@ beforeAll(async () => {
   withoutForm = await developmentBuild(null);
   release = await serveDirectory(inject('appDist'));
   browser = await launchBrowser();
-  mkdirSync(screenshots, { recursive: true });
 });
 
 afterAll(async () => {
@@ -73,11 +73,8 @@ async function newContext(): Promise<BrowserContext> {
 /** Checks the shown page; the covered pages below it stay in the document. */
 async function expectAccessible(page: Page, screen: string): Promise<void> {
   // Once the page transition is over, the covered pages are hidden.
-  await expect
-    .poll(() => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').count())
-    .toBe(1);
-  const { violations } = await new AxeBuilder({ page }).include(screen).analyze();
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+  await oneVisiblePage(page);
+  await expectNoAxeViolations(page, screen);
 }
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
@@ -140,7 +137,7 @@ describe('the developer screen of a development build', () => {
     const page = await context.newPage();
     await openDeveloperScreen(page, withForm);
     await expectAccessible(page, '.debug-screen');
-    await page.screenshot({ path: join(screenshots, 'debug-top-360.png') });
+    await saveScreenshot(page, 'debug-top-360.png');
 
     // Page changes were reported, though not collected in a development build.
     await scrollTo(page, 'Poslední události');
@@ -148,7 +145,7 @@ describe('the developer screen of a development build', () => {
     await page.getByText('/debug', { exact: true }).waitFor();
     expect(await page.getByText('screenView · nesbíráno').count()).toBeGreaterThan(0);
     await scrollTo(page, 'Poslední události');
-    await page.screenshot({ path: join(screenshots, 'debug-diagnostics-360.png') });
+    await saveScreenshot(page, 'debug-diagnostics-360.png');
   });
 
   it('writes a made-up history through the state, and clears it from memory', async () => {
@@ -168,7 +165,7 @@ describe('the developer screen of a development build', () => {
     await button(page, 'Vytvořit historii').click();
     await page.getByText('Přidáno 90 odpovědí.').waitFor();
     await page.getByText('V paměti je 90 odpovědí.').waitFor();
-    await page.screenshot({ path: join(screenshots, 'debug-history-360.png') });
+    await saveScreenshot(page, 'debug-history-360.png');
 
     // Home follows: the history row counts them, and awards appear.
     await button(page, 'Zpět').click();
@@ -206,7 +203,7 @@ describe('the developer screen of a development build', () => {
     const pending = page.getByRole('list', { name: 'Naplánovaná oznámení' }).getByRole('listitem');
     await expect.poll(() => pending.count()).toBe(1);
     await expectAccessible(page, '.debug-screen');
-    await page.screenshot({ path: join(screenshots, 'debug-notifications-360.png') });
+    await saveScreenshot(page, 'debug-notifications-360.png');
   });
 
   it('says so when notifications are not allowed', async () => {
@@ -246,11 +243,11 @@ describe('the courses screen', () => {
     const page = await context.newPage();
     await openHome(page, withForm);
     await button(page, 'Přípravné kurzy').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: join(screenshots, 'home-courses-360.png') });
+    await saveScreenshot(page, 'home-courses-360.png');
     await button(page, 'Přípravné kurzy').click();
     await page.getByRole('heading', { name: 'Přípravné kurzy', exact: true }).waitFor();
     await expectAccessible(page, '.courses-screen');
-    await page.screenshot({ path: join(screenshots, 'courses-form-360.png') });
+    await saveScreenshot(page, 'courses-form-360.png');
 
     const opened = context.waitForEvent('page');
     await button(page, 'Přihlásit se').click();
@@ -275,6 +272,6 @@ describe('the courses screen', () => {
     await page.getByText('Přihlášky do kurzů teď nejsou otevřené.').waitFor();
     expect(await button(page, 'Přihlásit se').count()).toBe(0);
     await expectAccessible(page, '.courses-screen');
-    await page.screenshot({ path: join(screenshots, 'courses-closed-360.png') });
+    await saveScreenshot(page, 'courses-closed-360.png');
   });
 });

@@ -1,60 +1,32 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import { cpSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { build } from 'vite';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { czechDateTime } from '../../src/records/czechDateTime';
 import { formatLocalDateTime } from '../../src/records/dateTime';
 import { launchBrowser } from './support/browser';
-import { callHarness, openHarness } from './support/harness';
-import { serveDirectory, type StaticServer } from './support/serveDirectory';
-
-// Set LINGVOLA_SCREENSHOTS=1 to refresh the pictures in docs/screenshots.
-const screenshotDir = process.env.LINGVOLA_SCREENSHOTS
-  ? fileURLToPath(new URL('../../docs/screenshots/', import.meta.url))
-  : null;
+import { expectNoAxeViolations } from './support/axe';
+import { BrowserContexts, oneVisiblePage } from './support/contexts';
+import { callHarness, openHarness, serveAppWithHarness } from './support/harness';
+import { saveScreenshot } from './support/screenshots';
+import { type StaticServer } from './support/serveDirectory';
 
 let browser: Browser;
-let siteDir: string;
 let site: StaticServer;
-const contexts: BrowserContext[] = [];
+const contexts = new BrowserContexts(() => browser);
 
-// The app and the storage harness on one origin, so that both see the same database.
 beforeAll(async () => {
-  siteDir = mkdtempSync(join(tmpdir(), 'lingvola-history-'));
-  cpSync(inject('appDist'), siteDir, { recursive: true });
-  await build({
-    configFile: false,
-    root: fileURLToPath(new URL('./harness/', import.meta.url)),
-    base: '/harness/',
-    logLevel: 'error',
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    worker: { format: 'es' },
-    build: { outDir: join(siteDir, 'harness'), target: 'es2022', reportCompressedSize: false },
-  });
-  site = await serveDirectory(siteDir);
+  site = await serveAppWithHarness();
   browser = await launchBrowser();
 });
 
 afterAll(async () => {
-  for (const context of contexts.splice(0)) await context.close().catch(() => undefined);
+  await contexts.closeAll();
   await browser?.close();
   await site?.close();
-  if (siteDir) rmSync(siteDir, { recursive: true, force: true });
 });
 
-async function newContext(): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 740 },
-    serviceWorkers: 'block',
-    // The same zone as this process, so that both agree on local days.
-    timezoneId: 'Europe/Prague',
-  });
-  contexts.push(context);
-  return context;
+function newContext(): Promise<BrowserContext> {
+  // The same zone as this process, so that both agree on local days.
+  return contexts.newContext({ timezoneId: 'Europe/Prague' });
 }
 
 type Outcome = true | false | null;
@@ -136,26 +108,12 @@ async function openEmptyHistory(page: Page): Promise<void> {
 
 const days = (page: Page) => page.getByRole('list', { name: 'Dny procvičování' });
 
-/** Waits until the page transition is over: the covered pages are hidden from assistive tech. */
-async function oneVisiblePage(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').count())
-    .toBe(1);
-}
-
 async function expectAccessible(page: Page, scope = '.history-screen'): Promise<void> {
   await oneVisiblePage(page);
-  const results = await new AxeBuilder({ page }).include(scope).analyze();
-  expect(
-    results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`),
-  ).toEqual([]);
+  await expectNoAxeViolations(page, scope);
 }
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  if (!screenshotDir) return;
-  mkdirSync(screenshotDir, { recursive: true });
-  await page.screenshot({ path: join(screenshotDir, `${name}-360.png`) });
-}
+const screenshot = (page: Page, name: string) => saveScreenshot(page, `${name}-360.png`);
 
 /**
  * The widths of the chart's bars: the runs of green along the lowest pixel row that has any,

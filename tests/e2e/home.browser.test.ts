@@ -1,17 +1,17 @@
-import AxeBuilder from '@axe-core/playwright';
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { launchBrowser } from './support/browser';
-import { callHarness, openHarness } from './support/harness';
+import { expectNoAxeViolations } from './support/axe';
+import { BrowserContexts } from './support/contexts';
+import { callHarness, openHarness, serveAppWithHarness } from './support/harness';
+import { saveScreenshot } from './support/screenshots';
 import { serveDirectory, type StaticServer } from './support/serveDirectory';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-const screenshots = join(root, 'docs/screenshots');
 
 interface AssetTask {
   uuid: string;
@@ -38,43 +38,22 @@ const categories = JSON.parse(
 ) as AssetCategory[];
 
 let browser: Browser;
-let siteDir: string;
 let site: StaticServer;
-const contexts: BrowserContext[] = [];
+const contexts = new BrowserContexts(() => browser);
 
-// The app and the storage harness on one origin, so that both see the same database.
 beforeAll(async () => {
-  siteDir = mkdtempSync(join(tmpdir(), 'lingvola-home-'));
-  cpSync(inject('appDist'), siteDir, { recursive: true });
-  await build({
-    configFile: false,
-    root: fileURLToPath(new URL('./harness/', import.meta.url)),
-    base: '/harness/',
-    logLevel: 'error',
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    worker: { format: 'es' },
-    build: { outDir: join(siteDir, 'harness'), target: 'es2022', reportCompressedSize: false },
-  });
-  site = await serveDirectory(siteDir);
+  site = await serveAppWithHarness();
   browser = await launchBrowser();
-  mkdirSync(screenshots, { recursive: true });
 });
 
 afterAll(async () => {
-  for (const context of contexts.splice(0)) await context.close().catch(() => undefined);
+  await contexts.closeAll();
   await browser?.close();
   await site?.close();
-  if (siteDir) rmSync(siteDir, { recursive: true, force: true });
 });
 
-async function newContext(width = 360, height = 740): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width, height },
-    serviceWorkers: 'block',
-    reducedMotion: 'reduce',
-  });
-  contexts.push(context);
-  return context;
+function newContext(width = 360, height = 740): Promise<BrowserContext> {
+  return contexts.newContext({ width, height, reducedMotion: 'reduce' });
 }
 
 /** Runs `write` against the app's database in a tab of its own, then closes that tab. */
@@ -90,10 +69,7 @@ async function withHarness(
   await page.close();
 }
 
-async function expectAccessible(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
-}
+const expectAccessible = (page: Page) => expectNoAxeViolations(page);
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
 const testButton = (page: Page) => button(page, /^(Dnešní test|Pokračovat v testu)/);
@@ -119,9 +95,7 @@ async function passWizard(page: Page, grade: string | null): Promise<void> {
   await expect.poll(() => testButton(page).textContent()).toContain('25 otázek ze');
 }
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: join(screenshots, `${name}.png`) });
-}
+const shoot = (page: Page, name: string) => saveScreenshot(page, `${name}.png`);
 
 describe('the first start', () => {
   it('asks for the grade, offers reminders, then shows home with that range', async () => {
@@ -450,11 +424,7 @@ describe('a new version', () => {
   });
 
   it('waits until the learner applies it from home, then restarts with it', async () => {
-    const context = await browser.newContext({
-      viewport: { width: 360, height: 740 },
-      reducedMotion: 'reduce',
-    });
-    contexts.push(context);
+    const context = await contexts.newContext({ serviceWorkers: 'allow', reducedMotion: 'reduce' });
     const page = await context.newPage();
     await page.goto(`${updateSite.url}/`);
     await button(page, 'Přeskočit').click();

@@ -2,7 +2,6 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import {
   chromium,
   type Browser,
@@ -12,9 +11,9 @@ import {
 } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { chromiumFlags, findChromium, launchBrowser } from './support/browser';
+import { oneVisiblePage } from './support/contexts';
 import { serveDirectory, type StaticServer } from './support/serveDirectory';
-
-const screenshots = fileURLToPath(new URL('../../docs/screenshots/', import.meta.url));
+import { saveScreenshot } from './support/screenshots';
 
 let browser: Browser;
 let server: StaticServer;
@@ -25,7 +24,6 @@ beforeAll(async () => {
   server = await serveDirectory(inject('appDist'));
   browser = await launchBrowser();
   answerKey = AnswerKey.read(join(inject('appDist'), 'assets/tasks.json'));
-  mkdirSync(screenshots, { recursive: true });
 });
 
 afterAll(async () => {
@@ -104,15 +102,19 @@ class AnswerKey {
         add(texts, assignment, problem.solution.correct);
       } else if (problem.solutionType === 'MultipleChoice' && problem.solution.options) {
         const options = problem.solution.options;
+        // Any option marked correct is a correct answer.
         const correct = options.filter((option) => option.isCorrect);
-        if (correct.length !== 1) continue;
-        add(choices, AnswerKey.choiceKey(assignment, options), optionText(correct[0].content));
+        add(
+          choices,
+          AnswerKey.choiceKey(assignment, options),
+          JSON.stringify(correct.map((option) => optionText(option.content)).sort()),
+        );
       } else if (problem.solutionType === 'Selector' && problem.solution.selector) {
-        // "{…}" is a piece to tap, "{*…}" one that must be marked.
+        // "{…}" is a piece to tap, "{*…}" one that must be marked; some mark none.
         const pieces = [...problem.solution.selector.matchAll(/\{(\*?)([^}]*)\}/g)];
         const key = `${assignment}|${pieces.map((piece) => normalized(piece[2])).join('|')}`;
         const marked = pieces.flatMap((piece, index) => (piece[1] === '*' ? [index] : []));
-        add(marks, key, marked.join(','));
+        add(marks, key, JSON.stringify(marked));
       }
     }
     return new AnswerKey(texts, choices, marks, difficulties);
@@ -129,13 +131,14 @@ class AnswerKey {
     return this.texts.get(normalized(assignment)) ?? null;
   }
 
-  /** The text of the correct option as `optionText` gives it, when the task is known. */
-  choice(assignment: string, options: string[]): string | null {
+  /** The texts of the correct options as `optionText` gives them, when the task is known. */
+  choice(assignment: string, options: string[]): string[] | null {
     const key = AnswerKey.choiceKey(
       normalized(assignment),
       options.map((content) => ({ content })),
     );
-    return this.choices.get(key) ?? null;
+    const found = this.choices.get(key);
+    return found === undefined || found === null ? null : (JSON.parse(found) as string[]);
   }
 
   /** The grades of the tasks with this assignment (several tasks may share one). */
@@ -143,11 +146,11 @@ class AnswerKey {
     return [...(this.difficulties.get(normalized(assignment)) ?? [])].sort((a, b) => a - b);
   }
 
-  /** The positions of the pieces that must be marked, when the task is known. */
+  /** The positions of the pieces that must be marked (maybe none), when the task is known. */
   marked(assignment: string, pieces: string[]): number[] | null {
     const key = `${normalized(assignment)}|${pieces.map(normalized).join('|')}`;
     const found = this.marks.get(key);
-    return found === undefined || found === null ? null : found.split(',').map(Number);
+    return found === undefined || found === null ? null : (JSON.parse(found) as number[]);
   }
 }
 
@@ -171,13 +174,6 @@ class Findings {
   note(text: string): void {
     this.list.push(text);
   }
-}
-
-/** Waits until the page transition is over: the covered pages are hidden from assistive tech. */
-async function oneVisiblePage(page: Page): Promise<void> {
-  await expect
-    .poll(() => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').count())
-    .toBe(1);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -384,9 +380,14 @@ async function throughWizard(
 type Outcome = 'Správně' | 'Chybně' | 'Nevím';
 const mix: Outcome[] = ['Správně', 'Chybně', 'Nevím'];
 
+/** A task the content shipped with the build does not tell the answer of. */
+function unknownTask(assignment: string): never {
+  throw new Error(`The built tasks.json tells no single answer for "${assignment}"`);
+}
+
 /**
- * Answers the task in view: correctly, wrongly or with "Nevím odpověď"; a task whose answer is
- * not known from the content is answered "Nevím". Returns the evaluation the page announces.
+ * Answers the task in view: correctly, wrongly or with "Nevím odpověď", as the content tells.
+ * Returns the evaluation the page announces, which must be the one wanted.
  */
 async function answerTask(
   page: Page,
@@ -400,49 +401,43 @@ async function answerTask(
   const options = view.locator('[data-option-index]');
   const field = view.getByRole('textbox', { name: 'Tvoje odpověď' });
   const pieces = view.locator('.selector-chunk');
-  let done = false;
-  if (wanted !== 'Nevím' && (await options.count()) > 0) {
+  if (wanted === 'Nevím') {
+    await press(page, button(view, 'Nevím odpověď'), setup, findings);
+  } else if ((await options.count()) > 0) {
     const texts = (await options.allInnerTexts()).map((text) => text.trim());
-    const correct = answerKey.choice(assignment, texts);
-    if (correct !== null) {
-      const index = texts.findIndex((text) =>
-        wanted === 'Správně' ? optionText(text) === correct : optionText(text) !== correct,
-      );
-      if (index >= 0) {
-        await press(page, options.nth(index), setup, findings);
-        done = true;
-      }
-    }
-  } else if (wanted !== 'Nevím' && (await field.count()) > 0) {
-    const correct = answerKey.text(assignment);
-    if (correct !== null) {
-      if (setup.input === 'keyboard') await tabTo(page, field, findings);
-      else await press(page, field, setup, findings);
-      await page.keyboard.type(wanted === 'Správně' ? correct : `${correct}xq`);
-      if (setup.input === 'keyboard') await page.keyboard.press('Enter');
-      else await press(page, button(view, 'Potvrdit odpověď'), setup, findings);
-      done = true;
-    }
-  } else if (wanted !== 'Nevím' && (await pieces.count()) > 0) {
+    const correct = answerKey.choice(assignment, texts) ?? unknownTask(assignment);
+    const index = texts.findIndex(
+      (text) => correct.includes(optionText(text)) === (wanted === 'Správně'),
+    );
+    if (index < 0) throw new Error(`No option of "${assignment}" is ${wanted}`);
+    await press(page, options.nth(index), setup, findings);
+  } else if ((await field.count()) > 0) {
+    const correct = answerKey.text(assignment) ?? unknownTask(assignment);
+    if (setup.input === 'keyboard') await tabTo(page, field, findings);
+    else await press(page, field, setup, findings);
+    await page.keyboard.type(wanted === 'Správně' ? correct : `${correct}xq`);
+    if (setup.input === 'keyboard') await page.keyboard.press('Enter');
+    else await press(page, button(view, 'Potvrdit odpověď'), setup, findings);
+  } else if ((await pieces.count()) > 0) {
     const texts = (await pieces.allInnerTexts()).map((text) => text.trim());
-    const marked = answerKey.marked(assignment, texts);
-    if (marked !== null && marked.length > 0) {
-      // Wrong: the last piece to mark is left out.
-      for (const index of wanted === 'Správně' ? marked : marked.slice(0, -1)) {
-        if (setup.input === 'keyboard') {
-          await tabTo(page, pieces.nth(index), findings);
-          await page.keyboard.press('Space');
-        } else await press(page, pieces.nth(index), setup, findings);
-      }
-      await press(page, button(view, 'Zkontrolovat'), setup, findings);
-      done = true;
+    const marked = answerKey.marked(assignment, texts) ?? unknownTask(assignment);
+    // Wrong: the last piece to mark is left out, or where none is to be marked, one is.
+    const chosen = wanted === 'Správně' ? marked : marked.length > 0 ? marked.slice(0, -1) : [0];
+    for (const index of chosen) {
+      if (setup.input === 'keyboard') {
+        await tabTo(page, pieces.nth(index), findings);
+        await page.keyboard.press('Space');
+      } else await press(page, pieces.nth(index), setup, findings);
     }
+    await press(page, button(view, 'Zkontrolovat'), setup, findings);
+  } else {
+    throw new Error(`The task "${assignment}" shows no answer form the test knows`);
   }
-  if (!done) await press(page, button(view, 'Nevím odpověď'), setup, findings);
   const status = view.locator('.task-page > [role="status"]');
   await expect.poll(() => status.textContent()).not.toBe('');
   // The evaluation first, then any awards the answer earned.
   const outcome = (await status.textContent())!.split('. ')[0] as Outcome;
+  expect(outcome, assignment).toBe(wanted);
   // Focus waits on the evaluation, which names the result.
   const evaluation = view.getByRole('group', { name: `Vyhodnocení: ${outcome}` });
   await expect.poll(() => isFocused(evaluation)).toBe(true);
@@ -514,9 +509,7 @@ async function firstDay(
 ) {
   const { shots, cycle } = options;
   const shoot = (name: string) =>
-    shots
-      ? page.screenshot({ path: `${screenshots}journey-${name}-${setup.width}.png` })
-      : undefined;
+    shots ? saveScreenshot(page, `journey-${name}-${setup.width}.png`) : undefined;
   await page.goto(`${server.url}/`);
   await throughWizard(page, setup, findings);
   await shoot('home-first');
@@ -755,7 +748,7 @@ async function narrowedRange(page: Page, setup: Setup, findings: Findings): Prom
 /** A screenshot of a journey's state, when the journey is one with pictures. */
 async function shootState(page: Page, setup: Setup, name: string): Promise<void> {
   if (setup.input !== 'keyboard' && !setup.offline) {
-    await page.screenshot({ path: `${screenshots}journey-${name}-${setup.width}.png` });
+    await saveScreenshot(page, `journey-${name}-${setup.width}.png`);
   }
 }
 
@@ -997,9 +990,9 @@ describe('journeys through the app', () => {
     const findings = new Findings();
     const { context, page } = await offlineAfterFirstVisit(setup);
     try {
-      // All correct where the content tells the answer; the day's run checks the home button
-      // against the goal (a drawn task whose answer the test cannot know is answered "Nevím").
+      // All correct this time: the goal is reached and home offers to go on.
       await firstDay(page, setup, findings, { shots: false, cycle: ['Správně'] });
+      expect(await testButton(page).textContent()).toMatch(/^Pokračovat v testu/);
       // The history and its chart load from the precache too.
       await press(page, historyRow(page), setup, findings);
       await press(page, page.getByRole('tab', { name: 'Graf' }), setup, findings);
@@ -1082,7 +1075,7 @@ describe('journeys through the app', () => {
           problems.push(`${state}: "${smallest.text}" at ${smallest.size} px`);
         for (const text of await clippedText(page)) problems.push(`${state}: cut off ${text}`);
         for (const text of await overlappingText(page)) problems.push(`${state}: covered ${text}`);
-        await page.screenshot({ path: `${screenshots}journey-${state}-largetext-360.png` });
+        await saveScreenshot(page, `journey-${state}-largetext-360.png`);
       };
       await page.goto(`${server.url}/`);
       await page.getByText('Do které třídy chodíš?').waitFor({ timeout: 60_000 });
@@ -1160,7 +1153,7 @@ describe('journeys through the app', () => {
     await check('wizard, grade');
     await throughWizard(page, setup, findings);
     await check('home');
-    await page.screenshot({ path: `${screenshots}journey-home-zoom200-512.png` });
+    await saveScreenshot(page, 'journey-home-zoom200-512.png');
     await startTest(page, setup, findings);
     await pagerSettled(page);
     await check('task, unanswered');
@@ -1171,7 +1164,7 @@ describe('journeys through the app', () => {
         Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)),
       );
     await check('task, answered');
-    await page.screenshot({ path: `${screenshots}journey-task-zoom200-512.png` });
+    await saveScreenshot(page, 'journey-task-zoom200-512.png');
     expect(clipped).toEqual([]);
     expect(findings.list).toEqual([]);
   });

@@ -1,20 +1,17 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { BrowserContext, Page } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { seededRandom } from '../../src/services/random';
 import { launchPersistentBrowser, type PersistentBrowser } from './support/browser';
-import { callHarness, openHarness } from './support/harness';
-import { serveDirectory, type StaticServer } from './support/serveDirectory';
+import { callHarness, openHarness, serveAppWithHarness } from './support/harness';
+import { type StaticServer } from './support/serveDirectory';
 
 /** Kills per run of the suite; `LINGVOLA_KILL_RUNS=100` for the full measurement. */
 const killRuns = Number(process.env.LINGVOLA_KILL_RUNS ?? 3);
 const killSeed = Number(process.env.LINGVOLA_KILL_SEED ?? 24_0003);
 
-let site: string;
 let server: StaticServer;
 const profiles: string[] = [];
 
@@ -22,30 +19,11 @@ beforeAll(async () => {
   // The release build and, on the same origin (so on the same storage), the storage harness
   // that reads the database the app left behind. No service worker: the harness page must not
   // be answered from the app's cache.
-  site = mkdtempSync(join(tmpdir(), 'lingvola-kill-site-'));
-  cpSync(inject('appDist'), site, { recursive: true });
-  rmSync(join(site, 'sw.js'));
-  await build({
-    configFile: false,
-    root: fileURLToPath(new URL('./harness/', import.meta.url)),
-    base: '/harness/',
-    publicDir: false,
-    logLevel: 'error',
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    worker: { format: 'es' },
-    build: {
-      outDir: join(site, 'harness'),
-      emptyOutDir: true,
-      target: 'es2022',
-      reportCompressedSize: false,
-    },
-  });
-  server = await serveDirectory(site);
+  server = await serveAppWithHarness({ serviceWorker: false });
 });
 
 afterAll(async () => {
   await server?.close();
-  if (site) rmSync(site, { recursive: true, force: true });
   for (const profile of profiles) rmSync(profile, { recursive: true, force: true });
 });
 
@@ -56,6 +34,33 @@ interface InsertLog {
   pending: Record<number, string>;
   /** Batches and content imports (the first start sends each asset whole) sent to the worker. */
   batches: number;
+  /** Set by `holdTaskImport`: the tasks' import request reached the worker's door. */
+  tasksHeld?: boolean;
+}
+
+/**
+ * Keeps the tasks' import request from the worker (after `watchInserts`): the worker fetches
+ * and writes the 4 MB of tasks in a few hundred milliseconds, so a kill that waited for the
+ * first batch could come too late to interrupt anything. Categories are written; tasks never.
+ */
+async function holdTaskImport(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const Watched = globalThis.Worker;
+    globalThis.Worker = class extends Watched {
+      constructor(url: string | URL, options?: WorkerOptions) {
+        super(url, options);
+        const send = this.postMessage.bind(this) as (...args: unknown[]) => void;
+        this.postMessage = ((message: unknown, ...rest: unknown[]) => {
+          const request = message as { type?: string; request?: { kind?: string } };
+          if (request.type === 'importContent' && request.request?.kind === 'tasks') {
+            (globalThis as { insertLog?: InsertLog }).insertLog!.tasksHeld = true;
+            return;
+          }
+          send(message, ...rest);
+        }) as Worker['postMessage'];
+      }
+    };
+  });
 }
 
 /**
@@ -151,7 +156,8 @@ function newProfile(): string {
 }
 
 const shippedTasks = () =>
-  (JSON.parse(readFileSync(join(site, 'assets/tasks.json'), 'utf8')) as unknown[]).length;
+  (JSON.parse(readFileSync(join(inject('appDist'), 'assets/tasks.json'), 'utf8')) as unknown[])
+    .length;
 
 describe('the browser killed with SIGKILL', () => {
   it(
@@ -205,12 +211,13 @@ describe('the browser killed with SIGKILL', () => {
     let browser = await launchPersistentBrowser(profile);
     try {
       await watchInserts(browser.context);
+      await holdTaskImport(browser.context);
       const page = await browser.context.newPage();
       await page.goto(`${server.url}/`);
-      // Killed as the import sends its first batch, before it can have finished.
+      // Killed with the categories imported and the tasks' import on its way.
       await expect
-        .poll(async () => (await insertLog(page)).batches, { interval: 1 })
-        .toBeGreaterThan(0);
+        .poll(async () => (await insertLog(page)).tasksHeld === true, { interval: 1 })
+        .toBe(true);
     } finally {
       await browser.kill();
     }

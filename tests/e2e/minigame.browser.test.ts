@@ -1,16 +1,17 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import react from '@vitejs/plugin-react';
-import { mkdirSync, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { MinigameHarness } from './minigame/main';
+import { expectNoAxeViolations } from './support/axe';
+import { clickInView } from './support/contexts';
 import { launchBrowser } from './support/browser';
 import { buildAndServe, type BuiltPage } from './support/harness';
 import { serveDirectory, type StaticServer } from './support/serveDirectory';
+import { saveScreenshot } from './support/screenshots';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-const screenshots = fileURLToPath(new URL('../../docs/screenshots/', import.meta.url));
 
 let browser: Browser;
 let harnessPage: BuiltPage;
@@ -22,7 +23,6 @@ beforeAll(async () => {
     plugins: [react()],
   });
   browser = await launchBrowser();
-  mkdirSync(screenshots, { recursive: true });
 }, 120_000);
 
 afterAll(async () => {
@@ -61,31 +61,6 @@ function headCell(page: Page): Promise<{ row: number; column: number }> {
   });
 }
 
-async function expectNoAxeViolations(page: Page): Promise<void> {
-  const result = await new AxeBuilder({ page }).analyze();
-  expect(
-    result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
-}
-
-/** Clicks the enabled button of that name on the page in view, if there is one. */
-function clickInView(page: Page, name: string): Promise<boolean> {
-  return page.evaluate((label) => {
-    const button = [...document.querySelectorAll<HTMLButtonElement>('button')].find((element) => {
-      const box = element.getBoundingClientRect();
-      return (
-        element.textContent?.trim() === label &&
-        !element.disabled &&
-        box.width > 0 &&
-        box.left >= 0 &&
-        box.right <= window.innerWidth
-      );
-    });
-    button?.click();
-    return button !== undefined;
-  }, name);
-}
-
 const dialogTitle = (page: Page) => page.getByRole('dialog', { name: 'Ukončit minihru?' });
 
 /** The browser's back button; a page that takes it is not left, so there is no load to wait for. */
@@ -99,7 +74,7 @@ describe('the minigame screen in Chromium', () => {
     expect(await page.getByText('Minihra', { exact: true }).first().isVisible()).toBe(true);
     expect(await page.getByRole('img', { name: 'Životy: 3 ze 3' }).first().isVisible()).toBe(true);
     expect(await headCell(page)).toEqual({ row: 9, column: 7 });
-    await page.screenshot({ path: `${screenshots}minigame-ready-360.png` });
+    await saveScreenshot(page, 'minigame-ready-360.png');
     await expectNoAxeViolations(page);
 
     await page.getByRole('button', { name: 'Jdeme na to!' }).click();
@@ -113,7 +88,7 @@ describe('the minigame screen in Chromium', () => {
     expect(
       await page.getByText('Minihra není dohrána. Chceš ji opravdu ukončit?').isVisible(),
     ).toBe(true);
-    await page.screenshot({ path: `${screenshots}minigame-dialog-360.png` });
+    await saveScreenshot(page, 'minigame-dialog-360.png');
     await expectNoAxeViolations(page);
     const pausedAt = await headCell(page);
     await page.getByRole('button', { name: 'Ne' }).click();
@@ -126,7 +101,7 @@ describe('the minigame screen in Chromium', () => {
     await page.keyboard.press('s');
     const turnedAt = await headCell(page);
     await expect.poll(async () => (await headCell(page)).row).toBeGreaterThan(turnedAt.row);
-    await page.screenshot({ path: `${screenshots}minigame-running-360.png` });
+    await saveScreenshot(page, 'minigame-running-360.png');
 
     // The title bar's arrow asks too; "Ano" ends the game and stores its score.
     await page.getByRole('button', { name: 'Zpět' }).click();
@@ -150,7 +125,7 @@ describe('the minigame screen in Chromium', () => {
     expect(rows[0]).toMatch(/^\d{1,2}\. [a-zúř]+ 500$/);
     expect(rows[1]).toBe(`dnes ${score}`);
     expect(rows[2]).toMatch(/^\d{1,2}\. [a-zúř]+ 2$/);
-    await page.screenshot({ path: `${screenshots}minigame-gameover-360.png` });
+    await saveScreenshot(page, 'minigame-gameover-360.png');
     await expectNoAxeViolations(page);
     expect(
       await page.evaluate(() =>
@@ -215,7 +190,7 @@ describe('the minigame screen in Chromium', () => {
       '„Hlavou zeď neprorazíš!‟',
     ]).toContain(proverb);
     expect(await page.locator('[aria-live="polite"]').innerText()).toContain('Had narazil do zdi.');
-    await page.screenshot({ path: `${screenshots}minigame-hitwall-360.png` });
+    await saveScreenshot(page, 'minigame-hitwall-360.png');
     await expectNoAxeViolations(page);
     // Enter on the focused button: the keyboard is enough.
     await page.keyboard.press('Enter');
@@ -273,10 +248,10 @@ describe('the minigame screen in Chromium', () => {
     const controls = (await page.locator('.snake-controls').boundingBox())!;
     expect(Math.abs(board.width - board.height)).toBeLessThan(1);
     expect(controls.x).toBeGreaterThanOrEqual(board.x + board.width + 16 - 1);
-    await page.screenshot({ path: `${screenshots}minigame-ready-740.png` });
+    await saveScreenshot(page, 'minigame-ready-740.png');
     await page.getByRole('button', { name: 'Jdeme na to!' }).click();
     await expect.poll(async () => (await headCell(page)).row).toBeLessThan(8);
-    await page.screenshot({ path: `${screenshots}minigame-running-740.png` });
+    await saveScreenshot(page, 'minigame-running-740.png');
     await expectNoAxeViolations(page);
   });
 });

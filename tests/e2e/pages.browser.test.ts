@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import react from '@vitejs/plugin-react';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,11 +7,10 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { pages as Pages, ShowOptions } from './pages/main';
+import { expectNoAxeViolations } from './support/axe';
 import { launchBrowser } from './support/browser';
 import { serveDirectory, type StaticServer } from './support/serveDirectory';
-
-const root = fileURLToPath(new URL('../..', import.meta.url));
-const screenshots = join(root, 'docs/screenshots');
+import { saveScreenshot } from './support/screenshots';
 
 let browser: Browser;
 let outDir: string;
@@ -32,7 +30,6 @@ beforeAll(async () => {
   });
   server = await serveDirectory(outDir);
   browser = await launchBrowser();
-  mkdirSync(screenshots, { recursive: true });
 });
 
 afterAll(async () => {
@@ -79,22 +76,14 @@ async function show(page: Page, name: string, options: ShowOptions = {}): Promis
   await page.locator('main.pages-stage').waitFor();
 }
 
-async function expectAccessible(page: Page): Promise<void> {
-  const result = await new AxeBuilder({ page }).analyze();
-  expect(
-    result.violations.map(
-      (violation) =>
-        `${violation.id}: ${violation.help} (${violation.nodes.map((node) => node.target).join(', ')})`,
-    ),
-  ).toEqual([]);
-}
+const expectAccessible = (page: Page) => expectNoAxeViolations(page);
 
 /** Waits until the page's animations have drawn, then saves the picture. */
 async function screenshot(page: Page, name: string): Promise<void> {
   await page.waitForFunction(() =>
     [...document.querySelectorAll('.lottie-animation')].every((box) => box.querySelector('svg')),
   );
-  await page.screenshot({ path: join(screenshots, name) });
+  await saveScreenshot(page, name);
 }
 
 describe('the test overview', () => {

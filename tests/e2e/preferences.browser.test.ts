@@ -1,17 +1,17 @@
-import AxeBuilder from '@axe-core/playwright';
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { build } from 'vite';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './support/browser';
-import { callHarness, openHarness } from './support/harness';
-import { serveDirectory, type StaticServer } from './support/serveDirectory';
+import { expectNoAxeViolations } from './support/axe';
+import { BrowserContexts } from './support/contexts';
+import { callHarness, openHarness, serveAppWithHarness } from './support/harness';
+import { saveScreenshot } from './support/screenshots';
+import { type StaticServer } from './support/serveDirectory';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-const screenshots = join(root, 'docs/screenshots');
 
 interface AssetTask {
   uuid: string;
@@ -22,35 +22,21 @@ const tasks = JSON.parse(
 ) as AssetTask[];
 
 let browser: Browser;
-let siteDir: string;
 let site: StaticServer;
 let files: string;
-const contexts: BrowserContext[] = [];
+const contexts = new BrowserContexts(() => browser);
 
-// The app and the storage harness on one origin, so that both see the same database.
 beforeAll(async () => {
-  siteDir = mkdtempSync(join(tmpdir(), 'lingvola-preferences-'));
   files = mkdtempSync(join(tmpdir(), 'lingvola-backups-'));
-  cpSync(inject('appDist'), siteDir, { recursive: true });
-  await build({
-    configFile: false,
-    root: fileURLToPath(new URL('./harness/', import.meta.url)),
-    base: '/harness/',
-    logLevel: 'error',
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    worker: { format: 'es' },
-    build: { outDir: join(siteDir, 'harness'), target: 'es2022', reportCompressedSize: false },
-  });
-  site = await serveDirectory(siteDir);
+  site = await serveAppWithHarness();
   browser = await launchBrowser();
-  mkdirSync(screenshots, { recursive: true });
 });
 
 afterAll(async () => {
-  for (const context of contexts.splice(0)) await context.close().catch(() => undefined);
+  await contexts.closeAll();
   await browser?.close();
   await site?.close();
-  for (const dir of [siteDir, files]) if (dir) rmSync(dir, { recursive: true, force: true });
+  if (files) rmSync(files, { recursive: true, force: true });
 });
 
 async function newContext({
@@ -58,14 +44,13 @@ async function newContext({
   width = 360,
   height = 740,
 } = {}): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width, height },
-    serviceWorkers: 'block',
+  const context = await contexts.newContext({
+    width,
+    height,
     reducedMotion: 'reduce',
     timezoneId: 'Europe/Prague',
   });
   if (notifications) await context.grantPermissions(['notifications'], { origin: site.url });
-  contexts.push(context);
   return context;
 }
 
@@ -83,10 +68,7 @@ async function withHarness<T>(context: BrowserContext, work: (page: Page) => Pro
 const readPreferences = (context: BrowserContext) =>
   withHarness(context, (harness) => callHarness(harness, 'readPreferences'));
 
-async function expectAccessible(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
-}
+const expectAccessible = (page: Page) => expectNoAxeViolations(page);
 
 const button = (page: Page, name: string | RegExp, exact = false) =>
   page.getByRole('button', { name, exact });
@@ -98,9 +80,7 @@ const rangeTitle = (page: Page) => page.locator('.preferences-range-title');
 const permissionNotice = (page: Page) =>
   page.getByText('Aplikace Lingvola nemá oprávnění pro zasílání oznámení.', { exact: false });
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: join(screenshots, `${name}.png`) });
-}
+const shoot = (page: Page, name: string) => saveScreenshot(page, `${name}.png`);
 
 /** Home once the test of the day is prepared: by then every earlier write has run. */
 async function atHome(page: Page): Promise<void> {

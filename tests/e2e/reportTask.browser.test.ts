@@ -1,6 +1,5 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import { createHash, createPublicKey } from 'node:crypto';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,11 +10,8 @@ import type { LektonServer } from '../../tools/backend/devServer';
 import { startTestServer } from '../backend/lektonTestKit';
 import { chromiumFlags, findChromium } from './support/browser';
 import { serveDirectory, type StaticServer } from './support/serveDirectory';
-
-// Set LINGVOLA_SCREENSHOTS=1 to refresh the pictures in docs/screenshots.
-const screenshotDir = process.env.LINGVOLA_SCREENSHOTS
-  ? fileURLToPath(new URL('../../docs/screenshots/', import.meta.url))
-  : null;
+import { expectNoAxeViolations } from './support/axe';
+import { saveScreenshot, screenshotsWanted } from './support/screenshots';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const failureText = 'Chyba odesílání. Zkontroluj připojení k internetu a zkus to znovu.';
@@ -122,12 +118,10 @@ describe('reporting a problem with a task, against the development backend', () 
     await field(page).press('Enter');
     expect(backend.reports).toEqual([]);
 
-    const results = await new AxeBuilder({ page }).include('.report-task-screen').analyze();
-    expect(results.violations.map((v) => v.id)).toEqual([]);
-    if (screenshotDir) {
-      mkdirSync(screenshotDir, { recursive: true });
+    await expectNoAxeViolations(page, '.report-task-screen');
+    if (screenshotsWanted) {
       await field(page).fill('V nápovědě je překlep.');
-      await page.screenshot({ path: join(screenshotDir, 'report-form-360.png') });
+      await saveScreenshot(page, 'report-form-360.png');
     }
 
     await field(page).fill('  V nápovědě je překlep. ');
@@ -137,7 +131,7 @@ describe('reporting a problem with a task, against the development backend', () 
     expect(backend.reports[0].report).toBe('  V nápovědě je překlep. ');
     await page.getByRole('img', { name: 'Odesláno' }).waitFor();
     expect(await field(page).count()).toBe(0);
-    if (screenshotDir) await page.screenshot({ path: join(screenshotDir, 'report-sent-360.png') });
+    await saveScreenshot(page, 'report-sent-360.png');
 
     await button(page, 'OK').click();
     await page.getByRole('heading', { name: 'Nahlásit problém s otázkou' }).waitFor({
@@ -152,10 +146,8 @@ describe('reporting a problem with a task, against the development backend', () 
     await sendButton(page).click();
     await page.getByText(failureText).waitFor();
     expect(await field(page).inputValue()).toBe('Špatná odpověď u třetí možnosti.');
-    const results = await new AxeBuilder({ page }).include('.report-task-screen').analyze();
-    expect(results.violations.map((v) => v.id)).toEqual([]);
-    if (screenshotDir)
-      await page.screenshot({ path: join(screenshotDir, 'report-failed-360.png') });
+    await expectNoAxeViolations(page, '.report-task-screen');
+    await saveScreenshot(page, 'report-failed-360.png');
 
     await button(page, 'SKRÝT').click();
     await page.getByText(failureText).waitFor({ state: 'detached' });

@@ -4,13 +4,13 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, launchPersistentBrowser, type PersistentBrowser } from './support/browser';
-import { buildHarness, callHarness, openHarness, type BuiltPage } from './support/harness';
+import { callHarness, openHarness, serveHarness, type BuiltPage } from './support/harness';
 
 let site: BuiltPage;
 const profiles: string[] = [];
 
 beforeAll(async () => {
-  site = await buildHarness();
+  site = await serveHarness();
 });
 
 afterAll(async () => {

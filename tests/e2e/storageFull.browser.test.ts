@@ -1,13 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { expectNoAxeViolations } from './support/axe';
+import { clickInView } from './support/contexts';
 import { launchBrowser } from './support/browser';
 import { serveDirectory, type StaticServer } from './support/serveDirectory';
-
-const screenshots = join(fileURLToPath(new URL('../..', import.meta.url)), 'docs/screenshots');
+import { saveScreenshot } from './support/screenshots';
 
 let browser: Browser;
 let server: StaticServer;
@@ -15,31 +12,12 @@ let server: StaticServer;
 beforeAll(async () => {
   server = await serveDirectory(inject('appDist'));
   browser = await launchBrowser();
-  mkdirSync(screenshots, { recursive: true });
 });
 
 afterAll(async () => {
   await browser?.close();
   await server?.close();
 });
-
-/** Clicks the enabled button of that name on the page in view, if there is one. */
-function clickInView(page: Page, name: string): Promise<boolean> {
-  return page.evaluate((label) => {
-    const button = [...document.querySelectorAll<HTMLButtonElement>('button')].find((element) => {
-      const box = element.getBoundingClientRect();
-      return (
-        element.textContent?.trim() === label &&
-        !element.disabled &&
-        box.width > 0 &&
-        box.left >= 0 &&
-        box.right <= window.innerWidth
-      );
-    });
-    button?.click();
-    return button !== undefined;
-  }, name);
-}
 
 describe('answers while the browser storage is full', () => {
   it('tells the pupil once in Czech and stores the kept answers once there is room', async () => {
@@ -78,19 +56,18 @@ describe('answers while the browser storage is full', () => {
       const notice = page.getByRole('alert').filter({ hasText: 'Úložiště je plné' });
       await notice.waitFor();
       expect(await notice.innerText()).toContain('Uvolni v zařízení místo');
-      const { violations } = await new AxeBuilder({ page })
-        .include('.storage-full-notice')
-        .analyze();
-      expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual(
-        [],
-      );
-      await page.screenshot({ path: join(screenshots, 'storage-full-notice-360.png') });
+      await expectNoAxeViolations(page, '.storage-full-notice');
+      await saveScreenshot(page, 'storage-full-notice-360.png');
       await notice.getByRole('button', { name: 'Rozumím' }).click();
       await notice.waitFor({ state: 'detached' });
 
       // Still full: the next answer is kept too, without telling the pupil again.
       await page.keyboard.press('ArrowRight');
       await expect.poll(() => clickInView(page, 'Nevím odpověď')).toBe(true);
+      // Its insert is not waited for by the page: room comes only once it has failed too.
+      await expect
+        .poll(() => lines.some((line) => line.startsWith('Storage full, 2 answers kept')))
+        .toBe(true);
       await page.keyboard.press('ArrowRight');
       await cdp.send('Storage.overrideQuotaForOrigin', { origin: server.url });
       await expect.poll(() => clickInView(page, 'Nevím odpověď')).toBe(true);

@@ -1,13 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { expectNoAxeViolations } from './support/axe';
+import { clickInView, oneVisiblePage } from './support/contexts';
 import { launchBrowser } from './support/browser';
 import { serveDirectory, type StaticServer } from './support/serveDirectory';
-
-const screenshots = join(fileURLToPath(new URL('../..', import.meta.url)), 'docs/screenshots');
+import { saveScreenshot } from './support/screenshots';
 
 let browser: Browser;
 let server: StaticServer;
@@ -16,7 +13,6 @@ const contexts: BrowserContext[] = [];
 beforeAll(async () => {
   server = await serveDirectory(inject('appDist'));
   browser = await launchBrowser();
-  mkdirSync(screenshots, { recursive: true });
 });
 
 afterAll(async () => {
@@ -27,29 +23,8 @@ afterAll(async () => {
 
 async function expectAccessible(page: Page): Promise<void> {
   // Until the page transition is over, the covered page is still shown beside the new one.
-  await expect
-    .poll(() => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').count())
-    .toBe(1);
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
-}
-
-/** Clicks the enabled button of that name on the page in view, if there is one. */
-function clickInView(page: Page, name: string): Promise<boolean> {
-  return page.evaluate((label) => {
-    const button = [...document.querySelectorAll<HTMLButtonElement>('button')].find((element) => {
-      const box = element.getBoundingClientRect();
-      return (
-        element.textContent?.trim() === label &&
-        !element.disabled &&
-        box.width > 0 &&
-        box.left >= 0 &&
-        box.right <= window.innerWidth
-      );
-    });
-    button?.click();
-    return button !== undefined;
-  }, name);
+  await oneVisiblePage(page);
+  await expectNoAxeViolations(page);
 }
 
 describe('a test run in the app', () => {
@@ -86,34 +61,23 @@ describe('a test run in the app', () => {
     }
 
     // The 25th answer reaches the daily goal: its award tile opens the large award.
-    const tile = page.getByRole('button', { name: /denní cíl splněn$/ });
-    // Tapped where it lies once the awards block has grown in: scrolling would move the pager.
-    const tapPoint = () =>
-      tile.evaluateAll((tiles) => {
-        for (const element of tiles) {
-          const box = element.getBoundingClientRect();
-          const x = box.left + box.width / 2;
-          const y = box.top + box.height / 2;
-          const hit = document.elementFromPoint(x, y)?.closest('.awards-grid-tile');
-          if (hit === element && box.bottom <= window.innerHeight) return { x, y };
-        }
-        return null;
-      });
+    const task = page.locator('.test-pager-page:not([inert]) .task-page');
+    const tile = task.getByRole('button', { name: /denní cíl splněn$/ });
+    await tile.waitFor();
+    // Tapped once the reveal is over and the awards block has grown in: until then it moves.
+    await task.evaluate((element) =>
+      Promise.all(element.getAnimations({ subtree: true }).map((a) => a.finished)),
+    );
+    // A long explanation pushes the tile below the fold: the pupil scrolls the task down to it,
+    // which leaves the pager where it is.
+    await tile.evaluate((element) =>
+      element.scrollIntoView({ block: 'nearest', inline: 'nearest' }),
+    );
+    await tile.click();
     const dialog = page.getByRole('dialog');
-    // The page may still settle between finding the tile and the tap: tap again until it opens.
-    await expect
-      .poll(async () => {
-        const point = await tapPoint();
-        if (!point) return false;
-        await page.mouse.click(point.x, point.y);
-        return dialog.waitFor({ timeout: 3_000 }).then(
-          () => true,
-          () => false,
-        );
-      })
-      .toBe(true);
+    await dialog.waitFor();
     await expectAccessible(page);
-    await page.screenshot({ path: join(screenshots, 'task-award-overlay-360.png') });
+    await saveScreenshot(page, 'task-award-overlay-360.png');
     await page.keyboard.press('Escape');
     await dialog.waitFor({ state: 'detached' });
     await page.keyboard.press('ArrowRight');
@@ -130,7 +94,7 @@ describe('a test run in the app', () => {
       )
       .toEqual(['25 Otázek', '– Správně', '– Chybně', '25 Nevím']);
     await expectAccessible(page);
-    await page.screenshot({ path: join(screenshots, 'test-review-after-run-360.png') });
+    await saveScreenshot(page, 'test-review-after-run-360.png');
     await review.getByRole('button', { name: 'Pokračovat' }).click();
 
     const goal = page.getByRole('region', { name: 'Splnění prvního denního cíle' });
@@ -139,7 +103,7 @@ describe('a test run in the app', () => {
       .poll(() => goal.getByRole('button', { name: 'Ukončit test' }).isVisible())
       .toBe(true);
     await expectAccessible(page);
-    await page.screenshot({ path: join(screenshots, 'test-first-daily-goal-after-run-360.png') });
+    await saveScreenshot(page, 'test-first-daily-goal-after-run-360.png');
     await goal.getByRole('button', { name: 'Ukončit test' }).click();
     await page.waitForURL(/\/home/);
   }, 120_000);

@@ -1,14 +1,15 @@
-import AxeBuilder from '@axe-core/playwright';
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { build } from 'vite';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser } from './support/browser';
-import { callHarness, openHarness } from './support/harness';
-import { serveDirectory, type StaticServer } from './support/serveDirectory';
+import { expectNoAxeViolations } from './support/axe';
+import { BrowserContexts, oneVisiblePage } from './support/contexts';
+import { databaseSettled, watchDatabaseWorker } from './support/databaseWorker';
+import { callHarness, openHarness, serveAppWithHarness } from './support/harness';
+import { saveScreenshot } from './support/screenshots';
+import { type StaticServer } from './support/serveDirectory';
 
 /**
  * A test of twelve tasks, one per category so that their order is fixed: overview, T1…T12,
@@ -16,36 +17,20 @@ import { serveDirectory, type StaticServer } from './support/serveDirectory';
  */
 const fixture = fileURLToPath(new URL('../fixtures/content/test-session/assets/', import.meta.url));
 const pageCount = 15;
-const screenshotDir = fileURLToPath(new URL('../../docs/screenshots/', import.meta.url));
-const updateScreenshots = process.env.UPDATE_SCREENSHOTS === '1';
 
 let browser: Browser;
-let siteDir: string;
 let site: StaticServer;
-const contexts: BrowserContext[] = [];
+const contexts = new BrowserContexts(() => browser);
 
-// The app and the storage harness on one origin, so that both see the same database.
 beforeAll(async () => {
-  siteDir = mkdtempSync(join(tmpdir(), 'lingvola-test-session-'));
-  cpSync(inject('appDist'), siteDir, { recursive: true });
-  await build({
-    configFile: false,
-    root: fileURLToPath(new URL('./harness/', import.meta.url)),
-    base: '/harness/',
-    logLevel: 'error',
-    optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-    worker: { format: 'es' },
-    build: { outDir: join(siteDir, 'harness'), target: 'es2022', reportCompressedSize: false },
-  });
-  site = await serveDirectory(siteDir);
+  site = await serveAppWithHarness();
   browser = await launchBrowser();
 });
 
 afterAll(async () => {
-  for (const context of contexts.splice(0)) await context.close().catch(() => undefined);
+  await contexts.closeAll();
   await browser?.close();
   await site?.close();
-  if (siteDir) rmSync(siteDir, { recursive: true, force: true });
 });
 
 interface ContextOptions {
@@ -56,12 +41,12 @@ interface ContextOptions {
 
 /** A fresh profile whose content assets are the fixture's. */
 async function newContext(options: ContextOptions = {}): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width: options.width ?? 360, height: options.height ?? 740 },
-    serviceWorkers: 'block',
+  const context = await contexts.newContext({
+    width: options.width,
+    height: options.height,
     reducedMotion: options.reducedMotion ? 'reduce' : 'no-preference',
   });
-  contexts.push(context);
+  await watchDatabaseWorker(context);
   for (const name of ['categories', 'version', 'tasks']) {
     await context.route(`**/assets/${name}.json`, (route) =>
       route.fulfill({
@@ -120,6 +105,8 @@ const option = (page: Page, index: number, name: string) =>
 
 /** The answers stored in the database, read once the app has let go of it. */
 async function storedAnswers(context: BrowserContext, app: Page) {
+  // Closing the tab ends its database worker: the inserts the app does not wait for go first.
+  await databaseSettled(app);
   await app.close();
   const harness = await context.newPage();
   await openHarness(harness, `${site.url}/harness/`);
@@ -135,22 +122,13 @@ async function storedAnswers(context: BrowserContext, app: Page) {
 
 async function checkAccessibility(page: Page) {
   // Once the page transition is over, the covered page is hidden.
-  await expect
-    .poll(() => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').count())
-    .toBe(1);
-  const results = await new AxeBuilder({ page }).include('.test-screen').analyze();
-  expect(results.violations.map((violation) => `${violation.id}: ${violation.help}`)).toEqual([]);
+  await oneVisiblePage(page);
+  await expectNoAxeViolations(page, '.test-screen');
 }
 
 async function boxes(locator: Locator) {
   const all = await locator.all();
   return Promise.all(all.map(async (item) => (await item.boundingBox())!));
-}
-
-async function saveScreenshot(page: Page, name: string) {
-  if (!updateScreenshots) return;
-  mkdirSync(screenshotDir, { recursive: true });
-  await page.screenshot({ path: join(screenshotDir, name) });
 }
 
 describe('the test session in Chromium', () => {
@@ -205,7 +183,9 @@ describe('the test session in Chromium', () => {
   });
 
   it('stores the value of each answer form, and "Nevím odpověď" as −1 or none', async () => {
-    const context = await newContext();
+    // The stored values do not depend on motion; with it, each of the twenty page turns and
+    // twelve reveals waits out its animation, which a loaded machine drew past the time limit.
+    const context = await newContext({ reducedMotion: true });
     const page = await openTest(context);
     const consoleLines: string[] = [];
     page.on('console', (message) => consoleLines.push(message.text()));
@@ -281,9 +261,6 @@ describe('the test session in Chromium', () => {
     await pageAt(page, 11).getByRole('button', { name: 'Nevím odpověď' }).click();
     await expect.poll(() => brokenField.isDisabled()).toBe(true);
     expect(await brokenField.inputValue()).toBe('konkurz');
-    // Closing the tab kills the database worker: let the reveal, and the write, finish first.
-    await expect.poll(() => page.locator('.task-burst').count()).toBe(0);
-
     expect(await storedAnswers(context, page)).toEqual([
       { task: 1, solution: '0', isCorrect: 0 },
       { task: 2, solution: '-1', isCorrect: null },

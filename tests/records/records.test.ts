@@ -297,6 +297,13 @@ describe('date-time text', () => {
     expect(contentUpdatedAt({ updated_at: text }, parseDateTime(text))).toBe(expected);
   });
 
+  it('reads a year below 100 of the stored form as written', () => {
+    const date = parseDateTime('0050-07-01T12:00:00.000');
+    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours()]).toEqual([
+      50, 6, 1, 12,
+    ]);
+  });
+
   it('reads a text without zone as local wall-clock time', () => {
     const date = parseDateTime('2026-03-29T02:30:00.000');
     expect(formatLocalDateTime(parseDateTime('2026-07-01T17:00:00.000'))).toBe(
@@ -316,6 +323,13 @@ describe('date-time text', () => {
     ['2021-01-20T09:05:03-02', '2021-01-20T11:05:03.000Z'],
     ['  2021-01-20t10:00:00z ', '2021-01-20T10:00:00.000Z'],
     ['0099-06-01T12:00:00Z', '0099-06-01T12:00:00.000Z'],
+    // The form the app writes, read field by field: leap days, the hour the change to summer
+    // time skips (moves forward) and the one the change back repeats (its first instant).
+    ['2020-02-29T23:59:59.999', '2020-02-29T22:59:59.999Z'],
+    ['2024-12-31T00:00:00.000', '2024-12-30T23:00:00.000Z'],
+    ['2026-03-29T02:30:00.000', '2026-03-29T01:30:00.000Z'],
+    ['2026-10-25T02:30:00.000', '2026-10-25T00:30:00.000Z'],
+    ['2000-02-29T10:00:00.000', '2000-02-29T09:00:00.000Z'],
   ])('reads %j as %s', (text, instant) => {
     expect(parseDateTime(text).toISOString()).toBe(instant);
   });
@@ -341,6 +355,15 @@ describe('date-time text', () => {
     '20210101T100000',
     '2021-01-01T10:00:00Z[Europe/Prague]',
     '2021-01-01T10:00:00.1234567891Z',
+    '2021-02-29T12:00:00.000',
+    '1900-02-29T12:00:00.000',
+    '2021-04-31T10:00:00.000',
+    '2021-00-10T10:00:00.000',
+    '2021-01-01T24:00:00.000',
+    '2021-01-01T10:60:00.000',
+    '2021-01-01T10:00:60.000',
+    '2021-1a-01T10:00:00.000',
+    '2021-01-01T10:00:00.00a',
   ])('refuses %j', (text) => {
     expect(() => parseDateTime(text)).toThrow(/Invalid date-time/);
   });

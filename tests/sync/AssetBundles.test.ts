@@ -5,8 +5,10 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { nodeAssetBundle } from '../../src/platform/node/NodeAssetBundle';
-import { fetchAssetBundle } from '../../src/platform/web/FetchAssetBundle';
+import { fetchAsset, fetchAssetBundle } from '../../src/platform/web/FetchAssetBundle';
 import type { AssetBundle } from '../../src/services/AssetBundle';
+import { ContentImportError } from '../../src/sync/ContentImportError';
+import { readContent, type ContentRequest } from '../../src/sync/prepareContent';
 
 const appRoot = fileURLToPath(new URL('../fixtures/content/v1/', import.meta.url));
 let server: Server;
@@ -72,6 +74,52 @@ describe('fetchAssetBundle', () => {
     expect(requested).toEqual(['/app/assets/tasks.json']);
     await expect(fetchAssetBundle(baseUrl).loadString('assets/gone.json')).rejects.toThrow(
       'Asset assets/gone.json could not be loaded: HTTP 404',
+    );
+  });
+
+  it('locates assets below the base URL for readers on other threads, and refuses as for text', async () => {
+    const bundle = fetchAssetBundle(baseUrl);
+    expect(bundle.locate!('assets/tasks.json')).toBe(`${baseUrl}assets/tasks.json`);
+    requested = [];
+    expect(() => bundle.locate!('../package.json')).toThrow(/Refusing asset path/);
+    expect(requested).toEqual([]);
+  });
+});
+
+describe('readContent', () => {
+  const request = (
+    text: ContentRequest['text'],
+    asset = 'assets/categories.json',
+  ): ContentRequest => ({
+    kind: 'categories',
+    asset,
+    text,
+    existing: new Map(),
+    fullSync: true,
+  });
+  const fetchText = async ({ url }: { url: string }) => (await fetchAsset(url, 'asset')).text();
+
+  it('reads a located asset through the given reader, and keeps a text as it is', async () => {
+    const text = await readFile(join(appRoot, 'assets/categories.json'), 'utf8');
+    const located = await readContent(
+      request({ url: `${baseUrl}assets/categories.json` }),
+      fetchText,
+    );
+    expect(located.text).toBe(text);
+    expect((await readContent(request(text))).text).toBe(text);
+  });
+
+  it('fails for an unreadable located asset as reading its text does', async () => {
+    const gone = readContent(
+      request({ url: `${baseUrl}assets/gone.json` }, 'assets/gone.json'),
+      async ({ url }) => (await fetchAsset(url, 'assets/gone.json')).text(),
+    );
+    await expect(gone).rejects.toThrow(ContentImportError);
+    await expect(gone).rejects.toThrow(
+      'assets/gone.json: cannot be read: Asset assets/gone.json could not be loaded: HTTP 404',
+    );
+    await expect(readContent(request({ url: `${baseUrl}assets/categories.json` }))).rejects.toThrow(
+      /nothing here reads it/,
     );
   });
 });

@@ -15,6 +15,7 @@ import {
   databaseLockName,
   toBatchPayload,
   type ResultOf,
+  type WasmMessage,
   type WorkerError,
   type WorkerRequestBody,
   type WorkerResponse,
@@ -124,10 +125,24 @@ export class WebSqliteEngine implements SqlEngine {
 export class WebSqliteOpener implements SqlEngineOpener {
   private client: DatabaseWorkerClient | null = null;
 
-  constructor(private readonly startWorker: () => Worker) {}
+  /**
+   * @param compileWasm the SQLite WASM module compiled in the page, handed to the new worker;
+   *   null (or a failure) lets the worker load it itself
+   */
+  constructor(
+    private readonly startWorker: () => Worker,
+    private readonly compileWasm: () => Promise<WebAssembly.Module | null> = () =>
+      Promise.resolve(null),
+  ) {}
 
   private worker(): DatabaseWorkerClient {
-    this.client ??= new DatabaseWorkerClient(this.startWorker());
+    if (!this.client) {
+      const worker = this.startWorker();
+      this.client = new DatabaseWorkerClient(worker);
+      const post = (module: WebAssembly.Module | null) =>
+        worker.postMessage({ type: 'wasm', module } satisfies WasmMessage);
+      this.compileWasm().then(post, () => post(null));
+    }
     return this.client;
   }
 

@@ -9,7 +9,11 @@ import type { Row, SqlValue } from '../../persistence/Database';
 import { contentStatements } from '../../persistence/SqliteDatabase';
 import type { RunResult } from '../../persistence/SqlEngine';
 import { ContentImportError } from '../../sync/ContentImportError';
-import { contentImportErrorData, type ContentRequest } from '../../sync/prepareContent';
+import {
+  contentImportErrorData,
+  readContent,
+  type ContentRequest,
+} from '../../sync/prepareContent';
 import {
   databaseLockName,
   poolFileName,
@@ -18,8 +22,10 @@ import {
   type ResultOf,
   type WorkerError,
   type WorkerRequest,
+  type WasmMessage,
   type WorkerResponse,
 } from './workerProtocol';
+import { fetchAsset } from './FetchAssetBundle';
 import { WasmStatementDriver } from './WasmStatementDriver';
 
 declare const self: DedicatedWorkerGlobalScope;
@@ -56,8 +62,35 @@ const pageSize = 65_536;
 const statementCacheSize = 64;
 
 let sqlite3: Sqlite3Static | null = null;
-// Loading and compiling the WASM file starts with the worker, before the first open arrives.
-let loadingSqlite: Promise<Sqlite3Static> | null = sqlite3InitModule();
+
+/** Initialises SQLite on the module the page compiled, else on the one it fetches itself. */
+function initSqlite(module: WebAssembly.Module | null): Promise<Sqlite3Static> {
+  if (!module) return sqlite3InitModule();
+  return new Promise((resolve, reject) => {
+    // The typings leave out Emscripten's module options; the hook is Emscripten's own.
+    const init = sqlite3InitModule as unknown as (options: {
+      instantiateWasm(
+        imports: WebAssembly.Imports,
+        receive: (instance: WebAssembly.Instance) => void,
+      ): object;
+    }) => Promise<Sqlite3Static>;
+    init({
+      instantiateWasm(imports, receive) {
+        // Emscripten waits for `receive` without end: a failure must reject here.
+        WebAssembly.instantiate(module, imports).then(receive, reject);
+        return {};
+      },
+    }).then(resolve, reject);
+  });
+}
+
+let receiveWasm: (module: WebAssembly.Module | null) => void = () => undefined;
+// SQLite starts as soon as the page's first message says where its WASM module comes from.
+let loadingSqlite: Promise<Sqlite3Static> | null = new Promise<WebAssembly.Module | null>(
+  (resolve) => {
+    receiveWasm = resolve;
+  },
+).then(initSqlite);
 loadingSqlite.catch(() => {
   // Reported by the open that awaits it.
 });
@@ -226,11 +259,18 @@ function batch(conn: Connection, payload: BatchPayload): void {
 }
 
 /**
- * Decodes and converts a content asset here rather than in the page, whose main thread would
- * stall on a 3 MB decode, and writes its rows in one batch.
+ * Reads (when the page only located it), decodes and converts a content asset here rather than
+ * in the page, whose main thread would stall on the 4 MB of tasks, and writes its rows in one
+ * batch.
  */
-function importContent(conn: Connection, request: ContentRequest): { count: number } {
-  const statements = contentStatements(request);
+async function importContent(
+  conn: Connection,
+  request: ContentRequest,
+): Promise<{ count: number }> {
+  const read = await readContent(request, async ({ url }) =>
+    (await fetchAsset(url, request.asset)).text(),
+  );
+  const statements = contentStatements(read);
   batch(conn, toBatchPayload(statements));
   return { count: statements.length };
 }
@@ -328,7 +368,11 @@ async function handle(request: WorkerRequest): Promise<ResultOf[keyof ResultOf]>
 
 // Requests are handled strictly one at a time; the page's queue issues them that way anyway.
 let tail: Promise<void> = Promise.resolve();
-self.onmessage = (event: MessageEvent<WorkerRequest>) => {
+self.onmessage = (event: MessageEvent<WorkerRequest | WasmMessage>) => {
+  if (event.data.type === 'wasm') {
+    receiveWasm(event.data.module);
+    return;
+  }
   const request = event.data;
   tail = tail.then(async () => {
     let response: WorkerResponse;

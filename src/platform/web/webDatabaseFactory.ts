@@ -1,5 +1,6 @@
 import type { DatabaseFactory } from '../../persistence/Database';
 import { SqliteDatabaseFactory } from '../../persistence/SqliteDatabaseFactory';
+import sqliteWasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { WebSqliteOpener } from './WebSqliteEngine';
 
 /**
@@ -9,9 +10,13 @@ import { WebSqliteOpener } from './WebSqliteEngine';
 export const webDatabasesPath = '';
 
 // One worker per page: only one of them can hold the pool and the tab's lock.
+// The page fetches and compiles the WASM file (on the browser's background threads) while the
+// worker's own script is still loading, and hands the module over: the worker would only start
+// the download once its script had run.
 const opener = new WebSqliteOpener(
   () =>
     new Worker(new URL('./db.worker.ts', import.meta.url), { type: 'module', name: 'database' }),
+  () => WebAssembly.compileStreaming(fetch(sqliteWasmUrl, { credentials: 'same-origin' })),
 );
 
 export function webDatabaseFactory(): DatabaseFactory {

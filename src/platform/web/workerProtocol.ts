@@ -29,6 +29,15 @@ export function toBatchPayload(statements: readonly SqlStatement[]): BatchPayloa
   return payload;
 }
 
+/**
+ * The first message to a new worker: the SQLite WASM module the page compiled while the worker
+ * was still starting, or null when the worker is to fetch and compile it itself.
+ */
+export interface WasmMessage {
+  type: 'wasm';
+  module: WebAssembly.Module | null;
+}
+
 export type WorkerRequest =
   | { id: number; type: 'open'; path: string }
   | { id: number; type: 'run'; db: number; sql: string; args: readonly SqlValue[] }
