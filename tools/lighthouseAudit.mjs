@@ -8,7 +8,10 @@
 //   LIGHTHOUSE_PREFIX=/tmp/lh CHROME_PATH=$(which chromium) node tools/lighthouseAudit.mjs http://localhost:4173
 //
 // Only the start page has a URL of its own (a reload restarts there), so the other screens are
-// reached by a scripted walk and audited as snapshots of a Lighthouse user flow. Prints the
+// reached by a scripted walk and audited as snapshots of a Lighthouse user flow: the wizard,
+// home, the profile, a category, the exams screen, a whole test of 25 skipped tasks with its
+// review and daily goal, the minigame (ready, running, the question to leave, game over) and
+// the history. Prints the
 // score per screen and each failing audit with its elements; exits 1 when a score is below 100.
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -90,18 +93,64 @@ await click('.ion-page:not(.ion-page-hidden) [aria-label="Zpět"]');
 await page.waitForFunction(() => location.pathname === '/home');
 
 await settled();
+await click(
+  '::-p-xpath(//*[contains(@class, "home-screen")]//button[starts-with(normalize-space(.), "Příprava na")])',
+);
+await page.waitForSelector('.exams-screen:not(.ion-page-hidden) .subcategory-test-button');
+await snapshot('exams');
+await click('.ion-page:not(.ion-page-hidden) [aria-label="Zpět"]');
+await page.waitForFunction(() => location.pathname === '/home');
+
+/** The test page at `index` once it is the one in view. */
+const pageInView = (index) => `.test-pager-page[data-page-index="${index}"]:not([inert])`;
+/** Answers the task at `index` with "Nevím odpověď" and waits for its evaluation. */
+const skipTask = async (index) => {
+  await click(`${pageInView(index)} ::-p-text(Nevím odpověď)`);
+  await page.waitForSelector(`${pageInView(index)} .task-page > [role="status"]:not(:empty)`);
+};
+
+await settled();
 await click('.home-screen .sequence-bucket-button');
 await page.waitForSelector('.test-screen:not(.ion-page-hidden) [aria-label="Přehled testu"]');
 await snapshot('test, overview');
 await click('[aria-label="Přehled testu"] ::-p-text(Pokračovat)');
-await page.waitForSelector('.test-pager-page:not([inert]) .task-page');
+await page.waitForSelector(`${pageInView(1)} .task-page`);
 await snapshot('task, unanswered');
-await click('.test-pager-page:not([inert]) ::-p-text(Nevím odpověď)');
-await page.waitForSelector(
-  '.test-pager-page:not([inert]) .task-page > [role="status"]:not(:empty)',
-);
+await skipTask(1);
 await snapshot('task, answered');
-await click('.test-screen:not(.ion-page-hidden) [aria-label="Zpět"]');
+// The rest of the 25 tasks, to the review and the daily goal the last answer reaches.
+for (let index = 2; index <= 25; index++) {
+  await page.keyboard.press('ArrowRight');
+  await page.waitForSelector(`${pageInView(index)} .task-page`);
+  await skipTask(index);
+}
+await page.keyboard.press('ArrowRight');
+await page.waitForSelector(`${pageInView(26)} .evaluation-number`);
+await snapshot('test, review');
+await click(`${pageInView(26)} ::-p-text(Pokračovat)`);
+await page.waitForSelector(`${pageInView(27)} ::-p-text(Ukončit test)`);
+await snapshot('test, daily goal');
+
+await click(`${pageInView(27)} ::-p-text(Zahrát si minihru)`);
+// The overlay's one button: "Jdeme na to!", after the game "Zpátky do práce" (a text selector
+// finds the whole app here, not the button).
+const overlayButton = '.minigame-screen:not(.ion-page-hidden) .snake-overlay-button';
+await page.waitForSelector(overlayButton);
+await snapshot('minigame, ready');
+await click(overlayButton);
+await page.waitForSelector('.snake-overlay', { hidden: true });
+// The snake moves while the audit runs: no waiting for animations to end.
+await flow.snapshot({ name: 'minigame, running' });
+await click('.minigame-screen:not(.ion-page-hidden) .minigame-toolbar ion-button');
+await page.waitForSelector('dialog[open]');
+await flow.snapshot({ name: 'minigame, leave dialog' });
+await click('dialog[open] ::-p-text(Ano)');
+await page.waitForSelector('.snake-final-score');
+await snapshot('minigame, game over');
+await click(overlayButton);
+await page.waitForSelector('.minigame-screen', { hidden: true });
+await settled();
+await click(`${pageInView(27)} ::-p-text(Ukončit test)`);
 await page.waitForFunction(() => location.pathname === '/home');
 
 await settled();

@@ -12,6 +12,11 @@ declare const performance: { now(): number; mark(name: string): unknown };
 declare function setTimeout(callback: () => void, delayMs?: number): unknown;
 declare function clearTimeout(handle: unknown): void;
 
+declare class MessageChannel {
+  readonly port1: { onmessage: ((event: unknown) => void) | null; close(): void };
+  readonly port2: { postMessage(message: unknown): void };
+}
+
 declare class URL {
   constructor(url: string, base?: string | URL);
   readonly href: string;

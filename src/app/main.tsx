@@ -29,6 +29,7 @@ import { LocalAnalyticsClient } from '../services/LocalAnalyticsClient';
 import { LocalCrashReporter } from '../services/LocalCrashReporter';
 import { LocalDiagnosticsLog } from '../services/LocalDiagnosticsLog';
 import { log } from '../services/log';
+import { yieldToEventLoop } from '../services/yieldToEventLoop';
 import { FileSaver } from '../services/FileSaver';
 import { bindPlatform, type Platform } from '../services/Platform';
 import { SettingsPage } from '../services/SettingsPage';
@@ -95,7 +96,13 @@ async function main(): Promise<void> {
     locator.registerLazySingleton(AnalyticsService, () => new AnalyticsService(analyticsClient));
 
     locator.registerLazySingleton(LocalNotifications, () => new LocalNotifications());
-    zone.start(() => locator.get(LocalNotifications).init());
+    // In a task of its own: the first reading of the time zone sets up the locale data, which
+    // took 70 ms of a slow phone in the task that paints the start screen. The database opens
+    // long after, so the reminders still know the zone before they are rescheduled.
+    zone.start(async () => {
+      await yieldToEventLoop();
+      await locator.get(LocalNotifications).init();
+    });
 
     locator.registerLazySingleton(
       LektonCommunicator,

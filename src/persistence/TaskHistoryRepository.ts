@@ -1,5 +1,6 @@
 import { TaskHistoryInterface } from '../records/TaskHistoryInterface';
 import { log } from '../services/log';
+import { mapInSlices } from '../services/yieldToEventLoop';
 import { ConflictAlgorithm } from './Database';
 import { Persistence } from './Persistence';
 import { decodeRows, type UnreadableRowError } from './UnreadableRowError';
@@ -17,6 +18,9 @@ const historyColumns = [
   'isSynced',
 ];
 
+/** Answers decoded per task at start-up: about 10 ms of a slow phone each. */
+const decodeSlice = 1000;
+
 export class TaskHistoryRepository {
   async add(answer: TaskHistoryInterface): Promise<number> {
     const db = await new Persistence().getDb();
@@ -30,11 +34,10 @@ export class TaskHistoryRepository {
     const db = await new Persistence().getDb();
     // Start-up reads every answer: packed, 10,000 of them cross from the worker in one value.
     const rows = await db.queryPacked('history', historyColumns);
-    const answers = decodeRows(
-      'history',
-      rows,
-      (row) => TaskHistoryInterface.fromPersistence(row),
-      skipped,
+    // Decoded in slices: 10,000 answers in one go held the main thread for over 100 ms on a
+    // slow phone, while the home screen was about to show.
+    const answers = await mapInSlices(rows, decodeSlice, (slice) =>
+      decodeRows('history', slice, (row) => TaskHistoryInterface.fromPersistence(row), skipped),
     );
     return answers.sort((a, b) => a.timestamp.getTime() - b.timestamp.getTime());
   }

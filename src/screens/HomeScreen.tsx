@@ -30,6 +30,7 @@ import { isDebug } from '../services/buildMode';
 import { coursesFormUrl } from '../services/coursesForm';
 import { locator } from '../services/locator';
 import { StoreReview } from '../services/StoreReview';
+import { yieldToEventLoop } from '../services/yieldToEventLoop';
 import type { AppState } from '../state/AppState';
 import { SequenceSelector } from '../tasks/SequenceSelector';
 import type { SequenceBucket } from '../tasks/sequences/SequenceBucket';
@@ -89,6 +90,8 @@ export default function HomeScreen() {
   }, [router]);
 
   const _prepareTestBucket = useCallback(async () => {
+    // Not in the task that renders home: the selection's first steps walk the whole tree.
+    await yieldToEventLoop();
     const favorites = state.explicitelyFavoritedCategories;
     const exams = state.rootCategory.findByUuid(examPreparationCategoryUuid);
     const prepared = await new SequenceSelector(state).getSequenceBucket(

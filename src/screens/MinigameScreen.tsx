@@ -118,7 +118,9 @@ export default function MinigameScreen() {
           }}
           onConfirm={() => {
             setLeaving(false);
-            game._gameOver();
+            // Ended once the dialog has closed and given the focus back to the arrow, so that
+            // the game-over overlay's button can take it.
+            setTimeout(() => game._gameOver(), 0);
           }}
           // Dismissed without an answer, the game stays paused.
           onDismiss={() => setLeaving(false)}

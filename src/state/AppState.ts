@@ -19,6 +19,7 @@ import { LocalNotifications } from '../reminders/LocalNotifications';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { locator } from '../services/locator';
 import { log } from '../services/log';
+import { yieldToEventLoop } from '../services/yieldToEventLoop';
 import { CategorySynchronizer } from '../sync/CategorySynchronizer';
 import { Sync } from '../sync/Sync';
 import { TaskSynchronizer } from '../sync/TaskSynchronizer';
@@ -124,6 +125,9 @@ export class AppState extends ChangeNotifier {
     this._loadFavoritedCategories(await new FavoritedCategoriesRepository().loadAll());
     this._initCategoryProgress();
     void locator.get(LocalNotifications).reschedule(this.preferences, !this.isDailyGoalCompleted());
+    // The first render of home is a long task of its own on a slow phone: the analysis of the
+    // history just made (and cached) goes in the task before it.
+    await yieldToEventLoop();
 
     this.initialized = true;
     this.initState = null;

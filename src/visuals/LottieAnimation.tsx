@@ -1,6 +1,7 @@
 import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { useEffect, useRef } from 'react';
 import { log } from '../services/log';
+import { yieldToEventLoop } from '../services/yieldToEventLoop';
 import { platform } from '../services/Platform';
 import { prefersReducedMotion } from './motion';
 import './visuals.css';
@@ -15,6 +16,15 @@ interface Marker {
 let player: Promise<LottiePlayer> | null = null;
 const files = new Map<string, Promise<string>>();
 const reported = new Set<string>();
+// Animations are built one per task: the awards grid builds several at once, which held the
+// main thread for about 60 ms of a slow phone while home was filling in.
+let building: Promise<unknown> = Promise.resolve();
+
+function inTaskOfItsOwn<T>(build: () => T): Promise<T> {
+  const built = building.then(yieldToEventLoop).then(build);
+  building = built.catch(() => undefined);
+  return built;
+}
 
 function loadPlayer(): Promise<LottiePlayer> {
   player ??= import('lottie-web/build/player/lottie_light').then((module) => module.default);
@@ -84,14 +94,20 @@ export function LottieAnimation({ asset, animation, paused }: LottieAnimationPro
       const data = JSON.parse(text) as { markers?: Marker[] };
       const [first, end] = segmentOf(data, animation);
       const once = playsOnce(animation);
-      item = lottie.loadAnimation({
-        container: element,
-        renderer: 'svg',
-        loop: !once,
-        autoplay: false,
-        animationData: data,
-        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-      });
+      const built = await inTaskOfItsOwn(() =>
+        disposed
+          ? null
+          : lottie.loadAnimation({
+              container: element,
+              renderer: 'svg',
+              loop: !once,
+              autoplay: false,
+              animationData: data,
+              rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+            }),
+      );
+      if (!built) return;
+      item = built;
       const still = once ? end - 1 : first;
       if (paused || prefersReducedMotion() || typeof IntersectionObserver === 'undefined') {
         item.goToAndStop(still, true);

@@ -1,7 +1,14 @@
 import { readFileSync } from 'node:fs';
 import * as fontkit from 'fontkit';
 import { describe, expect, it } from 'vitest';
-import { buildFont, FONT_PATH, iconSources } from '../../tools/art/buildFont';
+import {
+  buildFont,
+  buildGapFont,
+  FONT_PATH,
+  GAP_CODE_POINT,
+  GAP_FONT_PATH,
+  iconSources,
+} from '../../tools/art/buildFont';
 import { flattenPath, outlineSvg, signedArea, strokeContours } from '../../tools/art/outline';
 
 const FIRST = 0xe800;
@@ -58,6 +65,43 @@ describe('LingvolaIcons font', () => {
       expect(box.minY, `U+${cp.toString(16)}`).toBeGreaterThanOrEqual(-font.unitsPerEm * 0.2);
       expect(box.maxY, `U+${cp.toString(16)}`).toBeLessThanOrEqual(font.unitsPerEm);
     }
+  });
+});
+
+describe('LingvolaGap font', () => {
+  const shipped = readFileSync(GAP_FONT_PATH);
+  const font = loadFont(shipped);
+
+  it('is rebuilt byte for byte by the font script, so the shipped file is current', async () => {
+    expect(Buffer.compare(await buildGapFont(), shipped)).toBe(0);
+  });
+
+  it('holds only the full-width low line: a bar under the baseline, a whole em wide', () => {
+    expect(font.characterSet).toEqual([GAP_CODE_POINT]);
+    const em = font.unitsPerEm;
+    const glyph = font.glyphForCodePoint(GAP_CODE_POINT);
+    expect(glyph.advanceWidth).toBe(em);
+    const { minX, maxX, minY, maxY } = glyph.bbox;
+    // Side bearings: two gaps in a row stay two, yet each is nearly the full width.
+    expect(minX).toBeGreaterThanOrEqual(em * 0.03);
+    expect(em - maxX).toBeGreaterThanOrEqual(em * 0.03);
+    expect(maxX - minX).toBeGreaterThanOrEqual(em * 0.85);
+    expect(maxY).toBeLessThanOrEqual(0);
+    expect(maxY - minY).toBeGreaterThanOrEqual(em * 0.05);
+    expect(-minY).toBeLessThanOrEqual(-font.descent);
+  });
+
+  it('reaches less far above and below the baseline than text fonts, so lines keep their height', () => {
+    // Liberation Sans and Roboto reach about 0.9 em up and 0.21 em down, DejaVu Sans further.
+    const em = font.unitsPerEm;
+    const os2 = font['OS/2'];
+    for (const ascent of [font.ascent, font.hhea.ascent, os2.typoAscender, os2.winAscent]) {
+      expect(ascent).toBeLessThanOrEqual(em * 0.9);
+    }
+    for (const descent of [font.descent, font.hhea.descent, os2.typoDescender, -os2.winDescent]) {
+      expect(-descent).toBeLessThanOrEqual(em * 0.2);
+    }
+    expect(font.hhea.lineGap).toBe(0);
   });
 });
 

@@ -132,10 +132,25 @@ describe('the app shell in Chromium', () => {
       }
     });
 
+    // The gap font is fetched only where a gap is shown, but precached for offline use.
+    const precached = await page.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+      }
+      return urls.map((url) => new URL(url).pathname);
+    });
+    expect(precached).toContain('/assets/fonts/LingvolaGap.woff2');
+
     await context.setOffline(true);
     await page.reload();
     await finishWizard(page);
     await page.waitForURL(`${server.url}/home`);
+    expect(
+      await page.evaluate(
+        () => [...document.fonts].find((f) => f.family === 'LingvolaGap')?.status,
+      ),
+    ).toBe('unloaded');
     // A reload at an in-app address works offline too, and starts from the start screen.
     await page.reload();
     await wizardButton(page).waitFor();

@@ -109,6 +109,10 @@ describe('the minigame screen in Chromium', () => {
     await page.getByRole('button', { name: 'Ano' }).click();
     await page.getByRole('button', { name: 'Zpátky do práce' }).waitFor();
     await dialogTitle(page).waitFor({ state: 'hidden' });
+    // The closed question hands the focus to the game-over overlay, not back to the arrow.
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.textContent))
+      .toBe('Zpátky do práce');
     const events = await page.evaluate(() =>
       (globalThis as unknown as { harness: MinigameHarness }).harness.events(),
     );

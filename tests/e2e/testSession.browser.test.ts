@@ -363,6 +363,14 @@ describe('the test session in Chromium', () => {
       expect(await assignment.locator('strong').textContent()).toBe(
         'Které písmeno chybí: a, ＿, c?',
       );
+      // The gap is drawn by the app's own font, never as a missing-glyph box.
+      expect(
+        await page.evaluate(async () => {
+          await document.fonts.ready;
+          const gap = [...document.fonts].find((face) => face.family === 'LingvolaGap');
+          return [gap?.status, document.fonts.check('22px LingvolaGap', '＿')];
+        }),
+      ).toEqual(['loaded', true]);
       await option(page, 1, 'a').click();
       // The hint's raw HTML is shown as text.
       const hint = pageAt(page, 1).locator('.task-explanation-text');

@@ -225,6 +225,34 @@ describe('stored rows that cannot be read', () => {
     expect(rawRows('history')).toEqual(before);
   });
 
+  it('are skipped wherever they lie in a long history, which loads whole and in time order', async () => {
+    // Longer than one decoding slice, stored newest first, with bad rows in different slices.
+    const count = 2500;
+    const bad = new Set([3, 1700]);
+    const rows = Array.from({ length: count }, (_, i) => {
+      // Seconds after midnight: 2,500 of them stay within the first hour.
+      const second = count - i;
+      const two = (value: number) => String(value).padStart(2, '0');
+      const time = `2024-06-01T00:${two(Math.floor(second / 60))}:${two(second % 60)}.000`;
+      return [`a-${i}`, 't', 'c', bad.has(i) ? '{"unclosed' : '1', 1, time];
+    });
+    // Opened once by the app first, which creates the tables.
+    await new Persistence().getDb();
+    writeRaw(
+      'INSERT INTO history (uuid, taskUuid, categoryUuid, solution, isCorrect, timestamp, isSynced) VALUES (?, ?, ?, ?, ?, ?, 0)',
+      ...rows,
+    );
+    const skipped: string[] = [];
+    const all = await new TaskHistoryRepository().loadAllHistory((error) =>
+      skipped.push(error.uuid),
+    );
+    expect(skipped).toEqual(['a-3', 'a-1700']);
+    expect(all).toHaveLength(count - bad.size);
+    const times = all.map((answer) => answer.timestamp.getTime());
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    expect(all[0].uuid).toBe(`a-${count - 1}`);
+  });
+
   it('leave the other minigame scores readable', async () => {
     const repository = new MinigameHistoryRepository();
     await repository.add(new MinigameHistory('snake', 12));
