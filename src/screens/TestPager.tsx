@@ -112,23 +112,6 @@ export function TestPager({
 
   useEffect(() => () => cancelAnimationFrame(animation.current), []);
 
-  useEffect(() => {
-    const element = scroller.current;
-    if (!element) return;
-    // A swipe can end with the browser still holding the page it started from as its snap
-    // target (the new one reaches the main thread late on a busy phone); the next layout change
-    // (a page built, an award growing in) would then snap back to it. Scrolling once more to
-    // where it rests makes that page the target, as after a programmatic move; the offset is
-    // the browser's own, so that nothing moves by a rounding.
-    const onScrollEnd = () => {
-      if (animation.current !== 0) return;
-      const left = element.scrollLeft;
-      element.scrollLeft = left;
-    };
-    element.addEventListener('scrollend', onScrollEnd);
-    return () => element.removeEventListener('scrollend', onScrollEnd);
-  }, []);
-
   const onCurrentRef = useRef(onCurrent);
   onCurrentRef.current = onCurrent;
   useEffect(() => onCurrentRef.current?.(current), [current]);
@@ -155,7 +138,6 @@ export function TestPager({
         if (t < 1) {
           animation.current = requestAnimationFrame(step);
         } else {
-          animation.current = 0;
           element.style.scrollSnapType = '';
           // Scrolled again with snapping on, so that the new page becomes the snap target:
           // the browser would otherwise snap back to the page the move started from.
