@@ -25,6 +25,9 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: [browserTests],
+          // A journey through several profiles takes 15–20 s on a quiet machine and twice that on
+          // a busy one; the limit is only there to end a hung test (each step has its own wait).
+          testTimeout: 90_000,
           // The release build the browser tests serve, made once per run and only when one of
           // them runs: a unit-test file alone starts without it.
           globalSetup: ['tests/e2e/globalSetup.ts'],
