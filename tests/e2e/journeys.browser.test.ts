@@ -309,6 +309,16 @@ const button = (scope: Page | Locator, name: string | RegExp) =>
 const testButton = (page: Page) => button(page, /^(Dnešní test|Pokračovat v testu)/);
 const historyRow = (page: Page) => button(page.locator('.home-screen'), /^Historie odpovědí/);
 
+/** Runs a journey on a fresh profile and expects it to end with no finding. */
+async function onFreshPage(
+  setup: Setup,
+  journey: (page: Page, findings: Findings) => Promise<void>,
+): Promise<void> {
+  const findings = new Findings();
+  await journey(await (await newContext(setup)).newPage(), findings);
+  expect(findings.list).toEqual([]);
+}
+
 async function newContext(setup: Setup, options: { worker?: boolean } = {}) {
   const context = await browser.newContext({
     viewport: { width: setup.width, height: setup.height },
@@ -948,12 +958,10 @@ describe('journeys through the app', () => {
     ['with the keyboard alone on a phone-sized window', { input: 'keyboard', ...phone }],
   ])(
     'a first day %s: wizard, 25 answers, the game, the review, home',
-    async (_, setup) => {
-      const findings = new Findings();
-      const page = await (await newContext(setup)).newPage();
-      await firstDay(page, setup, findings, { shots: setup.input !== 'keyboard', cycle: mix });
-      expect(findings.list).toEqual([]);
-    },
+    (_, setup) =>
+      onFreshPage(setup, (page, findings) =>
+        firstDay(page, setup, findings, { shots: setup.input !== 'keyboard', cycle: mix }),
+      ),
     300_000,
   );
 
@@ -962,12 +970,7 @@ describe('journeys through the app', () => {
     ['on a computer', { input: 'mouse', ...desktop }],
   ])(
     'a reload in the middle of a test loses no answer (%s)',
-    async (_, setup) => {
-      const findings = new Findings();
-      const page = await (await newContext(setup)).newPage();
-      await reloadMidTest(page, setup, findings);
-      expect(findings.list).toEqual([]);
-    },
+    (_, setup) => onFreshPage(setup, (page, findings) => reloadMidTest(page, setup, findings)),
     180_000,
   );
 
@@ -976,12 +979,7 @@ describe('journeys through the app', () => {
     ['on a computer', { input: 'mouse', ...desktop }],
   ])(
     'the history of the day: row, dot, subtitle, chart and the replay of mistakes (%s)',
-    async (_, setup) => {
-      const findings = new Findings();
-      const page = await (await newContext(setup)).newPage();
-      await historyDay(page, setup, findings);
-      expect(findings.list).toEqual([]);
-    },
+    (_, setup) => onFreshPage(setup, (page, findings) => historyDay(page, setup, findings)),
     180_000,
   );
 
@@ -1030,12 +1028,7 @@ describe('journeys through the app', () => {
     ['with the keyboard alone on a computer', { input: 'keyboard', ...desktop }],
   ])(
     'the grade range narrowed to II.–V. %s: home names it and the new test keeps within it',
-    async (_, setup) => {
-      const findings = new Findings();
-      const page = await (await newContext(setup)).newPage();
-      await narrowedRange(page, setup, findings);
-      expect(findings.list).toEqual([]);
-    },
+    (_, setup) => onFreshPage(setup, (page, findings) => narrowedRange(page, setup, findings)),
     240_000,
   );
 
@@ -1174,12 +1167,7 @@ describe('journeys through the app', () => {
     ['with the keyboard alone on a computer', { input: 'keyboard', ...desktop }],
   ])(
     'a category %s: favourite, its test, its guide, a sub-category, home',
-    async (_, setup) => {
-      const findings = new Findings();
-      const page = await (await newContext(setup)).newPage();
-      await categoryDay(page, setup, findings);
-      expect(findings.list).toEqual([]);
-    },
+    (_, setup) => onFreshPage(setup, (page, findings) => categoryDay(page, setup, findings)),
     180_000,
   );
 });
