@@ -395,7 +395,7 @@ function SwitchRow({
       <input
         type="checkbox"
         role="switch"
-        className="preferences-switch"
+        className="switch"
         checked={checked}
         disabled={disabled}
         onChange={(event) => onChange(event.currentTarget.checked)}

@@ -75,7 +75,7 @@ export function useDailyGoalReached({
           <input
             type="checkbox"
             role="switch"
-            className="sequence-switch"
+            className="switch"
             checked={appState.preferences.remind}
             disabled={page.permissionFailed}
             onChange={(event) => handleRemindSet(event.currentTarget.checked)}
