@@ -89,12 +89,18 @@ export class WebNotificationService implements NotificationService {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
     const registration = await navigator.serviceWorker?.getRegistration();
+    // One instant for both steps, so a reminder falling due in between is not passed over.
+    const now = Date.now();
     if (registration && 'Notification' in window && Notification.permission === 'granted') {
-      for (const reminder of await takeDueReminders(Date.now())) {
+      for (const reminder of await takeDueReminders(now)) {
         await registration.showNotification(reminder.title, reminderOptions(reminder));
       }
     }
-    const next = Math.min(...(await allReminders()).map((reminder) => reminder.at));
+    // Only reminders still ahead: one this page could not show (no service worker, permission
+    // taken back) stays due and would otherwise re-arm the timer at once, again and again.
+    const next = Math.min(
+      ...(await allReminders()).filter((reminder) => reminder.at > now).map(({ at }) => at),
+    );
     if (Number.isFinite(next)) {
       const delay = Math.min(Math.max(next - Date.now(), 0), maxTimerDelay);
       this.timer = setTimeout(() => void this.arm(), delay);
