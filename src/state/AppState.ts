@@ -62,6 +62,9 @@ export class AppState extends ChangeNotifier {
   sessionHistory: TaskHistoryInterface[] = [];
   minigameHistory: MinigameHistory[] = [];
   cachedAnalysis: HistoryAnalysis | null = null;
+  // The local day the cached analysis was made on: its today, week and month end at midnight.
+  private _analysisDayStart = 0;
+  private _analysisDayEnd = 0;
   cachedChallengingCategories: Category[] | null = null;
   private _preferences: PreferencesInterface | null = null;
   // The values in force before the caller edited the shared preferences record in place.
@@ -273,11 +276,21 @@ export class AppState extends ChangeNotifier {
     );
   }
 
-  /** Day, week, month and all-time figures; cached until the answer history changes. */
+  /**
+   * Day, week, month and all-time figures; cached until the answer history changes or the local
+   * day it was made on ends (an app left open overnight must not carry yesterday into today).
+   */
   getAnalysis(): HistoryAnalysis {
-    if (this.cachedAnalysis) return this.cachedAnalysis;
-    const started = performance.now();
     const now = new Date();
+    const nowTime = now.getTime();
+    if (
+      this.cachedAnalysis &&
+      nowTime >= this._analysisDayStart &&
+      nowTime < this._analysisDayEnd
+    ) {
+      return this.cachedAnalysis;
+    }
+    const started = performance.now();
     const year = now.getFullYear();
     const month = now.getMonth();
     const day = now.getDate();
@@ -336,6 +349,8 @@ export class AppState extends ChangeNotifier {
       todayList.length === 1,
       last !== undefined && last.isCorrect === true,
     );
+    this._analysisDayStart = todayStart;
+    this._analysisDayEnd = tomorrowStart;
 
     const elapsed = Math.round(performance.now() - started);
     if (elapsed > slowAnalysisMs) {
