@@ -66,6 +66,8 @@ export class AppState extends ChangeNotifier {
   private _analysisDayStart = 0;
   private _analysisDayEnd = 0;
   cachedChallengingCategories: Category[] | null = null;
+  // Counts the clearings of the list above, so that a list still loading meanwhile is not kept.
+  private _challengingClearings = 0;
   private _preferences: PreferencesInterface | null = null;
   // The values in force before the caller edited the shared preferences record in place.
   private _previousGradeMin = 0;
@@ -148,7 +150,7 @@ export class AppState extends ChangeNotifier {
     this.sessionHistory.push(answer);
     this.categoryHistories.get(answer.categoryUuid)?.append(answer);
     this.rootCategory.findByUuid(answer.categoryUuid)?.progress?.invalidateCompletedCount();
-    if (answer.isCorrect !== true) this.cachedChallengingCategories = null;
+    if (answer.isCorrect !== true) this._clearChallengingCategories();
     this.cachedAnalysis = null;
     this.notifyListeners();
     return this._store(answer);
@@ -414,6 +416,7 @@ export class AppState extends ChangeNotifier {
    */
   async getChallengingCategories(): Promise<Category[]> {
     if (this.cachedChallengingCategories) return this.cachedChallengingCategories;
+    const clearings = this._challengingClearings;
     const missed = this.getRecentHistory(challengingWindow).filter(
       (answer) => answer.isCorrect !== true,
     );
@@ -433,7 +436,7 @@ export class AppState extends ChangeNotifier {
     const result = this.rootCategory.subCategories
       .filter((category) => (tally.get(category.uuid) ?? 0) >= challengingMinimum)
       .sort((a, b) => (tally.get(b.uuid) ?? 0) - (tally.get(a.uuid) ?? 0));
-    this.cachedChallengingCategories = result;
+    if (clearings === this._challengingClearings) this.cachedChallengingCategories = result;
     return result;
   }
 
@@ -482,7 +485,12 @@ export class AppState extends ChangeNotifier {
     this.sessionHistory = answers;
     for (const answer of answers) this.categoryHistories.get(answer.categoryUuid)?.append(answer);
     this.cachedAnalysis = null;
+    this._clearChallengingCategories();
+  }
+
+  private _clearChallengingCategories(): void {
     this.cachedChallengingCategories = null;
+    this._challengingClearings++;
   }
 
   _loadFavoritedCategories(records: readonly FavoritedCategoryInterface[]): void {

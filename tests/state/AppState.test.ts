@@ -563,6 +563,33 @@ describe('getChallengingCategories', () => {
     await state.add(answer(A1, null, '2026-03-18T10:02', t(A1)));
     expect((await state.getChallengingCategories()).map((category) => category.uuid)).toEqual([A1]);
   });
+
+  it.each([
+    {
+      name: 'a miss recorded',
+      stored: [miss(A1, t(A1))],
+      change: (state: AppState) => void state.add(miss(A1, t(A1, 1))),
+      after: [A1],
+    },
+    {
+      name: 'the history reset',
+      stored: [miss(A1, t(A1)), miss(A1, t(A1, 1))],
+      change: (state: AppState) => state.resetSessionHistory(),
+      after: [],
+    },
+  ])(
+    'does not keep a list that was still loading when $name',
+    async ({ stored, change, after }) => {
+      const state = await startLearner({ categories: tree, tasks, answers: stored });
+      const loading = state.getChallengingCategories();
+      change(state);
+      await loading;
+      expect((await state.getChallengingCategories()).map((category) => category.uuid)).toEqual(
+        after,
+      );
+      await databaseIdle();
+    },
+  );
 });
 
 describe('updatePreferences', () => {
