@@ -62,6 +62,10 @@ export class AppState extends ChangeNotifier {
   sessionHistory: TaskHistoryInterface[] = [];
   minigameHistory: MinigameHistory[] = [];
   cachedAnalysis: HistoryAnalysis | null = null;
+  // The local day the cached figures were counted on: at midnight "today" moves on even when
+  // no answer is recorded, and the figures must follow.
+  private _analysisDayStart = 0;
+  private _analysisDayEnd = 0;
   cachedChallengingCategories: Category[] | null = null;
   private _preferences: PreferencesInterface | null = null;
   // The values in force before the caller edited the shared preferences record in place.
@@ -273,9 +277,12 @@ export class AppState extends ChangeNotifier {
     );
   }
 
-  /** Day, week, month and all-time figures; cached until the answer history changes. */
+  /** Day, week, month and all-time figures; cached until the answer history or the day changes. */
   getAnalysis(): HistoryAnalysis {
-    if (this.cachedAnalysis) return this.cachedAnalysis;
+    if (this.cachedAnalysis) {
+      const time = Date.now();
+      if (time >= this._analysisDayStart && time < this._analysisDayEnd) return this.cachedAnalysis;
+    }
     const started = performance.now();
     const now = new Date();
     const year = now.getFullYear();
@@ -331,6 +338,8 @@ export class AppState extends ChangeNotifier {
       [HistoryAnalysisType.totalAnswers, history.length],
     ]);
     const last = history[history.length - 1];
+    this._analysisDayStart = todayStart;
+    this._analysisDayEnd = tomorrowStart;
     this.cachedAnalysis = new HistoryAnalysis(
       counts,
       todayList.length === 1,
