@@ -62,7 +62,12 @@ export class AppState extends ChangeNotifier {
   sessionHistory: TaskHistoryInterface[] = [];
   minigameHistory: MinigameHistory[] = [];
   cachedAnalysis: HistoryAnalysis | null = null;
+  // The local day the cached analysis was made on: its today, week and month end at midnight.
+  private _analysisDayStart = 0;
+  private _analysisDayEnd = 0;
   cachedChallengingCategories: Category[] | null = null;
+  // Counts the clearings of the list above, so that a list still loading meanwhile is not kept.
+  private _challengingClearings = 0;
   private _preferences: PreferencesInterface | null = null;
   // The values in force before the caller edited the shared preferences record in place.
   private _previousGradeMin = 0;
@@ -145,7 +150,7 @@ export class AppState extends ChangeNotifier {
     this.sessionHistory.push(answer);
     this.categoryHistories.get(answer.categoryUuid)?.append(answer);
     this.rootCategory.findByUuid(answer.categoryUuid)?.progress?.invalidateCompletedCount();
-    if (answer.isCorrect !== true) this.cachedChallengingCategories = null;
+    if (answer.isCorrect !== true) this._clearChallengingCategories();
     this.cachedAnalysis = null;
     this.notifyListeners();
     return this._store(answer);
@@ -273,11 +278,21 @@ export class AppState extends ChangeNotifier {
     );
   }
 
-  /** Day, week, month and all-time figures; cached until the answer history changes. */
+  /**
+   * Day, week, month and all-time figures; cached until the answer history changes or the local
+   * day it was made on ends (an app left open overnight must not carry yesterday into today).
+   */
   getAnalysis(): HistoryAnalysis {
-    if (this.cachedAnalysis) return this.cachedAnalysis;
-    const started = performance.now();
     const now = new Date();
+    const nowTime = now.getTime();
+    if (
+      this.cachedAnalysis &&
+      nowTime >= this._analysisDayStart &&
+      nowTime < this._analysisDayEnd
+    ) {
+      return this.cachedAnalysis;
+    }
+    const started = performance.now();
     const year = now.getFullYear();
     const month = now.getMonth();
     const day = now.getDate();
@@ -336,6 +351,8 @@ export class AppState extends ChangeNotifier {
       todayList.length === 1,
       last !== undefined && last.isCorrect === true,
     );
+    this._analysisDayStart = todayStart;
+    this._analysisDayEnd = tomorrowStart;
 
     const elapsed = Math.round(performance.now() - started);
     if (elapsed > slowAnalysisMs) {
@@ -399,6 +416,7 @@ export class AppState extends ChangeNotifier {
    */
   async getChallengingCategories(): Promise<Category[]> {
     if (this.cachedChallengingCategories) return this.cachedChallengingCategories;
+    const clearings = this._challengingClearings;
     const missed = this.getRecentHistory(challengingWindow).filter(
       (answer) => answer.isCorrect !== true,
     );
@@ -418,7 +436,7 @@ export class AppState extends ChangeNotifier {
     const result = this.rootCategory.subCategories
       .filter((category) => (tally.get(category.uuid) ?? 0) >= challengingMinimum)
       .sort((a, b) => (tally.get(b.uuid) ?? 0) - (tally.get(a.uuid) ?? 0));
-    this.cachedChallengingCategories = result;
+    if (clearings === this._challengingClearings) this.cachedChallengingCategories = result;
     return result;
   }
 
@@ -467,7 +485,12 @@ export class AppState extends ChangeNotifier {
     this.sessionHistory = answers;
     for (const answer of answers) this.categoryHistories.get(answer.categoryUuid)?.append(answer);
     this.cachedAnalysis = null;
+    this._clearChallengingCategories();
+  }
+
+  private _clearChallengingCategories(): void {
     this.cachedChallengingCategories = null;
+    this._challengingClearings++;
   }
 
   _loadFavoritedCategories(records: readonly FavoritedCategoryInterface[]): void {

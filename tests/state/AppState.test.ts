@@ -271,6 +271,60 @@ describe('getAnalysis', () => {
   });
 
   it.each([
+    {
+      name: 'later the same day',
+      from: '2026-03-18T10:00',
+      to: '2026-03-18T23:59:59',
+      type: T.totalAnswersToday,
+      after: 25,
+    },
+    {
+      name: 'past midnight',
+      from: '2026-03-18T23:59',
+      to: '2026-03-19T00:00:01',
+      type: T.totalAnswersToday,
+      after: 0,
+    },
+    {
+      name: 'back to the day before',
+      from: '2026-03-18T10:00',
+      to: '2026-03-17T10:00',
+      type: T.totalAnswersToday,
+      after: 0,
+    },
+    {
+      name: 'into a new week',
+      from: '2026-03-22T23:59',
+      to: '2026-03-23T00:01',
+      type: T.totalAnswersThisWeek,
+      after: 0,
+    },
+    {
+      name: 'into a new month',
+      from: '2026-03-31T23:59',
+      to: '2026-04-01T00:01',
+      type: T.totalAnswersThisMonth,
+      after: 0,
+    },
+  ])(
+    'keeps its figures only while the day lasts, without a new answer ($name)',
+    async ({ from, to, type, after }) => {
+      setNow(from);
+      const state = await startLearner({
+        categories: tree,
+        tasks,
+        answers: answersFrom(A1, from.slice(0, 10) + 'T08:00', repeat(true, 25)),
+      });
+      const cached = state.getAnalysis();
+      expect([cached.count(type), state.isDailyGoalCompleted()]).toEqual([25, true]);
+      vi.setSystemTime(new Date(to));
+      const analysis = state.getAnalysis();
+      expect([analysis.count(type), state.isDailyGoalCompleted()]).toEqual([after, after === 25]);
+      expect(analysis === cached).toBe(after === 25);
+    },
+  );
+
+  it.each([
     { elapsed: 99, lines: [] },
     { elapsed: 150, lines: ['AppState.getAnalysis() completed in 150 ms for 3 items.'] },
   ])('logs its duration only above 99 ms ($elapsed ms)', async ({ elapsed, lines }) => {
@@ -509,6 +563,33 @@ describe('getChallengingCategories', () => {
     await state.add(answer(A1, null, '2026-03-18T10:02', t(A1)));
     expect((await state.getChallengingCategories()).map((category) => category.uuid)).toEqual([A1]);
   });
+
+  it.each([
+    {
+      name: 'a miss recorded',
+      stored: [miss(A1, t(A1))],
+      change: (state: AppState) => void state.add(miss(A1, t(A1, 1))),
+      after: [A1],
+    },
+    {
+      name: 'the history reset',
+      stored: [miss(A1, t(A1)), miss(A1, t(A1, 1))],
+      change: (state: AppState) => state.resetSessionHistory(),
+      after: [],
+    },
+  ])(
+    'does not keep a list that was still loading when $name',
+    async ({ stored, change, after }) => {
+      const state = await startLearner({ categories: tree, tasks, answers: stored });
+      const loading = state.getChallengingCategories();
+      change(state);
+      await loading;
+      expect((await state.getChallengingCategories()).map((category) => category.uuid)).toEqual(
+        after,
+      );
+      await databaseIdle();
+    },
+  );
 });
 
 describe('updatePreferences', () => {

@@ -159,4 +159,22 @@ describe('SequenceBucket.getSequence', () => {
     ]);
     expect(pages.every((page) => page.answer === null)).toBe(true);
   });
+
+  it('counts the answers of the new day when the app stayed open past midnight', async () => {
+    setNow('2026-03-18T23:00');
+    const A = id('c', 1);
+    const content = tasksOf(A, 30);
+    const state = await startLearner({
+      categories: [{ uuid: A }],
+      tasks: content,
+      answers: answersFrom(A, '2026-03-18T21:00', repeat(true, 30), content[0].uuid),
+    });
+    // Home read the figures in the evening; the next test starts the following morning.
+    expect(state.getAnalysis().count(T.totalAnswersToday)).toBe(30);
+    vi.setSystemTime(new Date('2026-03-19T08:00'));
+    expect(state.getAnalysis().count(T.totalAnswersToday)).toBe(0);
+    expect(state.isDailyGoalCompleted()).toBe(false);
+    const pages = await bucketOf(25).getSequence(state);
+    expect(shown(pages)).toEqual(['testOverview', ...tasks(1, 25), 'review', 'sessionCompleted']);
+  });
 });
