@@ -164,6 +164,19 @@ export function Task({ task, answer, onAnswer, awards }: TaskProps) {
     // Started once per burst: the page's size, the kind and the angle are fixed by then.
   }, [burstShown, _paintBurst]);
 
+  // Once the reveal has run its course the page holds its final state without animations: CSS
+  // animations replay when a hidden page is shown again, as the test is when a screen opened
+  // over it (the answer history, a problem report) closes.
+  useEffect(() => {
+    if (!revealing) return;
+    const duration = prefersReducedMotion() ? TaskTimeline.reducedDuration : TaskTimeline.duration;
+    const timer = setTimeout(() => {
+      setRevealing(false);
+      setBurstShown(false);
+    }, duration);
+    return () => clearTimeout(timer);
+  }, [revealing]);
+
   const _handleAnser = (given: TaskHistoryInterface) => {
     answerTypeRef.current = answerType(given);
     onAnswer?.(given);

@@ -182,6 +182,34 @@ describe('the test session in Chromium', () => {
     expect(await option(page, 1, 'b, vybráno, správně').isDisabled()).toBe(true);
   });
 
+  it('shows an answered task as it was when its answer history closes, not revealed again', async () => {
+    const context = await newContext();
+    const page = await openTest(context);
+    await goTo(page, 1);
+    await option(page, 1, 'b').click();
+    const task = pageAt(page, 1).locator('.task-page');
+    /** The evaluation colour's opacity and the animations of the page not yet finished. */
+    const look = () =>
+      task.evaluate((element) => ({
+        background: getComputedStyle(element.querySelector('.task-background')!).opacity,
+        running: element
+          .getAnimations({ subtree: true })
+          .filter((animation) => animation.playState !== 'finished').length,
+      }));
+    await expect.poll(look).toEqual({ background: '1', running: 0 });
+    await expect.poll(() => pageAt(page, 1).locator('.task-burst').count()).toBe(0);
+
+    await pageAt(page, 1)
+      .getByRole('button', { name: /^Historie odpovědí/ })
+      .click();
+    await page.getByRole('list', { name: 'Odpovědi' }).waitFor();
+    await oneVisiblePage(page);
+    await page.goBack();
+    // The covered test page was hidden; shown again, it is as it was left.
+    await task.locator('.task-background').waitFor({ state: 'visible' });
+    expect(await look()).toEqual({ background: '1', running: 0 });
+  });
+
   it('stores the value of each answer form, and "Nevím odpověď" as −1 or none', async () => {
     // The stored values do not depend on motion; with it, each of the twenty page turns and
     // twelve reveals waits out its animation, which a loaded machine drew past the time limit.
