@@ -166,15 +166,26 @@ export function Task({ task, answer, onAnswer, awards }: TaskProps) {
 
   // Once the reveal has run its course the page holds its final state without animations: CSS
   // animations replay when a hidden page is shown again, as the test is when a screen opened
-  // over it (the answer history, a problem report) closes.
+  // over it (the answer history, a problem report) closes. Blocks that came in late (the awards)
+  // finish their fade first.
   useEffect(() => {
     if (!revealing) return;
+    let live = true;
     const duration = prefersReducedMotion() ? TaskTimeline.reducedDuration : TaskTimeline.duration;
     const timer = setTimeout(() => {
-      setRevealing(false);
-      setBurstShown(false);
+      const reveal = (page.current?.getAnimations?.({ subtree: true }) ?? []).filter((animation) =>
+        (animation as CSSAnimation).animationName?.startsWith('task-'),
+      );
+      void Promise.allSettled(reveal.map((animation) => animation.finished)).then(() => {
+        if (!live) return;
+        setRevealing(false);
+        setBurstShown(false);
+      });
     }, duration);
-    return () => clearTimeout(timer);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
   }, [revealing]);
 
   const _handleAnser = (given: TaskHistoryInterface) => {

@@ -208,6 +208,11 @@ describe('the test session in Chromium', () => {
     // The covered test page was hidden; shown again, it is as it was left.
     await task.locator('.task-background').waitFor({ state: 'visible' });
     expect(await look()).toEqual({ background: '1', running: 0 });
+    // On the same page.
+    expect(
+      await pager(page).evaluate((element) => element.scrollLeft / element.clientWidth),
+    ).toBeCloseTo(1, 2);
+    expect(await currentIndex(page)).toBe(1);
   });
 
   it('stores the value of each answer form, and "Nevím odpověď" as −1 or none', async () => {
