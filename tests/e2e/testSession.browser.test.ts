@@ -473,6 +473,12 @@ describe('the test session in Chromium', () => {
     await page.getByRole('button', { name: 'Dnešní test' }).click();
     await page.getByRole('heading', { name: 'CO TĚ ČEKÁ?' }).waitFor();
     await expect.poll(() => pages(page).count()).toBe(2);
+    // A double tap on the back arrow closes the test once and stays home: a second close would
+    // go back past home, out of the app.
+    await page.getByRole('button', { name: 'Zpět' }).dblclick();
+    await page.waitForURL(`${site.url}/home`);
+    await page.getByRole('button', { name: 'Dnešní test' }).click();
+    await page.getByRole('heading', { name: 'CO TĚ ČEKÁ?' }).waitFor();
     // The browser's back button closes a test too; forward again finds no test and goes home.
     await page.goBack();
     await page.waitForURL(`${site.url}/home`);
