@@ -164,6 +164,11 @@ export function useNavigator(): Navigator {
         } catch (error) {
           return Promise.reject(error);
         }
+        // A page covered by one it has opened opens no other: a second tap that lands before
+        // the first page has come up would stack the page twice. Nothing opens, nothing closes.
+        if ((stack.length > 0 ? stack[stack.length - 1] : null) !== currentEntry) {
+          return new Promise<R | undefined>(() => undefined);
+        }
         return new Promise<R | undefined>((resolve) => {
           const id = addEntry(args, resolve as (result: unknown) => void);
           router.push(pathFor(route, id), 'forward', 'push');

@@ -199,12 +199,15 @@ describe('the test session in Chromium', () => {
     await expect.poll(look).toEqual({ background: '1', running: 0 });
     await expect.poll(() => pageAt(page, 1).locator('.task-burst').count()).toBe(0);
 
+    // A double tap opens the answer history once.
     await pageAt(page, 1)
       .getByRole('button', { name: /^Historie odpovědí/ })
-      .click();
-    await page.getByRole('list', { name: 'Odpovědi' }).waitFor();
+      .dblclick();
+    await page.getByRole('list', { name: 'Odpovědi' }).first().waitFor();
     await oneVisiblePage(page);
+    // One step back is the test again.
     await page.goBack();
+    await page.waitForURL(/\/test\?/);
     // The covered test page was hidden; shown again, it is as it was left.
     await task.locator('.task-background').waitFor({ state: 'visible' });
     expect(await look()).toEqual({ background: '1', running: 0 });
