@@ -119,7 +119,7 @@ export class CategoryProgress {
 }
 
 /** Gives every node of the subtree a fresh progress calculator over the state's records. */
-export function attachProgress(
+export function injectProgress(
   root: Category,
   state: ProgressState,
   taskRepository: TaskRepository,

@@ -1,5 +1,5 @@
 import { CategoryHistory } from '../analysis/CategoryHistory';
-import { attachProgress } from '../analysis/CategoryProgress';
+import { injectProgress } from '../analysis/CategoryProgress';
 import type { Category } from '../categories/Category';
 import { FavoritedCategoryInterface } from '../records/FavoritedCategoryInterface';
 import type { MinigameHistory } from '../records/MinigameHistory';
@@ -498,7 +498,7 @@ export class AppState extends ChangeNotifier {
   }
 
   _initCategoryProgress(): void {
-    attachProgress(this.rootCategory, this, this.taskRepository);
+    injectProgress(this.rootCategory, this, this.taskRepository);
   }
 
   /** Answers per local day of month, or per weekday 1–7 with `useWeeks`. */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { attachProgress, CategoryProgress } from '../../src/analysis/CategoryProgress';
+import { injectProgress, CategoryProgress } from '../../src/analysis/CategoryProgress';
 import { Category } from '../../src/categories/Category';
 import type { JsonMap } from '../../src/records/json';
 import { CategoryRepository } from '../../src/persistence/CategoryRepository';
@@ -126,14 +126,14 @@ describe('navigating the tree', () => {
   it('gives every node its own progress calculator, replacing earlier ones', () => {
     const state = {} as ConstructorParameters<typeof CategoryProgress>[0];
     const tasks = new TaskRepository();
-    attachProgress(tree, state, tasks);
+    injectProgress(tree, state, tasks);
     const first = tree.findByUuid('leaf')!.progress;
     for (const node of tree.subCategories) {
       expect(node.progress).toBeInstanceOf(CategoryProgress);
       expect(node.progress!.category).toBe(node);
       expect(node.progress!.state).toBe(state);
     }
-    attachProgress(tree, state, tasks);
+    injectProgress(tree, state, tasks);
     expect(tree.findByUuid('leaf')!.progress).not.toBe(first);
   });
 });

@@ -399,6 +399,59 @@ export const scenarios: Record<string, (ctx: Context) => Promise<void>> = {
     await db.execute('COMMIT');
   },
 
+  // A full disk makes SQLite roll the whole transaction back by itself, savepoint and all: the
+  // failure must still name the full disk, which start-up and the answer store tell the learner.
+  'a batch or content import that runs out of room fails as full and leaves nothing': async (
+    ctx,
+  ) => {
+    const db = await ctx.open();
+    await keyedTable(db);
+    await db.execute(
+      'CREATE TABLE categories (uuid TEXT PRIMARY KEY, updatedAt TEXT, jsonData TEXT)',
+    );
+    await db.insert('t', { k: 'kept', v: 'old' });
+    const [{ page_count: pages }] = await db.query('pragma_page_count');
+    const [{ max_page_count: limit }] = await db.query('pragma_max_page_count');
+    await db.execute(`PRAGMA max_page_count = ${Number(pages) + 2}`);
+    const big = 'x'.repeat(4000);
+
+    const batch = db.batch();
+    for (let i = 0; i < 200; i++) batch.insert('t', { k: `k${i}`, v: big });
+    equal(sqliteCode(await rejects(() => batch.commit(), 'full batch')), 'SQLITE_FULL', 'batch');
+
+    const items = Array.from({ length: 200 }, (_, i) => ({
+      uuid: `c${i}`,
+      lead: '000',
+      name: big,
+      grade_min: 1,
+      grade_max: 9,
+      created_at: '2026-01-01T10:00:00.000Z',
+    }));
+    const imported = rejects(
+      () =>
+        db.importContent({
+          kind: 'categories',
+          asset: 'assets/categories.json',
+          text: JSON.stringify(items),
+          existing: new Map(),
+          fullSync: false,
+        }),
+      'full import',
+    );
+    equal(sqliteCode(await imported), 'SQLITE_FULL', 'content import');
+
+    equal(await db.query('t', { columns: ['k'] }), [{ k: 'kept' }], 'rows after the failures');
+    equal(await db.query('categories'), [], 'categories after the failed import');
+    // No transaction is left open behind the failures, and writes work again once there is room.
+    await db.execute(`PRAGMA max_page_count = ${Number(limit)}`);
+    await db.execute('BEGIN');
+    await db.execute('COMMIT');
+    const again = db.batch();
+    again.insert('t', { k: 'new', v: big });
+    await again.commit();
+    equal((await rows(db)).length, 2, 'rows after a batch with room');
+  },
+
   'statements run in issue order and a running batch holds back later ones': async (ctx) => {
     const db = await ctx.open();
     await keyedTable(db);

@@ -66,8 +66,12 @@ export class NodeSqliteEngine implements SqlEngine {
       }
       this.db.exec('RELEASE batch');
     } catch (error) {
-      this.db.exec('ROLLBACK TO batch');
-      this.db.exec('RELEASE batch');
+      // A full disk or an I/O error has SQLite roll the whole transaction back, savepoint
+      // included; rolling back again would fail and hide the error that counts.
+      if (this.db.inTransaction) {
+        this.db.exec('ROLLBACK TO batch');
+        this.db.exec('RELEASE batch');
+      }
       throw mapError(error);
     }
   }

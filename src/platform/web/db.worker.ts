@@ -251,9 +251,13 @@ function batch(conn: Connection, payload: BatchPayload): void {
       driver!.execute(conn.db, statements[payload.text[i]], payload.args[i]);
     conn.db.exec('RELEASE batch');
   } catch (error) {
-    // Left open, the savepoint would swallow every later statement into a transaction.
-    conn.db.exec('ROLLBACK TO batch');
-    conn.db.exec('RELEASE batch');
+    // Left open, the savepoint would swallow every later statement into a transaction. A full
+    // disk or an I/O error has SQLite roll the whole transaction back, savepoint included;
+    // rolling back again would fail and hide the error that counts.
+    if (sqlite3!.capi.sqlite3_get_autocommit(conn.db.pointer!) === 0) {
+      conn.db.exec('ROLLBACK TO batch');
+      conn.db.exec('RELEASE batch');
+    }
     throw error;
   }
 }
