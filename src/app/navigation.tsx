@@ -25,6 +25,8 @@ import { Routes, type RouteName } from './routes';
 interface PageEntry {
   readonly args: unknown;
   result: unknown;
+  /** Set by the first pop: the page is on its way out. */
+  closing: boolean;
   readonly resolve: (result: unknown) => void;
 }
 
@@ -88,7 +90,7 @@ function checkRoute(route: string): void {
 
 function addEntry(args: unknown, resolve: (result: unknown) => void): string {
   const id = String(nextEntryId++);
-  entries.set(id, { args, result: undefined, resolve });
+  entries.set(id, { args, result: undefined, closing: false, resolve });
   stack.push(id);
   return id;
 }
@@ -182,7 +184,13 @@ export function useNavigator(): Navigator {
       },
       pop(result?: unknown): void {
         const entry = currentEntry === null ? undefined : entries.get(currentEntry);
-        if (entry) entry.result = result;
+        if (entry) {
+          // Only the page on top closes, and only once: a second tap on its back arrow before
+          // it has gone would close the page beneath it too, and from home leave the app.
+          if (entry.closing || stack[stack.length - 1] !== currentEntry) return;
+          entry.closing = true;
+          entry.result = result;
+        }
         if (router.canGoBack()) router.goBack();
         else router.push(Routes.home, 'root', 'replace');
       },

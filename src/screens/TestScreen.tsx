@@ -63,14 +63,7 @@ export default function TestScreen() {
   // tolerance for fractional scroll offsets).
   const _pageIndex = useCallback(() => Math.trunc((pager.current?.position ?? 0) + 1e-3), []);
 
-  // Closes once: a second tap before the page has gone would pop the page beneath it too, and
-  // from home that leaves the app.
-  const closing = useRef(false);
-  const _close = useCallback(() => {
-    if (closing.current) return;
-    closing.current = true;
-    navigator.pop();
-  }, [navigator]);
+  const _close = useCallback(() => navigator.pop(), [navigator]);
 
   const _goTo = useCallback((index: number) => {
     pager.current?.animateTo(

@@ -426,3 +426,17 @@ describe('the backup', () => {
     await shoot(page, 'preferences-default-1024');
   });
 });
+
+describe('leaving the profile', () => {
+  it('closes once on a double tap of its back arrow and stays in the app', async () => {
+    const context = await newContext();
+    const page = await context.newPage();
+    await openProfile(page);
+    // A second close before the page has gone would go back past home, out of the app.
+    await button(page, 'Zpět').dblclick();
+    await atHome(page);
+    await button(page, 'Nastavení').click();
+    await page.getByRole('heading', { name: 'Profil' }).waitFor();
+    await backHome(page);
+  });
+});
