@@ -10,6 +10,7 @@ import {
 import { useCallback, useId, useRef, useState, type FormEvent } from 'react';
 import { useNavigator, useRouteArgs } from '../app/navigation';
 import type { ReportTaskScreenArguments } from '../app/routeArguments';
+import { useBackAction } from '../app/useBackAction';
 import { LektonCommunicator } from '../backend/LektonCommunicator';
 import { AnalyticsService } from '../services/AnalyticsService';
 import { locator } from '../services/locator';
@@ -18,7 +19,6 @@ import { MaterialIcon } from '../theme/MaterialIcon';
 import { SignatureButton } from '../theme/SignatureButton';
 import { Ticker } from '../theme/Ticker';
 import { UniversalSpinner } from '../theme/UniversalSpinner';
-import { useHardwareBackButton } from '../theme/useHardwareBackButton';
 import './ReportTaskScreen.css';
 
 const title = 'Nahlásit problém s otázkou';
@@ -33,9 +33,6 @@ const fieldLabel = 'Popiš prosím, co je špatně';
 // Dark enough for white text at WCAG AA.
 const failureColor = '#c62828';
 const thanksColor = '#3e205a';
-
-/** Priority above Ionic's own page-back handler, so a dirty form is asked about first. */
-const backButtonPriority = 101;
 
 /** The full-screen dialog that sends a learner's description of a faulty task to the backend. */
 export default function ReportTaskScreen() {
@@ -65,16 +62,22 @@ export default function ReportTaskScreen() {
     void locator.get(AnalyticsService).logEvent('task_report_problem', {});
   }, [task, text]);
 
-  // Text that failed to go out is not dropped without asking: it exists nowhere else.
-  const _close = useCallback(() => {
+  // Text that failed to go out is not dropped without asking: it exists nowhere else. The
+  // system back and the browser's back button come here too, so the page itself closes.
+  function _close() {
     if (failed && result !== true && text.trim().length > 0) {
       setAskingToDiscard(true);
       return;
     }
-    navigator.pop();
-  }, [failed, navigator, result, text]);
+    leave();
+  }
 
-  useHardwareBackButton(backButtonPriority, _close);
+  function leave(accepted?: boolean) {
+    release();
+    navigator.pop(accepted);
+  }
+
+  const release = useBackAction(_close);
 
   const onFormSubmit = (event: FormEvent) => {
     // The keyboard's send key submits the form; an empty text submits nothing.
@@ -105,7 +108,7 @@ export default function ReportTaskScreen() {
               </Ticker>
             )}
             {result === true && (
-              <Ticker color={thanksColor} actionLabel="OK" onAction={() => navigator.pop(true)}>
+              <Ticker color={thanksColor} actionLabel="OK" onAction={() => leave(true)}>
                 {thanksText}
               </Ticker>
             )}
@@ -158,7 +161,7 @@ export default function ReportTaskScreen() {
           cancelLabel="Zpět"
           onConfirm={() => {
             setAskingToDiscard(false);
-            navigator.pop();
+            leave();
           }}
           onCancel={() => setAskingToDiscard(false)}
         />

@@ -165,6 +165,12 @@ describe('reporting a problem with a task, against the development backend', () 
     await pressHardwareBack(page);
     await dialog.waitFor({ state: 'hidden' });
     expect(await field(page).inputValue()).toBe('Špatná odpověď u třetí možnosti.');
+    // So does the browser's back button (the system back of an installed web app).
+    await page.evaluate(() => window.history.back());
+    await dialog.waitFor();
+    await dialog.getByRole('button', { name: 'Zpět' }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    expect(await field(page).inputValue()).toBe('Špatná odpověď u třetí možnosti.');
     await button(page, 'Zavřít').click();
     await dialog.getByRole('button', { name: 'Zahodit' }).click();
     await page.getByRole('heading', { name: 'Nahlásit problém s otázkou' }).waitFor({
@@ -180,6 +186,13 @@ describe('reporting a problem with a task, against the development backend', () 
     await sendButton(page).dblclick();
     await page.getByText(thanksText).waitFor();
     expect(backend.reports.length - before).toBe(1);
+    // With nothing left unsent, the browser's back button closes the screen, and only it.
+    await page.evaluate(() => window.history.back());
+    await page.getByRole('heading', { name: 'Nahlásit problém s otázkou' }).waitFor({
+      state: 'detached',
+    });
+    await button(page, 'Nahlásit problém s otázkou').waitFor();
+    expect(page.url()).toMatch(/\/test\?/);
 
     const second = await openReport();
     backend.fail({ path: reportPath, stall: true });
