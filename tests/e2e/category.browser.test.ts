@@ -81,8 +81,14 @@ afterAll(async () => {
   await site?.close();
 });
 
-async function newContext(width = 360, height = 740): Promise<BrowserContext> {
-  const context = await contexts.newContext({ width, height, reducedMotion: 'reduce' });
+async function newContext(width = 360, height = 740, touch = false): Promise<BrowserContext> {
+  const context = await contexts.newContext({
+    width,
+    height,
+    reducedMotion: 'reduce',
+    hasTouch: touch,
+    isMobile: touch,
+  });
   // A step that cannot finish fails with its own message well before the test's time is up.
   context.setDefaultTimeout(10_000);
   return context;
@@ -129,9 +135,11 @@ async function learner(
     favourites?: string[];
     width?: number;
     height?: number;
+    /** A phone's touch screen instead of a mouse. */
+    touch?: boolean;
   } = {},
 ): Promise<Page> {
-  const context = await newContext(options.width, options.height);
+  const context = await newContext(options.width, options.height, options.touch);
   const harness = await context.newPage();
   await openHarness(harness, `${site.url}/harness/`);
   expect(await callHarness(harness, 'openApp')).toMatchObject({ state: 'open' });
@@ -170,6 +178,28 @@ async function openCategory(page: Page, uuid: string): Promise<void> {
 }
 
 const testButton = (page: Page) => button(top(page), /^Spustit test/);
+
+/**
+ * Two taps of a finger 150 ms apart. The touches carry their own times and are sent together,
+ * so a busy machine cannot spread them into two single taps.
+ */
+async function doubleTap(page: Page, x: number, y: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchEnd', at: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      timestamp: start + at,
+    });
+  await Promise.all([
+    touch('touchStart', 0),
+    touch('touchEnd', 0.05),
+    touch('touchStart', 0.15),
+    touch('touchEnd', 0.2),
+  ]);
+  await session.detach();
+}
 
 describe('the category screen', () => {
   it('names the preferred range and offers to change it when the category lies outside it', async () => {
@@ -474,6 +504,24 @@ describe('the explainer screen', () => {
     const before = await size();
     await page.evaluate(() => (document.documentElement.style.fontSize = '24px'));
     expect(await size()).toBeCloseTo(before * 1.5);
+  });
+
+  it("zooms a picture with a finger's double tap, and back with another", async () => {
+    const page = await learner({ touch: true });
+    await openCategory(page, explainedUuid);
+    await button(top(page), /^Jak na to/).tap();
+    await page.waitForURL(/\/explainer/);
+    const first = top(page).getByRole('img', { name: 'Vyjmenovaná slova po B, strana 1 z 3' });
+    await expect
+      .poll(() => first.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+      .toBeGreaterThan(0);
+    const width = () => first.evaluate((image) => image.getBoundingClientRect().width);
+    const box = (await first.boundingBox())!;
+    // The browser turns two taps this close into a double click as well.
+    await doubleTap(page, box.x + box.width / 2, 200);
+    await expect.poll(width).toBe(360 * 2.5);
+    await doubleTap(page, 180, 200);
+    await expect.poll(width).toBe(360);
   });
 
   it('shows a message in place of a picture that fails to load', async () => {
