@@ -190,6 +190,10 @@ export function useNavigator(): Navigator {
           if (entry.closing || stack[stack.length - 1] !== currentEntry) return;
           entry.closing = true;
           entry.result = result;
+        } else if (currentEntry !== null && currentLocation.entryId !== currentEntry) {
+          // Closed already and sliding away: the address has left it, so a late tap would
+          // close the page beneath. A page shown at an address whose record is gone still goes.
+          return;
         }
         if (router.canGoBack()) router.goBack();
         else router.push(Routes.home, 'root', 'replace');

@@ -348,6 +348,51 @@ describe('the category screen', () => {
       .waitFor();
   });
 
+  it('closes once when a second tap on its back arrow lands while it goes', async () => {
+    const explained = byUuid.get(explainedUuid)!;
+    const parent = byUuid.get(explained.parent_category_id!)!;
+    const context = await contexts.newContext({ width: 360, height: 740 });
+    context.setDefaultTimeout(10_000);
+    const harness = await context.newPage();
+    await openHarness(harness, `${site.url}/harness/`);
+    await callHarness(harness, 'openApp');
+    await callHarness(harness, 'writeTaskAnswers', [
+      { taskUuid: untested.uuid, categoryUuid: untested.category_id },
+    ]);
+    await harness.close();
+    const page = await context.newPage();
+    await page.goto(`${site.url}/`);
+    await page.waitForURL(`${site.url}/home`);
+    await openCategory(page, parent.uuid);
+    await settled(page);
+    const parentAddress = page.url();
+    await top(page)
+      .getByRole('region', { name: 'Podkategorie' })
+      .getByRole('button', { name: new RegExp(`^${explained.name}`) })
+      .click();
+    await top(page).getByRole('heading', { level: 1, name: explained.name }).waitFor();
+    await settled(page);
+    // Page transitions crawl, so that the closed page is still sliding away when tapped again.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.02 });
+    const arrow = (await button(top(page), 'Zpět').elementHandle())!;
+    await arrow.click();
+    await page.waitForURL(parentAddress);
+    const stillThere = await arrow.evaluate(async (element) => {
+      // Once the address has moved and the page stack has followed it.
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const connected = element.isConnected;
+      (element as HTMLElement).click();
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      return connected;
+    });
+    expect(stillThere).toBe(true);
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    expect(page.url()).toBe(parentAddress);
+    await top(page).getByRole('heading', { level: 1, name: parent.name }).waitFor();
+  });
+
   it('lays the screen out at desktop width', async () => {
     const page = await learner({ width: 1024, height: 768 });
     await openCategory(page, byUuid.get(explainedUuid)!.parent_category_id!);
