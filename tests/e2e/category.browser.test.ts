@@ -201,6 +201,31 @@ async function doubleTap(page: Page, x: number, y: number): Promise<void> {
   await session.detach();
 }
 
+/** A learner past the wizard, on the home screen, with the page transitions animated. */
+async function animatedLearner(): Promise<Page> {
+  const context = await contexts.newContext({ width: 360, height: 740 });
+  context.setDefaultTimeout(10_000);
+  const harness = await context.newPage();
+  await openHarness(harness, `${site.url}/harness/`);
+  await callHarness(harness, 'openApp');
+  await callHarness(harness, 'writeTaskAnswers', [
+    { taskUuid: untested.uuid, categoryUuid: untested.category_id },
+  ]);
+  await harness.close();
+  const page = await context.newPage();
+  await page.goto(`${site.url}/`);
+  await page.waitForURL(`${site.url}/home`);
+  return page;
+}
+
+/** Slows the page's animations down (or brings them back to speed with 1). */
+async function setAnimationRate(page: Page, playbackRate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate });
+  await cdp.detach();
+}
+
 describe('the category screen', () => {
   it('names the preferred range and offers to change it when the category lies outside it', async () => {
     const outside = categories.find(
@@ -376,6 +401,61 @@ describe('the category screen', () => {
       .getByRole('region', { name: 'Oblíbené' })
       .getByRole('button', { name: /^Vyjmenovaná slova po B/ })
       .waitFor();
+  });
+
+  it('closes once when a second tap on its back arrow lands while it goes', async () => {
+    const explained = byUuid.get(explainedUuid)!;
+    const parent = byUuid.get(explained.parent_category_id!)!;
+    const page = await animatedLearner();
+    await openCategory(page, parent.uuid);
+    await settled(page);
+    const parentAddress = page.url();
+    await top(page)
+      .getByRole('region', { name: 'Podkategorie' })
+      .getByRole('button', { name: new RegExp(`^${explained.name}`) })
+      .click();
+    await top(page).getByRole('heading', { level: 1, name: explained.name }).waitFor();
+    await settled(page);
+    // Page transitions crawl, so that the closed page is still sliding away when tapped again.
+    await setAnimationRate(page, 0.02);
+    const arrow = (await button(top(page), 'Zpět').elementHandle())!;
+    await arrow.click();
+    await page.waitForURL(parentAddress);
+    const stillThere = await arrow.evaluate(async (element) => {
+      // Once the address has moved and the page stack has followed it.
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const connected = element.isConnected;
+      (element as HTMLElement).click();
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      return connected;
+    });
+    expect(stillThere).toBe(true);
+    await setAnimationRate(page, 1);
+    expect(page.url()).toBe(parentAddress);
+    await top(page).getByRole('heading', { level: 1, name: parent.name }).waitFor();
+  });
+
+  it("keeps home's test button working after it was tapped while a category came up", async () => {
+    const page = await animatedLearner();
+    const dailyTest = button(page, /^(Dnešní test|Pokračovat v testu)/);
+    await expect.poll(() => dailyTest.textContent()).toContain('25 otázek z');
+    await setAnimationRate(page, 0.02);
+    await page
+      .getByRole('region', { name: 'Všechny kategorie' })
+      .getByRole('button', { name: new RegExp(`^${skladba.name}`) })
+      .click();
+    await page.waitForURL(/\/subcategory/);
+    // Home is still in view while the category slides in: that tap opens nothing.
+    await dailyTest.dispatchEvent('click');
+    await setAnimationRate(page, 1);
+    await top(page).getByRole('heading', { level: 1, name: skladba.name }).waitFor();
+    expect(page.url()).toMatch(/\/subcategory/);
+    await back(page);
+    await page.waitForURL(`${site.url}/home`);
+    await settled(page);
+    await dailyTest.click();
+    await page.waitForURL(/\/test/);
+    await top(page).getByText('Zkoušení').waitFor();
   });
 
   it('lays the screen out at desktop width', async () => {
