@@ -168,9 +168,13 @@ export function useNavigator(): Navigator {
         }
         // A page covered by one it has opened opens no other: a second tap that lands before
         // the first page has come up would stack the page twice. Nothing opens, nothing closes.
-        if ((stack.length > 0 ? stack[stack.length - 1] : null) !== currentEntry) {
-          return new Promise<R | undefined>(() => undefined);
-        }
+        // A page whose record is gone (the forward button after it was closed) has no place in
+        // the stack; it is uncovered while the address, which a push moves at once, shows it.
+        const covered =
+          currentEntry !== null && !entries.has(currentEntry)
+            ? entryIdOf(window.location.search) !== currentEntry
+            : (stack.length > 0 ? stack[stack.length - 1] : null) !== currentEntry;
+        if (covered) return new Promise<R | undefined>(() => undefined);
         return new Promise<R | undefined>((resolve) => {
           const id = addEntry(args, resolve as (result: unknown) => void);
           router.push(pathFor(route, id), 'forward', 'push');
@@ -190,6 +194,10 @@ export function useNavigator(): Navigator {
           if (entry.closing || stack[stack.length - 1] !== currentEntry) return;
           entry.closing = true;
           entry.result = result;
+        } else if (currentEntry !== null && currentLocation.entryId !== currentEntry) {
+          // Closed already and sliding away: the address has left it, so a late tap would
+          // close the page beneath. A page shown at an address whose record is gone still goes.
+          return;
         }
         if (router.canGoBack()) router.goBack();
         else router.push(Routes.home, 'root', 'replace');

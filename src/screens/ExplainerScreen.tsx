@@ -49,6 +49,7 @@ function PicturePage({ path, label }: { path: string; label: string }) {
   const zoomRef = useRef(1);
   const [failed, setFailed] = useState(false);
   const lastTap = useRef<{ time: number; x: number; y: number } | null>(null);
+  const lastPointerType = useRef('mouse');
 
   /** Zooms to `next`, keeping the point (`x`, `y`, relative to the scroller) where it is. */
   const _zoomTo = useCallback((next: number, x?: number, y?: number) => {
@@ -115,6 +116,7 @@ function PicturePage({ path, label }: { path: string; label: string }) {
   }, [_zoomTo]);
 
   const onPointerUp = (event: ReactPointerEvent) => {
+    lastPointerType.current = event.pointerType;
     // Mice have their own double click; a finger's second tap is timed here.
     if (event.pointerType === 'mouse' || !event.isPrimary) return;
     const now = performance.now();
@@ -146,7 +148,10 @@ function PicturePage({ path, label }: { path: string; label: string }) {
       tabIndex={0}
       aria-label={failed ? label : `${label}, přiblížení ${Math.round(zoom * 100)} %`}
       onPointerUp={onPointerUp}
-      onDoubleClick={(event) => _toggleZoom(event.clientX, event.clientY)}
+      onDoubleClick={(event) => {
+        // The browser makes a finger's double tap a double click too; it was zoomed on pointerup.
+        if (lastPointerType.current === 'mouse') _toggleZoom(event.clientX, event.clientY);
+      }}
       onKeyDown={onKeyDown}
     >
       {failed ? (

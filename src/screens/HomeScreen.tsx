@@ -120,20 +120,24 @@ export default function HomeScreen() {
     };
   }, [_refreshData, _syncLekton]);
 
-  // A second tap while the test is opening must not open a second one.
+  // A second tap while the test is being put together must not open a second one; once it is
+  // pushed, the navigator refuses a second page itself. Released then, not when the test
+  // closes: a push refused because another page came up first never completes.
   const testOpen = useRef(false);
   const _pushTestScreen = async (prepared: SequenceBucket) => {
     if (testOpen.current) return;
     testOpen.current = true;
+    let closed;
     try {
       const sequences = await prepared.getSequence(state);
-      await navigator.push(Routes.test, {
+      closed = navigator.push(Routes.test, {
         title: 'Zkoušení',
         sequences,
       } satisfies TestScreenArguments);
     } finally {
       testOpen.current = false;
     }
+    await closed;
     _refreshData();
     try {
       await _requestReview();

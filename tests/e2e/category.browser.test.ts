@@ -81,8 +81,14 @@ afterAll(async () => {
   await site?.close();
 });
 
-async function newContext(width = 360, height = 740): Promise<BrowserContext> {
-  const context = await contexts.newContext({ width, height, reducedMotion: 'reduce' });
+async function newContext(width = 360, height = 740, touch = false): Promise<BrowserContext> {
+  const context = await contexts.newContext({
+    width,
+    height,
+    reducedMotion: 'reduce',
+    hasTouch: touch,
+    isMobile: touch,
+  });
   // A step that cannot finish fails with its own message well before the test's time is up.
   context.setDefaultTimeout(10_000);
   return context;
@@ -129,9 +135,11 @@ async function learner(
     favourites?: string[];
     width?: number;
     height?: number;
+    /** A phone's touch screen instead of a mouse. */
+    touch?: boolean;
   } = {},
 ): Promise<Page> {
-  const context = await newContext(options.width, options.height);
+  const context = await newContext(options.width, options.height, options.touch);
   const harness = await context.newPage();
   await openHarness(harness, `${site.url}/harness/`);
   expect(await callHarness(harness, 'openApp')).toMatchObject({ state: 'open' });
@@ -170,6 +178,53 @@ async function openCategory(page: Page, uuid: string): Promise<void> {
 }
 
 const testButton = (page: Page) => button(top(page), /^Spustit test/);
+
+/**
+ * Two taps of a finger 150 ms apart. The touches carry their own times and are sent together,
+ * so a busy machine cannot spread them into two single taps.
+ */
+async function doubleTap(page: Page, x: number, y: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchEnd', at: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+      timestamp: start + at,
+    });
+  await Promise.all([
+    touch('touchStart', 0),
+    touch('touchEnd', 0.05),
+    touch('touchStart', 0.15),
+    touch('touchEnd', 0.2),
+  ]);
+  await session.detach();
+}
+
+/** A learner past the wizard, on the home screen, with the page transitions animated. */
+async function animatedLearner(): Promise<Page> {
+  const context = await contexts.newContext({ width: 360, height: 740 });
+  context.setDefaultTimeout(10_000);
+  const harness = await context.newPage();
+  await openHarness(harness, `${site.url}/harness/`);
+  await callHarness(harness, 'openApp');
+  await callHarness(harness, 'writeTaskAnswers', [
+    { taskUuid: untested.uuid, categoryUuid: untested.category_id },
+  ]);
+  await harness.close();
+  const page = await context.newPage();
+  await page.goto(`${site.url}/`);
+  await page.waitForURL(`${site.url}/home`);
+  return page;
+}
+
+/** Slows the page's animations down (or brings them back to speed with 1). */
+async function setAnimationRate(page: Page, playbackRate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate });
+  await cdp.detach();
+}
 
 describe('the category screen', () => {
   it('names the preferred range and offers to change it when the category lies outside it', async () => {
@@ -348,6 +403,61 @@ describe('the category screen', () => {
       .waitFor();
   });
 
+  it('closes once when a second tap on its back arrow lands while it goes', async () => {
+    const explained = byUuid.get(explainedUuid)!;
+    const parent = byUuid.get(explained.parent_category_id!)!;
+    const page = await animatedLearner();
+    await openCategory(page, parent.uuid);
+    await settled(page);
+    const parentAddress = page.url();
+    await top(page)
+      .getByRole('region', { name: 'Podkategorie' })
+      .getByRole('button', { name: new RegExp(`^${explained.name}`) })
+      .click();
+    await top(page).getByRole('heading', { level: 1, name: explained.name }).waitFor();
+    await settled(page);
+    // Page transitions crawl, so that the closed page is still sliding away when tapped again.
+    await setAnimationRate(page, 0.02);
+    const arrow = (await button(top(page), 'Zpět').elementHandle())!;
+    await arrow.click();
+    await page.waitForURL(parentAddress);
+    const stillThere = await arrow.evaluate(async (element) => {
+      // Once the address has moved and the page stack has followed it.
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const connected = element.isConnected;
+      (element as HTMLElement).click();
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      return connected;
+    });
+    expect(stillThere).toBe(true);
+    await setAnimationRate(page, 1);
+    expect(page.url()).toBe(parentAddress);
+    await top(page).getByRole('heading', { level: 1, name: parent.name }).waitFor();
+  });
+
+  it("keeps home's test button working after it was tapped while a category came up", async () => {
+    const page = await animatedLearner();
+    const dailyTest = button(page, /^(Dnešní test|Pokračovat v testu)/);
+    await expect.poll(() => dailyTest.textContent()).toContain('25 otázek z');
+    await setAnimationRate(page, 0.02);
+    await page
+      .getByRole('region', { name: 'Všechny kategorie' })
+      .getByRole('button', { name: new RegExp(`^${skladba.name}`) })
+      .click();
+    await page.waitForURL(/\/subcategory/);
+    // Home is still in view while the category slides in: that tap opens nothing.
+    await dailyTest.dispatchEvent('click');
+    await setAnimationRate(page, 1);
+    await top(page).getByRole('heading', { level: 1, name: skladba.name }).waitFor();
+    expect(page.url()).toMatch(/\/subcategory/);
+    await back(page);
+    await page.waitForURL(`${site.url}/home`);
+    await settled(page);
+    await dailyTest.click();
+    await page.waitForURL(/\/test/);
+    await top(page).getByText('Zkoušení').waitFor();
+  });
+
   it('lays the screen out at desktop width', async () => {
     const page = await learner({ width: 1024, height: 768 });
     await openCategory(page, byUuid.get(explainedUuid)!.parent_category_id!);
@@ -474,6 +584,24 @@ describe('the explainer screen', () => {
     const before = await size();
     await page.evaluate(() => (document.documentElement.style.fontSize = '24px'));
     expect(await size()).toBeCloseTo(before * 1.5);
+  });
+
+  it("zooms a picture with a finger's double tap, and back with another", async () => {
+    const page = await learner({ touch: true });
+    await openCategory(page, explainedUuid);
+    await button(top(page), /^Jak na to/).tap();
+    await page.waitForURL(/\/explainer/);
+    const first = top(page).getByRole('img', { name: 'Vyjmenovaná slova po B, strana 1 z 3' });
+    await expect
+      .poll(() => first.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth))
+      .toBeGreaterThan(0);
+    const width = () => first.evaluate((image) => image.getBoundingClientRect().width);
+    const box = (await first.boundingBox())!;
+    // The browser turns two taps this close into a double click as well.
+    await doubleTap(page, box.x + box.width / 2, 200);
+    await expect.poll(width).toBe(360 * 2.5);
+    await doubleTap(page, 180, 200);
+    await expect.poll(width).toBe(360);
   });
 
   it('shows a message in place of a picture that fails to load', async () => {

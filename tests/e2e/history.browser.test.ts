@@ -274,6 +274,23 @@ describe('the history screen in Chromium', () => {
     expect(await days(page).getByRole('listitem').count()).toBe(1);
   });
 
+  it('replays a day also when reached again with the forward button after closing it', async () => {
+    const page = await learnerWith(await newContext(), ([a]) => [
+      row(a.uuid, a.categoryUuid, true, dayAt(2)),
+    ]);
+    await openHistory(page);
+    await page.getByRole('button', { name: 'Zpět' }).click();
+    await page.waitForURL(`${site.url}/home`);
+    await page.goForward();
+    await page.getByRole('tab', { name: 'Seznam' }).waitFor();
+    await page
+      .getByRole('button', {
+        name: new RegExp(`^${czechDateTime.getCzechFormattedDate(dayAt(2))}`),
+      })
+      .click();
+    await page.waitForURL(/\/test\?/);
+  });
+
   it('draws a few days as wide bars with upright labels', async () => {
     const page = await learnerWith(await newContext(), ([a]) =>
       [3, 2, 1].flatMap((daysAgo) =>

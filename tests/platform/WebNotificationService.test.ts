@@ -96,4 +96,30 @@ describe('WebNotificationService with a reminder that fell due', () => {
       expect(shown.includes('Připomínka 2')).toBe(shows);
     },
   );
+
+  it('shows it once the service worker has been registered, without polling meanwhile', async () => {
+    const shown = stubBrowser('granted', true);
+    const workers = (navigator as unknown as { serviceWorker: Record<string, unknown> })
+      .serviceWorker;
+    const registered = workers.getRegistration as () => Promise<unknown>;
+    let activate = () => undefined as void;
+    workers.ready = new Promise<void>((resolve) => (activate = resolve)).then(registered);
+    let active = false;
+    workers.getRegistration = async () => (active ? registered() : undefined);
+    store.reminders.set(1, reminder(1, now + minute));
+    store.reminders.set(2, reminder(2, now + day));
+    await new WebNotificationService().initialize(() => undefined);
+
+    // Due while the page still has no worker: not shown, and the schedule is not polled.
+    await vi.advanceTimersByTimeAsync(2 * minute);
+    const reads = store.reads;
+    await vi.advanceTimersByTimeAsync(10 * minute);
+    expect(store.reads).toBe(reads);
+    expect(shown).toEqual([]);
+
+    active = true;
+    activate();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(shown).toEqual(['Připomínka 1']);
+  });
 });

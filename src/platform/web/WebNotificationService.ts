@@ -40,6 +40,7 @@ function readLaunchDetails(): LaunchDetails {
 export class WebNotificationService implements NotificationService {
   private readonly launchDetails = readLaunchDetails();
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private waitingForWorker = false;
 
   async getTimeZoneName(): Promise<string> {
     return Intl.DateTimeFormat().resolvedOptions().timeZone;
@@ -88,7 +89,16 @@ export class WebNotificationService implements NotificationService {
   private async arm(): Promise<void> {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
-    const registration = await navigator.serviceWorker?.getRegistration();
+    const workers = navigator.serviceWorker;
+    const registration = await workers?.getRegistration();
+    if (workers && !registration && !this.waitingForWorker) {
+      // The app registers its worker at start-up: what falls due before that shows once it has.
+      this.waitingForWorker = true;
+      void workers.ready.then(() => {
+        this.waitingForWorker = false;
+        return this.arm();
+      });
+    }
     // One instant for both steps, so a reminder falling due in between is not passed over.
     const now = Date.now();
     if (registration && 'Notification' in window && Notification.permission === 'granted') {
