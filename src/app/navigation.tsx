@@ -95,6 +95,18 @@ function addEntry(args: unknown, resolve: (result: unknown) => void): string {
   return id;
 }
 
+/**
+ * Whether the page of `entryId` is the one on top, which alone may open or close a page. A page
+ * whose record is gone (reached with the forward button after it was closed) has no place in the
+ * stack: it is on top while the address, which a push or a pop moves at once, shows it.
+ */
+function isOnTop(entryId: string | null): boolean {
+  if (entryId !== null && !entries.has(entryId)) {
+    return entryIdOf(window.location.search) === entryId;
+  }
+  return (stack.at(-1) ?? null) === entryId;
+}
+
 /** Closes the entries above the first `keep` ones, topmost first, handing out their results. */
 function closeEntriesAbove(keep: number): void {
   while (stack.length > keep) {
@@ -168,13 +180,7 @@ export function useNavigator(): Navigator {
         }
         // A page covered by one it has opened opens no other: a second tap that lands before
         // the first page has come up would stack the page twice. Nothing opens, nothing closes.
-        // A page whose record is gone (the forward button after it was closed) has no place in
-        // the stack; it is uncovered while the address, which a push moves at once, shows it.
-        const covered =
-          currentEntry !== null && !entries.has(currentEntry)
-            ? entryIdOf(window.location.search) !== currentEntry
-            : (stack.length > 0 ? stack[stack.length - 1] : null) !== currentEntry;
-        if (covered) return new Promise<R | undefined>(() => undefined);
+        if (!isOnTop(currentEntry)) return new Promise<R | undefined>(() => undefined);
         return new Promise<R | undefined>((resolve) => {
           const id = addEntry(args, resolve as (result: unknown) => void);
           router.push(pathFor(route, id), 'forward', 'push');
@@ -187,17 +193,15 @@ export function useNavigator(): Navigator {
         router.push(pathFor(route, id), 'root', 'replace');
       },
       pop(result?: unknown): void {
+        // Only the page on top closes, and only once: a second tap on its back arrow before it
+        // has gone (also once the address has left it and it slides away) would close the page
+        // beneath it too, and from home leave the app.
+        if (currentEntry !== null && !isOnTop(currentEntry)) return;
         const entry = currentEntry === null ? undefined : entries.get(currentEntry);
         if (entry) {
-          // Only the page on top closes, and only once: a second tap on its back arrow before
-          // it has gone would close the page beneath it too, and from home leave the app.
-          if (entry.closing || stack[stack.length - 1] !== currentEntry) return;
+          if (entry.closing) return;
           entry.closing = true;
           entry.result = result;
-        } else if (currentEntry !== null && currentLocation.entryId !== currentEntry) {
-          // Closed already and sliding away: the address has left it, so a late tap would
-          // close the page beneath. A page shown at an address whose record is gone still goes.
-          return;
         }
         if (router.canGoBack()) router.goBack();
         else router.push(Routes.home, 'root', 'replace');
