@@ -81,11 +81,16 @@ afterAll(async () => {
   await site?.close();
 });
 
-async function newContext(width = 360, height = 740, touch = false): Promise<BrowserContext> {
+async function newContext(
+  width = 360,
+  height = 740,
+  touch = false,
+  animated = false,
+): Promise<BrowserContext> {
   const context = await contexts.newContext({
     width,
     height,
-    reducedMotion: 'reduce',
+    reducedMotion: animated ? 'no-preference' : 'reduce',
     hasTouch: touch,
     isMobile: touch,
   });
@@ -137,9 +142,11 @@ async function learner(
     height?: number;
     /** A phone's touch screen instead of a mouse. */
     touch?: boolean;
+    /** Page transitions animated, not cut short by reduced motion. */
+    animated?: boolean;
   } = {},
 ): Promise<Page> {
-  const context = await newContext(options.width, options.height, options.touch);
+  const context = await newContext(options.width, options.height, options.touch, options.animated);
   const harness = await context.newPage();
   await openHarness(harness, `${site.url}/harness/`);
   expect(await callHarness(harness, 'openApp')).toMatchObject({ state: 'open' });
@@ -199,23 +206,6 @@ async function doubleTap(page: Page, x: number, y: number): Promise<void> {
     touch('touchEnd', 0.2),
   ]);
   await session.detach();
-}
-
-/** A learner past the wizard, on the home screen, with the page transitions animated. */
-async function animatedLearner(): Promise<Page> {
-  const context = await contexts.newContext({ width: 360, height: 740 });
-  context.setDefaultTimeout(10_000);
-  const harness = await context.newPage();
-  await openHarness(harness, `${site.url}/harness/`);
-  await callHarness(harness, 'openApp');
-  await callHarness(harness, 'writeTaskAnswers', [
-    { taskUuid: untested.uuid, categoryUuid: untested.category_id },
-  ]);
-  await harness.close();
-  const page = await context.newPage();
-  await page.goto(`${site.url}/`);
-  await page.waitForURL(`${site.url}/home`);
-  return page;
 }
 
 /** Slows the page's animations down (or brings them back to speed with 1). */
@@ -406,7 +396,7 @@ describe('the category screen', () => {
   it('closes once when a second tap on its back arrow lands while it goes', async () => {
     const explained = byUuid.get(explainedUuid)!;
     const parent = byUuid.get(explained.parent_category_id!)!;
-    const page = await animatedLearner();
+    const page = await learner({ animated: true });
     await openCategory(page, parent.uuid);
     await settled(page);
     const parentAddress = page.url();
@@ -436,7 +426,7 @@ describe('the category screen', () => {
   });
 
   it("keeps home's test button working after it was tapped while a category came up", async () => {
-    const page = await animatedLearner();
+    const page = await learner({ animated: true });
     const dailyTest = button(page, /^(Dnešní test|Pokračovat v testu)/);
     await expect.poll(() => dailyTest.textContent()).toContain('25 otázek z');
     await setAnimationRate(page, 0.02);
