@@ -67,6 +67,11 @@ const snapshot = async (name) => {
   await settled();
   await flow.snapshot({ name });
 };
+/** The shown page's back arrow, back to home. */
+const backHome = async () => {
+  await click('.ion-page:not(.ion-page-hidden) [aria-label="Zpět"]');
+  await page.waitForFunction(() => location.pathname === '/home');
+};
 
 await flow.navigate(`${url}/`, { name: 'wizard, grade' });
 await click('[aria-label="Třída"] ::-p-text(VI.)');
@@ -82,15 +87,13 @@ await snapshot('home');
 await click('.home-screen [aria-label="Nastavení"]');
 await page.waitForSelector('::-p-text(Profil)');
 await snapshot('preferences');
-await click('.ion-page:not(.ion-page-hidden) [aria-label="Zpět"]');
-await page.waitForFunction(() => location.pathname === '/home');
+await backHome();
 
 await settled();
 await click('.home-screen .category-item');
 await page.waitForSelector('.subcategory-screen:not(.ion-page-hidden)');
 await snapshot('category');
-await click('.ion-page:not(.ion-page-hidden) [aria-label="Zpět"]');
-await page.waitForFunction(() => location.pathname === '/home');
+await backHome();
 
 await settled();
 await click(
@@ -98,8 +101,7 @@ await click(
 );
 await page.waitForSelector('.exams-screen:not(.ion-page-hidden) .subcategory-test-button');
 await snapshot('exams');
-await click('.ion-page:not(.ion-page-hidden) [aria-label="Zpět"]');
-await page.waitForFunction(() => location.pathname === '/home');
+await backHome();
 
 /** The test page at `index` once it is the one in view. */
 const pageInView = (index) => `.test-pager-page[data-page-index="${index}"]:not([inert])`;
