@@ -1,4 +1,5 @@
 import { defineConfig } from 'vitest/config';
+import { lateMorningZone } from './tests/e2e/support/timeZone';
 
 const browserTests = 'tests/**/*.browser.test.ts';
 
@@ -25,6 +26,8 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: [browserTests],
+          // Chromium inherits the zone from the test process, so both agree on local days.
+          env: { TZ: lateMorningZone() },
           // A journey through several profiles takes 15–20 s on a quiet machine and twice that on
           // a busy one; the limit is only there to end a hung test (each step has its own wait).
           testTimeout: 90_000,

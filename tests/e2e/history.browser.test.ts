@@ -25,8 +25,7 @@ afterAll(async () => {
 });
 
 function newContext(): Promise<BrowserContext> {
-  // The same zone as this process, so that both agree on local days.
-  return contexts.newContext({ timezoneId: 'Europe/Prague' });
+  return contexts.newContext();
 }
 
 type Outcome = true | false | null;

@@ -14,6 +14,7 @@ import { chromiumFlags, findChromium, launchBrowser } from './support/browser';
 import { oneVisiblePage } from './support/contexts';
 import { serveDirectory, type StaticServer } from './support/serveDirectory';
 import { saveScreenshot } from './support/screenshots';
+import { testTimeZone } from './support/timeZone';
 
 let browser: Browser;
 let server: StaticServer;
@@ -326,7 +327,7 @@ async function newContext(setup: Setup, options: { worker?: boolean } = {}) {
     isMobile: setup.input === 'touch',
     serviceWorkers: options.worker ? 'allow' : 'block',
     reducedMotion: 'reduce',
-    timezoneId: 'Europe/Prague',
+    timezoneId: testTimeZone(),
     locale: 'cs-CZ',
   });
   contexts.push(context);
@@ -1049,7 +1050,7 @@ describe('journeys through the app', () => {
       viewport: { width: setup.width, height: setup.height },
       serviceWorkers: 'block',
       reducedMotion: 'reduce',
-      timezoneId: 'Europe/Prague',
+      timezoneId: testTimeZone(),
       locale: 'cs-CZ',
     });
     contexts.push(context);

@@ -48,7 +48,6 @@ async function newContext({
     width,
     height,
     reducedMotion: 'reduce',
-    timezoneId: 'Europe/Prague',
   });
   if (notifications) await context.grantPermissions(['notifications'], { origin: site.url });
   return context;

@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { testTimeZone } from './timeZone';
 
 export interface ContextOptions extends BrowserContextOptions {
   /** The viewport's width; 360 (a phone) unless given. */
@@ -11,7 +12,8 @@ export interface ContextOptions extends BrowserContextOptions {
 /**
  * The browser contexts (fresh profiles) a test file opens, closed together after it. The app's
  * service worker is blocked unless `serviceWorkers: 'allow'` is given, so that routing sees
- * every request and no test is answered from another one's cache.
+ * every request and no test is answered from another one's cache. The pages' zone is this
+ * process's, so that a test and the app agree on local days.
  */
 export class BrowserContexts {
   private readonly open: BrowserContext[] = [];
@@ -26,6 +28,7 @@ export class BrowserContexts {
     const context = await this.browser().newContext({
       viewport: { width, height },
       serviceWorkers: 'block',
+      timezoneId: testTimeZone(),
       ...options,
     });
     this.open.push(context);
