@@ -33,6 +33,7 @@ async function openApp(path = '/'): Promise<{ context: BrowserContext; page: Pag
     permissions: ['notifications'],
   });
   contexts.push(context);
+  await recordShows(context);
   const page = await context.newPage();
   const console: string[] = [];
   page.on('console', (message) => console.push(message.text()));
@@ -86,6 +87,26 @@ function storedIds(page: Page): Promise<number[]> {
   );
 }
 
+/**
+ * Records on the page the titles of the notifications it has shown, once each show has settled.
+ * Chromium's list of shown notifications drops one that is asked for while its show is still
+ * under way, so a test reads that list only after the page's show is done.
+ */
+async function recordShows(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const show = ServiceWorkerRegistration.prototype.showNotification;
+    const shown: string[] = [];
+    Object.assign(window, { shownByPage: shown });
+    ServiceWorkerRegistration.prototype.showNotification = async function (title, options) {
+      await show.call(this, title, options);
+      shown.push(title);
+    };
+  });
+}
+
+const shownByPage = (page: Page) =>
+  page.evaluate(() => (window as unknown as { shownByPage: string[] }).shownByPage);
+
 const shownTitles = (page: Page) =>
   page.evaluate(async () =>
     (await (await navigator.serviceWorker.ready).getNotifications()).map((n) => n.title),
@@ -106,8 +127,8 @@ describe('reminders in the browser', () => {
     ]);
     // The page re-reads its schedule whenever it becomes visible again.
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await expect.poll(() => shownTitles(page)).toContain('Denní cíl čeká! 🏅');
-    expect(await shownTitles(page)).not.toContain('Zítra');
+    await expect.poll(() => shownByPage(page)).toEqual(['Denní cíl čeká! 🏅']);
+    expect(await shownTitles(page)).toEqual(['Denní cíl čeká! 🏅']);
     expect(await storedIds(page)).toEqual([4]);
   });
 
@@ -119,7 +140,7 @@ describe('reminders in the browser', () => {
     ]);
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     await expect.poll(() => storedIds(page)).toEqual([2]);
-    expect(await shownTitles(page)).not.toContain('Promeškaná');
+    expect(await shownByPage(page)).toEqual([]);
   });
 
   it('lets the service worker show a due reminder when the browser wakes it', async () => {
