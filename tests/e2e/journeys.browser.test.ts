@@ -271,6 +271,20 @@ async function pagerSettled(page: Page): Promise<void> {
     .toBe(true);
 }
 
+/** A finger drawn across the page at height `y`, from `from` to `to`, in eight moves. */
+async function swipe(page: Page, y: number, from: number, to: number): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    session.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', from);
+  for (let step = 1; step <= 8; step++) await touch('touchMove', from + ((to - from) * step) / 8);
+  await touch('touchEnd', to);
+  await session.detach();
+}
+
 /** Moves to the next or previous page of the test: a swipe, or the arrow keys. */
 async function turnPage(page: Page, setup: Setup, direction: 1 | -1): Promise<void> {
   await oneVisiblePage(page);
@@ -282,16 +296,7 @@ async function turnPage(page: Page, setup: Setup, direction: 1 | -1): Promise<vo
     const y = box.y + box.height / 2;
     const from = box.x + box.width * (direction === 1 ? 0.85 : 0.15);
     const to = box.x + box.width * (direction === 1 ? 0.15 : 0.85);
-    const session = await page.context().newCDPSession(page);
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-      session.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-      });
-    await touch('touchStart', from);
-    for (let step = 1; step <= 8; step++) await touch('touchMove', from + ((to - from) * step) / 8);
-    await touch('touchEnd', to);
-    await session.detach();
+    await swipe(page, y, from, to);
   } else {
     // Focus left on a text field keeps the arrows for the caret.
     const inField = await page.evaluate(() => document.activeElement instanceof HTMLInputElement);
@@ -696,18 +701,7 @@ async function setGrade(
       await page.mouse.move(to.x, to.y, { steps: 8 });
       await page.mouse.up();
     } else {
-      const session = await page.context().newCDPSession(page);
-      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-        session.send('Input.dispatchTouchEvent', {
-          type,
-          touchPoints: type === 'touchEnd' ? [] : [{ x, y: from.y }],
-        });
-      await touch('touchStart', from.x);
-      for (let step = 1; step <= 8; step++) {
-        await touch('touchMove', from.x + ((to.x - from.x) * step) / 8);
-      }
-      await touch('touchEnd', to.x);
-      await session.detach();
+      await swipe(page, from.y, from.x, to.x);
     }
   }
   await expect.poll(() => handle.getAttribute('aria-valuenow')).toBe(String(grade));
